@@ -1,0 +1,81 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants, Fonts } from '../utils/constants';
+
+interface AlertContent {
+  readonly title: string;
+  readonly description: string;
+}
+
+let current: AlertContent | undefined;
+const listeners = new Set<() => void>();
+
+function publish(next: AlertContent | undefined): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Opens the one modal alert; only its "OK" closes it. */
+export function showAlert(title: string, description: string): void {
+  publish({ title, description });
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Rendered once by the root, above every screen. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, () => current);
+  if (!alert) return null;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+      <View style={styles.overlay}>
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={alert.title}>
+          <Text style={styles.title}>{alert.title}</Text>
+          <Text style={styles.description}>{alert.description}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            onPress={() => publish(undefined)}
+            style={styles.ok}
+          >
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.87)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  dialog: {
+    backgroundColor: Constants.white,
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    maxWidth: 400,
+  },
+  title: { ...Fonts.medium, fontSize: 14, color: Constants.primary, textAlign: 'center' },
+  description: { ...Fonts.regular, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  ok: {
+    marginTop: 20,
+    width: 80,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: Constants.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: { ...Fonts.semiBold, color: Constants.white, fontSize: 13 },
+});

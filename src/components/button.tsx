@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Constants, Fonts } from '../utils/constants';
+
+export enum ButtonType {
+  filled = 'filled',
+}
+
+interface ButtonProps {
+  text: string;
+  onPressed: () => void;
+  color?: string;
+  textColor?: string;
+  type?: ButtonType;
+}
+
+/** The app's full-width button; its label always shows in capitals. */
+export function Button({ text, onPressed, color = Constants.primary, textColor = Constants.white }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPressed}
+      style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Text style={[styles.label, { color: textColor }]}>{text.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 52,
+    borderRadius: 4,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  label: { ...Fonts.semiBold, fontSize: 14, letterSpacing: 0.5 },
+});

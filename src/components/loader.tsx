@@ -1,0 +1,21 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Constants, Fonts } from '../utils/constants';
+
+/** Shown in place of a screen's content while it loads. */
+export function Loader() {
+  return (
+    <View style={styles.box} accessibilityLabel="Loading">
+      <ActivityIndicator size={24} color={Constants.primary} />
+      <View style={styles.gap} />
+      <Text style={styles.text}>Fetching...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  gap: { height: 12 },
+  text: { ...Fonts.semiBold, fontSize: 13, color: Constants.primary, textAlign: 'center' },
+});

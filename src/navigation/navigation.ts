@@ -1,0 +1,124 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+
+/** Every stack entry: the route's name, its argument and a key of its own. */
+export interface RouteEntry {
+  readonly name: string;
+  readonly args?: unknown;
+  readonly key: string;
+}
+
+/** The two kinds of screen on the one stack: full pages and translucent overlays. */
+export type RouteKind = 'page' | 'overlay';
+
+export type StackParams = { page: RouteEntry; overlay: RouteEntry };
+
+type KindResolver = (name: string) => RouteKind;
+
+/**
+ * The app-wide navigator. Screens move by route name only; `navigate` answers
+ * with the value the pushed route is later closed with.
+ */
+export class Navigation {
+  private static _instance?: Navigation;
+
+  static get instance(): Navigation {
+    return (Navigation._instance ??= new Navigation());
+  }
+
+  readonly navigatorKey = createNavigationContainerRef<StackParams>();
+  private readonly _pending = new Map<string, (value: unknown) => void>();
+  // Keys that have stood on the stack; a pending key counts as removed only after it was seen.
+  private readonly _seen = new Set<string>();
+  private _kindOf?: KindResolver;
+  private _nextKey = 0;
+
+  /** Called by the root once its route stack exists. */
+  attach(kindOf: KindResolver): void {
+    this._kindOf = kindOf;
+  }
+
+  detach(): void {
+    this._kindOf = undefined;
+    this._resolveRemoved(undefined);
+  }
+
+  /** True while the root's route stack exists and can take calls. */
+  get isRunning(): boolean {
+    return this._kindOf !== undefined && this.navigatorKey.isReady();
+  }
+
+  newEntry(name: string, args?: unknown): RouteEntry {
+    this._nextKey += 1;
+    return { name, args, key: `${name}#${this._nextKey}` };
+  }
+
+  /** Pushes the named route; before the root runs it does nothing and answers nothing. */
+  navigate<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (!this.isRunning || !this._kindOf) return Promise.resolve(undefined);
+    const entry = this.newEntry(name, args);
+    const closed = this._await<T>(entry);
+    this.navigatorKey.dispatch(StackActions.push(this._kindOf(name), entry));
+    return closed;
+  }
+
+  /** Replaces the whole stack by the named route. */
+  navigateAndRemoveUntil<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (!this.isRunning || !this._kindOf) return Promise.resolve(undefined);
+    const entry = this.newEntry(name, args);
+    const closed = this._await<T>(entry);
+    this.navigatorKey.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: this._kindOf(name), params: entry }] }),
+    );
+    return closed;
+  }
+
+  /** Pops the top route, handing `args` to whoever awaits it. */
+  goBack(args?: unknown): void {
+    if (!this.isRunning) return;
+    const state = this.navigatorKey.getRootState();
+    if (!state || state.routes.length < 2) return;
+    const top = state.routes[state.routes.length - 1].params as RouteEntry | undefined;
+    if (top) this._settle(top.key, args);
+    this.navigatorKey.dispatch(StackActions.pop());
+  }
+
+  /** The names on the stack, bottom first. */
+  get stack(): string[] {
+    const state = this.isRunning ? this.navigatorKey.getRootState() : undefined;
+    return (state?.routes ?? []).map((route) => (route.params as RouteEntry).name);
+  }
+
+  /** The root reports every change of the stack; routes removed other than by `goBack` answer nothing. */
+  onStateChange(state: NavigationState | undefined): void {
+    const keys = (state?.routes ?? []).map((route) => (route.params as RouteEntry | undefined)?.key);
+    this._resolveRemoved(keys.filter((key): key is string => key !== undefined));
+  }
+
+  private _await<T>(entry: RouteEntry): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this._pending.set(entry.key, resolve as (value: unknown) => void);
+    });
+  }
+
+  private _settle(key: string, value: unknown): void {
+    const resolve = this._pending.get(key);
+    this._pending.delete(key);
+    this._seen.delete(key);
+    resolve?.(value);
+  }
+
+  private _resolveRemoved(liveKeys: readonly string[] | undefined): void {
+    const live = new Set(liveKeys);
+    live.forEach((key) => this._seen.add(key));
+    for (const key of [...this._pending.keys()]) {
+      if (liveKeys === undefined || (this._seen.has(key) && !live.has(key))) {
+        this._settle(key, undefined);
+      }
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** A value the app keeps between launches; stored as JSON text. */
+export type PreferenceValue = string | number | boolean;
+
+/**
+ * The device's key-value preference store, loaded whole at start so reads are
+ * synchronous. Writes update the in-memory copy first, then the disk.
+ */
+export interface PreferenceStore {
+  get(key: string): PreferenceValue | undefined;
+  set(key: string, value: PreferenceValue): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+const PREFIX = 'zc.';
+
+class AsyncPreferenceStore implements PreferenceStore {
+  constructor(private readonly _values: Map<string, PreferenceValue>) {}
+
+  get(key: string): PreferenceValue | undefined {
+    return this._values.get(key);
+  }
+
+  async set(key: string, value: PreferenceValue): Promise<void> {
+    this._values.set(key, value);
+    await AsyncStorage.setItem(PREFIX + key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this._values.delete(key);
+    await AsyncStorage.removeItem(PREFIX + key);
+  }
+
+  async clear(): Promise<void> {
+    const keys = [...this._values.keys()].map((key) => PREFIX + key);
+    this._values.clear();
+    const stored = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+    await AsyncStorage.multiRemove([...new Set([...keys, ...stored])]);
+  }
+}
+
+function parseStored(text: string | null): PreferenceValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? value
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function openPreferences(): Promise<PreferenceStore> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+  const values = new Map<string, PreferenceValue>();
+  for (const [key, text] of await AsyncStorage.multiGet(keys)) {
+    const value = parseStored(text);
+    if (value !== undefined) values.set(key.slice(PREFIX.length), value);
+  }
+  return new AsyncPreferenceStore(values);
+}

@@ -1,0 +1,12 @@
+let online = true;
+
+/** Tests switch the device's connection off and on. */
+export function setOnline(value: boolean): void {
+  online = value;
+}
+
+export const connectivity = {
+  async isConnected(): Promise<boolean> {
+    return online;
+  },
+};

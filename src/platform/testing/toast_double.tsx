@@ -1,0 +1,21 @@
+/** Records every toast instead of drawing it. */
+export const shownToasts: string[] = [];
+export const shownBars: string[] = [];
+
+export const toast = {
+  show(message: string): void {
+    shownToasts.push(message);
+  },
+  showBar(message: string): void {
+    shownBars.push(message);
+  },
+};
+
+export function ToastHost() {
+  return null;
+}
+
+export function clearToasts(): void {
+  shownToasts.length = 0;
+  shownBars.length = 0;
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { Constants, Fonts } from '../utils/constants';
+
+/** Short messages at the bottom of the screen, white on the theme colour. */
+export const toast = {
+  show(message: string): void {
+    Toast.show({ type: 'app', text1: message, position: 'bottom', visibilityTime: 2000 });
+  },
+  /** A brief message bar, used for texts that a web page posts to the app. */
+  showBar(message: string): void {
+    Toast.show({ type: 'bar', text1: message, position: 'bottom', visibilityTime: 4000 });
+  },
+};
+
+const toastConfig: ToastConfig = {
+  app: ({ text1 }) => (
+    <View style={styles.toast} accessibilityRole="alert">
+      <Text style={styles.toastText}>{text1}</Text>
+    </View>
+  ),
+  bar: ({ text1 }) => (
+    <View style={styles.bar} accessibilityRole="alert">
+      <Text style={styles.barText}>{text1}</Text>
+    </View>
+  ),
+};
+
+export function ToastHost() {
+  return <Toast config={toastConfig} bottomOffset={48} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    backgroundColor: Constants.primary,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginHorizontal: 24,
+    maxWidth: 360,
+  },
+  toastText: { ...Fonts.regular, color: Constants.white, fontSize: 17, textAlign: 'center' },
+  bar: {
+    backgroundColor: Constants.grey900,
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  barText: { ...Fonts.regular, color: Constants.white, fontSize: 14 },
+});

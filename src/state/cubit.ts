@@ -1,0 +1,52 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+/**
+ * Holds a screen's current state and tells its view about every new one.
+ * After `close()` emits are ignored, so a reply that lands after its page is
+ * gone changes nothing.
+ */
+export abstract class Cubit<S> {
+  private _state: S;
+  private _closed = false;
+  private readonly _listeners = new Set<() => void>();
+
+  protected constructor(initial: S) {
+    this._state = initial;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  protected emit(state: S): void {
+    if (this._closed) return;
+    this._state = state;
+    this._listeners.forEach((listener) => listener());
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  close(): void {
+    this._closed = true;
+    this._listeners.clear();
+  }
+}
+
+/** Creates the holder once per mounted page, lazily, and closes it on unmount. */
+export function useCubit<C extends Cubit<unknown>>(create: () => C): C {
+  const [cubit] = useState(create);
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+/** Re-renders on every emit; states are new instances, so equal-looking ones still rebuild. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
+}

@@ -1,0 +1,50 @@
+import type { TextStyle } from 'react-native';
+
+/** The app's colours; each strong colour has a pale partner for the boxes behind it. */
+export const Constants = {
+  primary: '#9E2A8D',
+  orange: '#F39C12',
+  red: '#F2695B',
+  green: '#66C890',
+  darkGreen: '#066754',
+  darkGreenAccent: '#DBF5F0',
+  darkRed: '#893238',
+  darkRedAccent: '#FDD4D7',
+  blue: '#256DB1',
+  blueAccent: '#D2E9FF',
+  violet: '#8E44AD',
+  violetAccent: '#F7E3FF',
+  white: '#FFFFFF',
+  black: '#000000',
+  // Neutral greys of the standard palette.
+  grey: '#9E9E9E',
+  grey50: '#FAFAFA',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey600: '#757575',
+  grey700: '#616161',
+  grey800: '#424242',
+  grey900: '#212121',
+  link: '#2196F3',
+  dim: 'rgba(0, 0, 0, 0.26)',
+} as const;
+
+/** A colour with an alpha between 0 and 1, for the tints behind badges and boxes. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  const r = (value >> 16) & 255;
+  const g = (value >> 8) & 255;
+  const b = value & 255;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** Font families as loaded at start; Lato has no 500 or 600 cut, so those take the nearest. */
+export const Fonts = {
+  regular: { fontFamily: 'Lato_400Regular' } satisfies TextStyle,
+  medium: { fontFamily: 'Lato_400Regular', fontWeight: '500' } satisfies TextStyle,
+  semiBold: { fontFamily: 'Lato_700Bold' } satisfies TextStyle,
+  bold: { fontFamily: 'Lato_700Bold' } satisfies TextStyle,
+  montserrat: { fontFamily: 'Montserrat_400Regular' } satisfies TextStyle,
+  montserratMedium: { fontFamily: 'Montserrat_500Medium' } satisfies TextStyle,
+} as const;
