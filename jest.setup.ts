@@ -7,5 +7,7 @@ jest.mock('./src/platform/secure_storage', () => require('./src/platform/testing
 jest.mock('./src/platform/connectivity', () => require('./src/platform/testing/connectivity_double'));
 jest.mock('./src/platform/package_info', () => require('./src/platform/testing/package_info_double'));
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/toast_double'));
+jest.mock('./src/platform/link_launcher', () => require('./src/platform/testing/link_launcher_double'));
+jest.mock('./src/platform/image_picker', () => require('./src/platform/testing/image_picker_double'));
 
 require('react-native-gesture-handler/jestSetup');

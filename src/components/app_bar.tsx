@@ -1,0 +1,72 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Navigation } from '../navigation/navigation';
+import { Constants, Fonts } from '../utils/constants';
+import { Icon } from './icons';
+import { SystemBars } from './system_bars';
+
+interface AppBarProps {
+  title?: string;
+  /** Shows the back arrow, which closes the screen. */
+  back?: boolean;
+  background?: string;
+  foreground?: string;
+  actions?: ReactNode;
+  /** Extra content under the title row (tabs of a detail screen). */
+  children?: ReactNode;
+  centerTitle?: boolean;
+}
+
+/** A screen's title bar; it also paints the status bar band above it. */
+export function AppBar({
+  title = '',
+  back = false,
+  background = Constants.primary,
+  foreground = Constants.white,
+  actions,
+  children,
+  centerTitle = false,
+}: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  const light = foreground === Constants.white;
+  return (
+    <View style={{ backgroundColor: background, paddingTop: insets.top }}>
+      <SystemBars lightIcons={light} />
+      <View style={styles.row}>
+        {back ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => Navigation.instance.goBack()}
+            style={styles.back}
+            hitSlop={8}
+          >
+            <Icon name="back" color={foreground} />
+          </Pressable>
+        ) : (
+          <View style={styles.edge} />
+        )}
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: foreground }, centerTitle && styles.centered]}
+        >
+          {title}
+        </Text>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  edge: { width: 16 },
+  title: { ...Fonts.semiBold, flex: 1, fontSize: 16.5 },
+  centered: { textAlign: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, minWidth: 16 },
+});

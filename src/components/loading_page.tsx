@@ -1,0 +1,34 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useBackButton } from '../platform/back_button';
+import { Constants } from '../utils/constants';
+import { SystemBars } from './system_bars';
+
+/**
+ * The overlay a form shows while its request runs. The back button is
+ * ignored: only the state holder closes it when the request ends.
+ */
+export function LoadingPage(_props: { statusBarColor: string }) {
+  useBackButton(useCallback(() => true, []));
+  return (
+    <View style={styles.dim} accessibilityLabel="Please wait" accessibilityRole="progressbar">
+      <SystemBars lightIcons />
+      <View style={styles.box}>
+        <ActivityIndicator color={Constants.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.dim },
+  box: {
+    width: 36,
+    height: 36,
+    borderRadius: 30,
+    backgroundColor: Constants.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

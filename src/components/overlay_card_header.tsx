@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Navigation } from '../navigation/navigation';
+import { Constants, Fonts } from '../utils/constants';
+import { Icon } from './icons';
+
+/** The title row of the slide-up cards, with the close icon that dismisses the card. */
+export function OverlayCardHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => Navigation.instance.goBack()}
+        hitSlop={8}
+      >
+        <Icon name="close" color={Constants.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const overlayTextStyle = {
+  ...Fonts.regular,
+  color: Constants.grey700,
+  fontSize: 14,
+  lineHeight: 22.4,
+  textAlign: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...Fonts.bold, fontSize: 20, color: Constants.black },
+});

@@ -1,0 +1,43 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Constants } from '../utils/constants';
+import { SystemBars } from './system_bars';
+
+/**
+ * A white card that slides up from below the screen to rest at the bottom
+ * edge in 500 ms (linear), over the dimmed screen that opened it.
+ */
+export function SlideUpCard({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <View style={styles.dim}>
+      <SystemBars lightIcons />
+      <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>{children}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: Constants.dim },
+  card: {
+    backgroundColor: Constants.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 20,
+  },
+});

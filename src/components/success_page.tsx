@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { VectorAnimation } from '../platform/vector_animation';
+import { OverlayCardHeader, overlayTextStyle } from './overlay_card_header';
+import { SlideUpCard } from './slide_up_card';
+
+const successAnimation: object = require('../../assets/animations/success.json');
+
+/** Confirms a finished action; stays until the member closes it. */
+export function SuccessPage({ message }: { message: string }) {
+  return (
+    <SlideUpCard>
+      <OverlayCardHeader title="Success" />
+      <View style={styles.animation}>
+        <VectorAnimation source={successAnimation} size={120} />
+      </View>
+      <Text numberOfLines={3} style={overlayTextStyle}>
+        {message}
+      </Text>
+    </SlideUpCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { alignItems: 'center', marginVertical: 8 },
+});

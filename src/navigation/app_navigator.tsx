@@ -1,0 +1,58 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+
+import { RouteErrorBoundary } from '../components/route_error_boundary';
+import { Constants } from '../utils/constants';
+import { Navigation, type RouteEntry, type StackParams } from './navigation';
+import { generateRoute, routeKind } from './routes';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: Constants.primary, background: Constants.white },
+};
+
+function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
+  return <RouteErrorBoundary>{generateRoute(route.params as RouteEntry).page}</RouteErrorBoundary>;
+}
+
+/** The one route stack: full pages and translucent fade overlays, all built by the route table. */
+export function AppNavigator({ initialEntry }: { initialEntry: RouteEntry }) {
+  const navigation = Navigation.instance;
+  useEffect(() => () => navigation.detach(), [navigation]);
+  return (
+    <NavigationContainer
+      ref={navigation.navigatorKey}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Zelmora Care' }}
+      onReady={() => navigation.attach(routeKind)}
+      onStateChange={(state) => navigation.onStateChange(state)}
+    >
+      <Stack.Navigator
+        initialRouteName={routeKind(initialEntry.name)}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen
+          name="page"
+          component={RouteScreen}
+          initialParams={initialEntry}
+          getId={({ params }) => params.key}
+        />
+        <Stack.Screen
+          name="overlay"
+          component={RouteScreen}
+          initialParams={initialEntry}
+          getId={({ params }) => params.key}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            animationDuration: 100,
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

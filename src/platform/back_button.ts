@@ -1,0 +1,21 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * While the screen is in front, the system back button runs `onBack`; it
+ * answers true when it handled the press, so nothing else pops.
+ */
+export function useBackButton(onBack: () => boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}
+
+/** Leaves the application (the platform's own request to end the activity). */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

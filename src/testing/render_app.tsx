@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MyApp } from '../main';
+import { Navigation } from '../navigation/navigation';
+
+/** Renders the whole app with its real navigator, starting at `initialRoute` with `initialArgs`. */
+export async function renderApp(initialRoute = '/', initialArgs?: unknown) {
+  const view = render(<MyApp initialRoute={initialRoute} initialArgs={initialArgs} />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return view;
+}
+
+/**
+ * Runs a navigation call inside act, so the stack has settled when it
+ * returns; `closed` answers when the pushed route is closed.
+ */
+export async function navigateTo(name: string, args?: unknown): Promise<{ closed: Promise<unknown> }> {
+  let closed: Promise<unknown> = Promise.resolve(undefined);
+  await act(async () => {
+    closed = Navigation.instance.navigate(name, args);
+  });
+  return { closed };
+}
+
+export async function goBack(args?: unknown): Promise<void> {
+  await act(async () => {
+    Navigation.instance.goBack(args);
+  });
+}
+
+export { screen };
