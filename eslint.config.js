@@ -12,4 +12,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // Jest's module doubles and the CommonJS scripts load modules with require on purpose.
+    files: ['jest.setup.ts', 'scripts/**/*.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

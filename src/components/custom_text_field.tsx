@@ -52,7 +52,7 @@ export function CustomTextField({
         placeholderTextColor={Constants.grey}
         value={text}
         onChangeText={(typed) => {
-          controller.text = applyFormatters(typed, inputFormatters);
+          controller.setText(applyFormatters(typed, inputFormatters));
           onChanged?.(controller.text);
         }}
         keyboardType={keyboardType}

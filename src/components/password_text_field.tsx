@@ -23,7 +23,7 @@ export function PasswordTextField({ hint, controller, obscure = true }: Password
         placeholder={hint}
         placeholderTextColor={Constants.grey}
         value={text}
-        onChangeText={(typed) => (controller.text = typed)}
+        onChangeText={(typed) => controller.setText(typed)}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}

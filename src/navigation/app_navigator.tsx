@@ -21,9 +21,12 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
 /** The one route stack: full pages and translucent fade overlays, all built by the route table. */
 export function AppNavigator({ initialEntry }: { initialEntry: RouteEntry }) {
   const navigation = Navigation.instance;
+  // The container ref is only handed to the container here, never read while rendering.
+  // eslint-disable-next-line react-hooks/refs
   useEffect(() => () => navigation.detach(), [navigation]);
   return (
     <NavigationContainer
+      // eslint-disable-next-line react-hooks/refs
       ref={navigation.navigatorKey}
       theme={theme}
       documentTitle={{ formatter: () => 'Zelmora Care' }}

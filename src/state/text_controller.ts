@@ -19,6 +19,11 @@ export class TextController {
     this._listeners.forEach((listener) => listener());
   }
 
+  /** Same as assigning `text`; views call this, since their props are read-only to them. */
+  setText(value: string): void {
+    this.text = value;
+  }
+
   clear(): void {
     this.text = '';
   }
