@@ -1,0 +1,53 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Seeded members of the demo service. */
+export const members = {
+  demo: { username: 'demo', password: 'Demo@1234' },
+  photo: { username: 'photo', password: 'Photo@1234' },
+  nopanel: { username: 'nopanel', password: 'Nopanel@1234' },
+  retired: { username: 'retired', password: 'Retired@1234' },
+} as const;
+
+/** Opens the app on a fresh browser profile as a first launch would. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+}
+
+/** Opens a route by name through the test build's hook (no screen offers arbitrary routes). */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.waitForFunction(() => 'zelmoraTest' in window);
+  await page.evaluate(
+    ([routeName, routeArgs]) =>
+      (window as unknown as { zelmoraTest: { navigate(n: unknown, a: unknown): void } }).zelmoraTest.navigate(
+        routeName,
+        routeArgs,
+      ),
+    [name, args] as const,
+  );
+}
+
+/** The route names on the stack, bottom first. */
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { zelmoraTest: { stack(): string[] } }).zelmoraTest.stack(),
+  );
+}
+
+/** Marks onboarding as seen so a launch goes straight to sign-in. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('zc.isOnBoarding', 'true'));
+  await page.reload();
+}
+
+/** Signs in from a fresh launch and waits for the tab frame (or the photo step). */
+export async function signIn(
+  page: Page,
+  member: { username: string; password: string } = members.demo,
+): Promise<void> {
+  await skipOnboarding(page);
+  await page.getByLabel('Username').fill(member.username);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByLabel('Username')).toHaveCount(0, { timeout: 15_000 });
+}
