@@ -5,12 +5,17 @@ import type { RequestInterceptor, ResponseInterceptor } from './types';
 const SECRET_KEYS = new Set(['password', 'oldpassword', 'newpassword', 'reenter', 'token']);
 const REDACTED = '<redacted>';
 
+/** A decoded JSON value as text, with every secret value replaced. */
+export function redactedJson(value: unknown): string {
+  return JSON.stringify(value, (key, inner: unknown) =>
+    SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : inner,
+  );
+}
+
 /** A JSON body with every secret value replaced; text that is not JSON is left as it is. */
 export function redactBody(text: string): string {
   try {
-    return JSON.stringify(JSON.parse(text), (key, value: unknown) =>
-      SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : value,
-    );
+    return redactedJson(JSON.parse(text));
   } catch {
     return text;
   }

@@ -1,0 +1,85 @@
+import { GenericResponse } from '../models/api/generic_response';
+import { DecodeError, isJsonObject } from '../models/json_reader';
+import { Logger } from '../platform/logging';
+import { appendUploadFile } from '../platform/upload_file';
+import { errorText } from '../utils/helpers';
+import { sendHttp, serviceUrl, type HttpMethod } from './http';
+import { authorizationHeader, jsonHeaders } from './interceptors/header_interceptor';
+import { redactBody } from './interceptors/logging_interceptor';
+
+/*
+ * The composite operations send their requests themselves, past the
+ * pipeline: no connectivity check, no logging, no session redirect, and the
+ * status code is not looked at; every body is decoded into its record.
+ */
+
+export interface JsonCall<T> {
+  readonly method: HttpMethod;
+  readonly path: string;
+  /** Already encoded, without the "?". */
+  readonly query?: string;
+  readonly body?: Readonly<Record<string, unknown>>;
+  readonly decode: (json: unknown) => T;
+}
+
+type Calls<T extends readonly unknown[]> = { readonly [K in keyof T]: JsonCall<T[K]> };
+
+function parseObject(text: string, path: string): unknown {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonObject(json)) throw new DecodeError(`The reply of ${path} is not a JSON object`);
+  return json;
+}
+
+/**
+ * Sends every call at once and decodes each body, whatever its status. The
+ * first request that cannot complete, or body that does not decode, fails
+ * the whole set: callers never see part of a screen's data.
+ */
+export async function sendJsonAll<T extends readonly unknown[]>(calls: Calls<T>): Promise<T> {
+  const headers = jsonHeaders();
+  const replies = await Promise.all(
+    calls.map((call) =>
+      sendHttp({
+        method: call.method,
+        url: serviceUrl(call.path, call.query),
+        headers,
+        body: call.body ? JSON.stringify(call.body) : undefined,
+      }),
+    ),
+  );
+  return replies.map((reply, index) => {
+    const call = calls[index];
+    return call.decode(parseObject(reply.text, call.path));
+  }) as unknown as T;
+}
+
+const uploadLog = new Logger('upload');
+
+/**
+ * Posts a multipart form whose first part is the file at `filePath`. An
+ * unreadable file fails here; after that nothing throws: a failed exchange
+ * or an undecodable reply comes back as a refusal carrying the failure's text.
+ */
+export async function sendUpload(
+  path: string,
+  fileField: string,
+  filePath: string,
+  fields: readonly (readonly [string, string])[] = [],
+): Promise<GenericResponse> {
+  const form = new FormData();
+  await appendUploadFile(form, fileField, filePath);
+  for (const [name, value] of fields) form.append(name, value);
+  try {
+    // Only the bearer header: the platform writes the multipart type with its boundary.
+    const reply = await sendHttp({
+      method: 'POST',
+      url: serviceUrl(path),
+      headers: authorizationHeader(),
+      body: form,
+    });
+    uploadLog.fine(`${path} ${reply.statusCode} ${redactBody(reply.text)}`);
+    return GenericResponse.fromJson(parseObject(reply.text, path));
+  } catch (error) {
+    return new GenericResponse(false, errorText(error));
+  }
+}
