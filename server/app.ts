@@ -1,0 +1,104 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+
+import { authenticate } from './core/auth';
+import { installJsonBodyParser } from './core/json_body';
+import { LoginThrottle } from './core/login_throttle';
+import { MAX_UPLOAD_BYTES, UploadStore } from './core/upload_store';
+import { openDatabase } from './db/database';
+import { accountRoutes } from './routes/account';
+import { claimRoutes } from './routes/claims';
+import { clinicRoutes } from './routes/clinics';
+import { contactRoutes } from './routes/contacts';
+import type { ServiceContext } from './routes/context';
+import { pageRoutes } from './routes/pages';
+import { tileRoutes } from './routes/tiles';
+import { uploadRoutes } from './routes/uploads';
+import { registerWebApp } from './routes/web_app';
+
+export interface ServerOptions {
+  /** Where zelmora.db and the uploads live; created and seeded on first start. */
+  readonly dataDir: string;
+  /** The built web app, served at "/" when it holds an index.html. */
+  readonly webRoot?: string;
+  readonly logger?: boolean;
+}
+
+/** Framework errors in the words a member can read. */
+const MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its declared length',
+  FST_REQ_FILE_TOO_LARGE: 'The file is larger than 10 MB',
+  FST_FILES_LIMIT: 'Only one file can be sent',
+  FST_PARTS_LIMIT: 'The form has too many parts',
+  FST_FIELDS_LIMIT: 'The form has too many fields',
+  FST_PROTO_VIOLATION: 'The form has a field name that is not allowed',
+};
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
+    bodyLimit: 1024 * 1024,
+  });
+  const uploads = new UploadStore(join(options.dataDir, 'uploads'));
+  const db = await openDatabase(options.dataDir, uploads);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  const ctx: ServiceContext = { db, uploads, throttle: new LoginThrottle() };
+
+  installJsonBodyParser(app);
+  // the API speaks JSON and multipart only
+  app.removeContentTypeParser('text/plain');
+  await app.register(multipart, {
+    limits: {
+      fileSize: MAX_UPLOAD_BYTES,
+      files: 1,
+      fields: 20,
+      fieldSize: 16 * 1024,
+      parts: 25,
+      headerPairs: 100,
+    },
+  });
+  app.decorateRequest('member', null);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send({ Code: '0', Message: 'Something went wrong. Try again later' });
+    }
+    return reply
+      .code(status)
+      .send({ Code: '0', Message: (error.code && MESSAGES[error.code]) || error.message });
+  });
+
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+  });
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', authenticate(db));
+      api.get('/health', { config: { public: true } }, async () => ({ Code: '1', Message: '' }));
+      await api.register(accountRoutes(ctx));
+      await api.register(clinicRoutes(ctx));
+      await api.register(claimRoutes(ctx));
+      await api.register(contactRoutes(ctx));
+    },
+    { prefix: '/v1/app' },
+  );
+  await app.register(uploadRoutes(uploads));
+  await app.register(tileRoutes);
+  await app.register(pageRoutes);
+
+  await registerWebApp(app, options.webRoot);
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ Code: '0', Message: 'Not found' }),
+  );
+  return app;
+}

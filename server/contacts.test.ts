@@ -1,0 +1,153 @@
+import { call, login, startServer, stopServer, type Session, type TestServer } from './test_server';
+
+let server: TestServer;
+let demo: Session;
+
+beforeAll(async () => {
+  server = await startServer();
+  demo = await login(server, 'demo');
+});
+
+afterAll(async () => {
+  await stopServer(server);
+});
+
+const contacts = async () =>
+  (await call(server, `/listContacts/${demo.id}`, { token: demo.token })).json.Data as {
+    id: number;
+    name: string;
+    contact: string;
+    relationship: string;
+  }[];
+
+describe('emergency numbers', () => {
+  it("answer the member's company at the top level with the capitalised keys", async () => {
+    const reply = await call(server, '/emergencyContact', {
+      token: demo.token,
+      body: { companyId: String(demo.companyId) },
+    });
+    expect(reply.json).toMatchObject({ Code: '1', ambulance: '999', fire: '994' });
+    for (const key of ['About', 'TC', 'Admin', 'company', 'companyName']) {
+      expect(reply.json[key]).toEqual(expect.any(String));
+      expect(reply.json[key]).not.toBe('');
+    }
+  });
+});
+
+describe('personal contacts', () => {
+  it('can be added, changed and deleted (the delete has no body)', async () => {
+    const added = await call(server, '/addContact', {
+      token: demo.token,
+      body: {
+        insuranceholderId: String(demo.id),
+        name: 'Siti Aminah',
+        contact: '0127654321',
+        relationship: 'Sister',
+      },
+    });
+    expect(added.json.Code).toBe('1');
+    const created = (await contacts()).find((c) => c.name === 'Siti Aminah');
+    expect(created).toMatchObject({ contact: '0127654321', relationship: 'Sister' });
+
+    const updated = await call(server, `/updateContacts/${created?.id}`, {
+      method: 'PUT',
+      token: demo.token,
+      body: { name: 'Siti Aminah', contact: '0127654000', relationship: 'Sister' },
+    });
+    expect(updated.json.Code).toBe('1');
+    expect((await contacts()).find((c) => c.id === created?.id)?.contact).toBe('0127654000');
+
+    // exactly as the app sends it: JSON content type, empty body
+    const deleted = await call(server, `/deleteContacts/${created?.id}`, {
+      method: 'POST',
+      token: demo.token,
+    });
+    expect(deleted.status).toBe(200);
+    expect(deleted.json.Code).toBe('1');
+    expect((await contacts()).some((c) => c.id === created?.id)).toBe(false);
+  });
+
+  it.each([
+    ['an empty name', { name: '', contact: '0123456789', relationship: 'Friend' }],
+    ['a number with letters', { name: 'A', contact: '01234abc', relationship: 'Friend' }],
+    ['an empty relationship', { name: 'A', contact: '0123456789', relationship: '' }],
+  ])('refuses %s as a business refusal', async (_case, fields) => {
+    const before = (await contacts()).length;
+    const reply = await call(server, '/addContact', {
+      token: demo.token,
+      body: { insuranceholderId: String(demo.id), ...fields },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.json.Code).toBe('0');
+    expect(await contacts()).toHaveLength(before);
+  });
+
+  it('an unknown contact is a 404', async () => {
+    const reply = await call(server, '/deleteContacts/999999', {
+      method: 'POST',
+      token: demo.token,
+    });
+    expect(reply.status).toBe(404);
+  });
+});
+
+describe('support tickets', () => {
+  it('offers priorities from Low to Urgent', async () => {
+    const reply = await call(server, '/listPriority', { token: demo.token });
+    expect(reply.json.Data.map((p: { name: string }) => p.name)).toEqual([
+      'Low',
+      'Medium',
+      'High',
+      'Urgent',
+    ]);
+  });
+
+  it('a ticket raised with integer ids appears first in the lower-case "data" list', async () => {
+    const reply = await call(server, '/addSupport', {
+      token: demo.token,
+      body: {
+        fromId: demo.id,
+        message: 'The map does not load.',
+        subject: 'Map problem',
+        supportpriorityId: 4,
+      },
+    });
+    expect(reply.json).toMatchObject({ Code: '1', Data: { subject: 'Map problem' } });
+
+    const list = await call(server, `/supportList/${demo.id}`, { token: demo.token });
+    expect(list.json.Data).toBeUndefined();
+    expect(list.json.data[0]).toMatchObject({
+      subject: 'Map problem',
+      message: 'The map does not load.',
+      statusnotes: '',
+      supportpriority: { priorityName: 'Urgent' },
+      supportstatus: { statusName: 'Open' },
+    });
+  });
+
+  it.each([
+    ['an empty subject', { subject: '', message: 'm', supportpriorityId: 1 }],
+    ['an unknown priority', { subject: 's', message: 'm', supportpriorityId: 99 }],
+  ])('refuses %s with "Code" "0"', async (_case, fields) => {
+    const reply = await call(server, '/addSupport', {
+      token: demo.token,
+      body: { fromId: demo.id, ...fields },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject({ Code: '0', Message: expect.any(String) });
+  });
+});
+
+describe('feedback', () => {
+  it.each([
+    ['some text is accepted', 'Great app!', '1'],
+    ['a blank text is refused', '   ', '0'],
+  ])('%s', async (_case, description, code) => {
+    const reply = await call(server, '/feedbackForm', {
+      token: demo.token,
+      body: { insuranceholderId: String(demo.id), description },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.json.Code).toBe(code);
+  });
+});

@@ -1,0 +1,226 @@
+import { request as httpRequest } from 'node:http';
+
+import {
+  call,
+  CREDENTIALS,
+  form,
+  login,
+  newDataDir,
+  samplePng,
+  startServer,
+  stopServer,
+  type Session,
+  type TestServer,
+} from './test_server';
+
+describe('malformed requests', () => {
+  let server: TestServer;
+  let demo: Session;
+
+  beforeAll(async () => {
+    server = await startServer();
+    demo = await login(server, 'demo');
+  });
+
+  afterAll(async () => {
+    await stopServer(server);
+  });
+
+  it.each([
+    ['truncated JSON', '/login', '{"username": "demo"'],
+    ['not JSON at all', '/addContact', 'name=x&contact=1'],
+    ['a JSON array', '/addContact', '[1, 2, 3]'],
+    ['a JSON text', '/feedbackForm', '"hello"'],
+    ['a prototype-poisoning key', '/addContact', '{"__proto__": {"admin": true}}'],
+    ['no body where one is needed', '/clinicsnearyou', ''],
+  ])('%s is a 400 with a JSON message', async (_case, path, raw) => {
+    const reply = await call(server, path, { method: 'POST', token: demo.token, body: raw });
+    expect(reply.status).toBe(400);
+    expect(reply.contentType).toContain('application/json');
+    expect(reply.json).toMatchObject({ Code: '0', Message: expect.any(String) });
+  });
+
+  it('an unsupported content type is refused with a JSON message', async () => {
+    const reply = await call(server, '/addContact', {
+      token: demo.token,
+      body: 'hello',
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    expect(reply.status).toBe(415);
+    expect(reply.json.Code).toBe('0');
+  });
+
+  it('a multipart body that breaks off is a 400, and the service keeps answering', async () => {
+    const reply = await call(server, `/addProfileImage/${demo.id}`, {
+      token: demo.token,
+      body: '--xyz\r\nContent-Disposition: form-data; name="profileImage"; filename="a.png"\r\n\r\nabc',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=xyz' },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.json.Code).toBe('0');
+    expect((await call(server, '/health')).json.Code).toBe('1');
+  });
+
+  it('a JSON body over the size limit is a 413 with a message', async () => {
+    const reply = await call(server, '/feedbackForm', {
+      token: demo.token,
+      body: { insuranceholderId: String(demo.id), description: 'x'.repeat(1_100_000) },
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.json.Message).toEqual(expect.any(String));
+  });
+
+  it('GET requests with the JSON content type and no body work', async () => {
+    const reply = await call(server, `/viewProfile/${demo.id}`, { token: demo.token });
+    expect(reply.status).toBe(200);
+    expect(reply.json.Data.employeeId).toBe(demo.employeeId);
+  });
+
+  it('a client that hangs up mid-upload does not bring the service down', async () => {
+    const url = new URL(`${server.base}/addProfileImage/${demo.id}`);
+    await new Promise<void>((resolve) => {
+      const req = httpRequest(
+        {
+          host: url.hostname,
+          port: url.port,
+          path: url.pathname,
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${demo.token}`,
+            'Content-Type': 'multipart/form-data; boundary=xyz',
+            'Content-Length': '100000',
+          },
+        },
+        () => resolve(),
+      );
+      req.on('error', () => resolve());
+      req.write(
+        '--xyz\r\nContent-Disposition: form-data; name="profileImage"; filename="a.png"\r\n\r\n',
+      );
+      req.write(samplePng());
+      setImmediate(() => {
+        req.destroy();
+        resolve();
+      });
+    });
+    expect((await call(server, '/health')).json.Code).toBe('1');
+  });
+});
+
+describe('persistence', () => {
+  // these start several servers, each seeding a fresh database
+  jest.setTimeout(30_000);
+
+  it('keeps what members changed across a restart on the same data directory', async () => {
+    const dataDir = newDataDir();
+    const first = await startServer(dataDir);
+    const demo = await login(first, 'demo');
+    await call(first, `/editProfile/${demo.id}`, {
+      token: demo.token,
+      body: {
+        mobileNumber: '011-1111 2222',
+        address: 'No. 1, Jalan Baru',
+        city: 'Seremban',
+        state: 'Negeri Sembilan',
+        pincode: '70000',
+      },
+    });
+    await call(first, '/addContact', {
+      token: demo.token,
+      body: {
+        insuranceholderId: String(demo.id),
+        name: 'Persisted Person',
+        contact: '0199999999',
+        relationship: 'Friend',
+      },
+    });
+    await call(first, '/addSupport', {
+      token: demo.token,
+      body: { fromId: demo.id, subject: 'Persisted ticket', message: 'm', supportpriorityId: 2 },
+    });
+    const receipt = samplePng(0x42);
+    const claim = await call(first, '/addNonPanelClaim', {
+      token: demo.token,
+      body: form(
+        { field: 'prescription', bytes: receipt },
+        {
+          insuranceholderId: String(demo.id),
+          clinicName: 'Persisted Clinic',
+          cliniccategoryId: '1',
+          clientId: String(demo.companyId),
+          visitDate: '2024-12-9',
+          visitReason: 'Cough',
+          amount: '40',
+        },
+      ),
+    });
+    expect(claim.json.Code).toBe('1');
+    await call(first, '/updatePassword', {
+      token: demo.token,
+      body: {
+        id: String(demo.id),
+        oldPassword: CREDENTIALS.demo,
+        newpassword: 'Changed@9876',
+        reenter: 'Changed@9876',
+      },
+    });
+    await stopServer(first, { keepData: true });
+
+    const second = await startServer(dataDir);
+    try {
+      // the session survives the restart too
+      const profile = await call(second, `/viewProfile/${demo.id}`, { token: demo.token });
+      expect(profile.json.Data).toMatchObject({
+        mobileNumber: '011-1111 2222',
+        city: 'Seremban',
+        pincode: '70000',
+      });
+      const contacts = await call(second, `/listContacts/${demo.id}`, { token: demo.token });
+      expect(contacts.json.Data.map((c: { name: string }) => c.name)).toContain('Persisted Person');
+      const tickets = await call(second, `/supportList/${demo.id}`, { token: demo.token });
+      expect(tickets.json.data.map((t: { subject: string }) => t.subject)).toContain(
+        'Persisted ticket',
+      );
+
+      const claims = await call(second, '/listNonPanelClaims', {
+        token: demo.token,
+        body: { insuranceHolderId: String(demo.id) },
+      });
+      const stored = claims.json.Data.find(
+        (c: { clinicName: string }) => c.clinicName === 'Persisted Clinic',
+      );
+      expect(stored).toMatchObject({ visitDate: '2024-12-09', amount: '40.00' });
+      const image = await fetch(stored.prescription);
+      expect(Buffer.from(await image.arrayBuffer())).toEqual(receipt);
+
+      const oldPassword = await call(second, '/login', {
+        body: { username: 'demo', password: CREDENTIALS.demo },
+      });
+      expect(oldPassword.json.Code).toBe('0');
+      const newPassword = await call(second, '/login', {
+        body: { username: 'demo', password: 'Changed@9876' },
+      });
+      expect(newPassword.json.Code).toBe('1');
+    } finally {
+      await stopServer(second);
+    }
+  });
+
+  it('seeds the same clinics in every fresh data directory', async () => {
+    const names = async () => {
+      const server = await startServer();
+      try {
+        const session = await login(server, 'demo');
+        const reply = await call(server, '/clinics?search=&filter=&type=search', {
+          token: session.token,
+        });
+        return reply.json.Data.map(
+          (c: { id: number; name: string; location: string }) => `${c.id} ${c.name} ${c.location}`,
+        );
+      } finally {
+        await stopServer(server);
+      }
+    };
+    expect(await names()).toEqual(await names());
+  });
+});

@@ -1,0 +1,245 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { issueToken, requireSelf, revokeOtherSessions } from '../core/auth';
+import { daysBetween, longDate, todayInMalaysia } from '../core/dates';
+import { badRequest, ok, refusal } from '../core/errors';
+import { bodyObject, parseId, pathId, queryText, readText } from '../core/input';
+import { readMultipartForm } from '../core/multipart';
+import { uploadUrl } from '../core/origin';
+import { burnPasswordCheck, hashPassword, verifyPassword } from '../core/passwords';
+import { UploadStore } from '../core/upload_store';
+import { balanceJson, companyOf, memberBalances, memberRow, type MemberRow } from '../db/records';
+import type { ServiceContext } from './context';
+import { companyAllowsNonPanel, NON_PANEL_REFUSED } from './non_panel';
+
+const LOGIN_REFUSED = 'Invalid username or password';
+/** Below this share of the annual limit a category is listed in the balance notice. */
+const LOW_BALANCE_SHARE = 0.2;
+const EXPIRY_NOTICE_DAYS = 30;
+
+function profileJson(request: FastifyRequest, ctx: ServiceContext, m: MemberRow) {
+  const company = companyOf(ctx.db, m.company_id);
+  return {
+    name: m.name,
+    nricPassport: m.nric_passport,
+    validityFrom: m.validity_from,
+    validityTo: m.validity_to,
+    dob: m.dob,
+    email: m.email,
+    profileImage: uploadUrl(request, m.profile_image),
+    mobileNumber: m.mobile_number,
+    address: m.address,
+    city: m.city,
+    state: m.state,
+    pincode: m.pincode,
+    employeeId: m.employee_id,
+    policyNumber: m.policy_number,
+    department: { name: m.department, clientUniqueId: company.client_unique_id },
+    client: { name: company.name, clientUniqueId: company.client_unique_id },
+  };
+}
+
+/** "aisyah.rahman@x.my" as "a***@x.my": enough to recognise, not enough to harvest. */
+function maskEmail(email: string): string {
+  const [local, domain] = email.split('@');
+  return `${local.slice(0, 1)}***@${domain}`;
+}
+
+/** At least 8 characters with a letter and a digit. */
+function passwordProblem(password: string): string | null {
+  if (password.length < 8 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
+    return 'The new password must have at least 8 characters, with letters and numbers';
+  }
+  return null;
+}
+
+function expiryNotice(m: MemberRow, planName: string, today: string) {
+  const daysLeft = daysBetween(today, m.validity_to);
+  if (daysLeft > EXPIRY_NOTICE_DAYS) return { expiryStatus: false, expiryContent: '' };
+  const ends = longDate(m.validity_to);
+  let text: string;
+  if (daysLeft > 0) {
+    text = `Your ${planName} cover ends on ${ends}, in ${daysLeft} day${daysLeft === 1 ? '' : 's'}. Please contact your HR department to renew it.`;
+  } else if (daysLeft === 0) {
+    text = `Your ${planName} cover ends today. Please contact your HR department to renew it.`;
+  } else {
+    text = `Your ${planName} cover ended on ${ends}. Visits after this date are not covered.`;
+  }
+  return { expiryStatus: true, expiryContent: text };
+}
+
+export function accountRoutes(ctx: ServiceContext) {
+  const { db, uploads, throttle } = ctx;
+  const memberByUsername = db.prepare('SELECT * FROM members WHERE username = ?');
+
+  return async (app: FastifyInstance) => {
+    app.post('/login', { config: { public: true } }, async (request) => {
+      const body = bodyObject(request.body);
+      const username = readText(body, 'username', 200).trim();
+      const password = readText(body, 'password', 200);
+      if (username === '' || password === '') return refusal('Enter your username and password');
+      if (throttle.isBlocked(username)) {
+        return refusal('Too many failed sign-in attempts. Try again in 15 minutes.');
+      }
+      const m = memberByUsername.get(username) as MemberRow | undefined;
+      const valid = m
+        ? await verifyPassword(password, { hash: m.password_hash, salt: m.password_salt })
+        : (await burnPasswordCheck(password), false);
+      if (!m || !valid) {
+        throttle.recordFailure(username);
+        return refusal(LOGIN_REFUSED);
+      }
+      throttle.recordSuccess(username);
+      return ok('Login successful', {
+        token: issueToken(db, m.id),
+        profileImage: m.must_upload_photo === 1,
+        Id: m.id,
+        employeeId: m.employee_id,
+        planId: m.plan_id,
+        companyId: m.company_id,
+      });
+    });
+
+    app.post('/forgotPassword', { config: { public: true } }, async (request) => {
+      const email = readText(bodyObject(request.body), 'email', 254).trim();
+      if (email === '') return refusal('Enter your e-mail address');
+      const m = db.prepare('SELECT email FROM members WHERE email = ?').get(email) as
+        { email: string } | undefined;
+      if (!m) return refusal('No account is registered with this e-mail address');
+      // a demo service sends no mail; the reply reads as the real one would
+      return ok(`We have sent password reset instructions to ${maskEmail(m.email)}`, {});
+    });
+
+    app.post('/updatePassword', async (request) => {
+      const body = bodyObject(request.body);
+      const member = requireSelf(request, parseId(body.id, 'id'));
+      const oldPassword = readText(body, 'oldPassword', 200);
+      const newPassword = readText(body, 'newpassword', 200);
+      const reenter = readText(body, 'reenter', 200);
+      const m = memberRow(db, member.id);
+      if (!(await verifyPassword(oldPassword, { hash: m.password_hash, salt: m.password_salt }))) {
+        return refusal('Your current password is incorrect');
+      }
+      if (newPassword !== reenter) return refusal('The new passwords do not match');
+      const problem = passwordProblem(newPassword);
+      if (problem) return refusal(problem);
+      if (newPassword === oldPassword)
+        return refusal('The new password must differ from the current one');
+      const next = await hashPassword(newPassword);
+      db.prepare('UPDATE members SET password_hash = ?, password_salt = ? WHERE id = ?').run(
+        next.hash,
+        next.salt,
+        member.id,
+      );
+      revokeOtherSessions(db, member.id, request.headers.authorization);
+      return ok('Password changed successfully', {});
+    });
+
+    app.get('/getEmployeeStatus/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const m = memberRow(db, member.id);
+      return m.forced_logout === 1
+        ? ok('Your membership has ended. Please contact your HR department.', { logout: true })
+        : ok('', { logout: false });
+    });
+
+    app.get('/viewProfile/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      return ok('', { Data: profileJson(request, ctx, memberRow(db, member.id)) });
+    });
+
+    app.post('/editProfile/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const body = bodyObject(request.body);
+      const mobileNumber = readText(body, 'mobileNumber', 20).trim();
+      const address = readText(body, 'address', 200).trim();
+      const city = readText(body, 'city', 80).trim();
+      const state = readText(body, 'state', 80).trim();
+      const pincode = readText(body, 'pincode', 10).trim();
+      if (!/^\+?[0-9][0-9 ()-]{6,18}$/.test(mobileNumber))
+        return refusal('Enter a valid contact number');
+      if (address === '' || city === '' || state === '')
+        return refusal('Enter your address, city and state');
+      if (!/^\d{5}$/.test(pincode)) return refusal('Enter a 5-digit postcode');
+      db.prepare(
+        'UPDATE members SET mobile_number = ?, address = ?, city = ?, state = ?, pincode = ? WHERE id = ?',
+      ).run(mobileNumber, address, city, state, pincode, member.id);
+      return ok('Profile updated successfully', {});
+    });
+
+    app.post('/addProfileImage/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const { file } = await readMultipartForm(request, 'profileImage');
+      if (!file || file.length === 0) throw badRequest('Attach the photo as "profileImage"');
+      UploadStore.requireImage(file);
+      const previous = memberRow(db, member.id).profile_image;
+      const stored = uploads.save(file);
+      db.prepare('UPDATE members SET profile_image = ?, must_upload_photo = 0 WHERE id = ?').run(
+        stored,
+        member.id,
+      );
+      uploads.remove(previous);
+      return ok('Profile photo updated successfully', {
+        Data: { profileImage: uploadUrl(request, stored) },
+      });
+    });
+
+    app.get('/checkExpiryAndLimitDetails/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const m = memberRow(db, member.id);
+      const plan = db.prepare('SELECT name FROM plans WHERE id = ?').get(m.plan_id) as {
+        name: string;
+      };
+      const low = memberBalances(db, m.id, m.plan_id).filter(
+        (b) =>
+          b.annual_limit_cents !== null &&
+          (b.balance_cents ?? 0) < b.annual_limit_cents * LOW_BALANCE_SHARE,
+      );
+      return ok('', {
+        Data: {
+          ...expiryNotice(m, plan.name, todayInMalaysia()),
+          balance: low.map(balanceJson),
+          balanceContent:
+            low.length > 0 ? 'Some of your clinic category balances are running low.' : '',
+        },
+      });
+    });
+
+    app.get('/getNonPanelStatus/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      return companyAllowsNonPanel(db, member.companyId)
+        ? ok('Your company allows non-panel claims', { nonPanel: false })
+        : ok(NON_PANEL_REFUSED, { nonPanel: true });
+    });
+
+    // a GET cannot carry a body from browsers or fetch, so the member id is a query parameter
+    app.get('/claimCountAndValidity', async (request) => {
+      const id = queryText(request.query, 'insuranceholderId');
+      if (id === '') throw badRequest('"insuranceholderId" is required');
+      const member = requireSelf(request, parseId(id, 'insuranceholderId'));
+      const m = memberRow(db, member.id);
+      const count = (sql: string) => (db.prepare(sql).get(member.id) as { n: number }).n;
+      return {
+        Code: '1',
+        message: '',
+        data: {
+          panelClaimCount: count('SELECT COUNT(*) AS n FROM visits WHERE member_id = ?'),
+          nonPanelClaimCount: count(
+            'SELECT COUNT(*) AS n FROM non_panel_claims WHERE member_id = ?',
+          ),
+          Validity: Math.max(0, daysBetween(todayInMalaysia(), m.validity_to)),
+        },
+      };
+    });
+
+    // every signed-in member sees the same banners
+    app.get('/listBanner', async () => {
+      const rows = db.prepare('SELECT name, title, description FROM banners ORDER BY id').all() as {
+        name: string;
+        title: string;
+        description: string;
+      }[];
+      return ok('', { Data: rows.map((b) => ({ ...b, image: '' })) });
+    });
+  };
+}

@@ -1,0 +1,257 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { memberOf, requireOwnCompany, requireSelf, requireSelfEmployee } from '../core/auth';
+import { parseLooseDate, todayInMalaysia } from '../core/dates';
+import { badRequest, forbidden, notFound, ok, refusal } from '../core/errors';
+import { bodyObject, parseId, pathId, pathText, readId } from '../core/input';
+import { readMultipartForm } from '../core/multipart';
+import { uploadUrl } from '../core/origin';
+import { UploadStore } from '../core/upload_store';
+import {
+  balanceJson,
+  claimJson,
+  companyOf,
+  memberBalances,
+  memberRow,
+  money,
+  reasonsJson,
+  ringgit,
+  treatmentsJson,
+  type VisitRow,
+} from '../db/records';
+import type { ServiceContext } from './context';
+import { companyAllowsNonPanel, NON_PANEL_REFUSED } from './non_panel';
+
+interface NonPanelRow {
+  id: number;
+  clinic_name: string;
+  category_id: number;
+  category_name: string;
+  visit_date: string;
+  visit_reason: string;
+  amount_cents: number;
+  prescription: string;
+  approval_status: number;
+  submitted_at: string;
+}
+
+function nonPanelJson(request: FastifyRequest, row: NonPanelRow) {
+  return {
+    id: row.id,
+    clinicName: row.clinic_name,
+    visitDate: row.visit_date,
+    visitReason: row.visit_reason,
+    amount: money(row.amount_cents),
+    // a text here, unlike the other ids
+    cliniccategoryId: String(row.category_id),
+    categoryName: row.category_name,
+    prescription: uploadUrl(request, row.prescription),
+    approvalStatus: row.approval_status,
+    submittedAt: row.submitted_at,
+  };
+}
+
+/** A required text field of a multipart form. */
+function formText(fields: Readonly<Record<string, string>>, key: string, max: number): string {
+  const value = fields[key];
+  if (value === undefined) throw badRequest(`"${key}" is required`);
+  if (value.length > max) throw badRequest(`"${key}" is too long (at most ${max} characters)`);
+  return value.trim();
+}
+
+const AMOUNT_PATTERN = /^\d{1,7}(\.\d{1,2})?$/;
+
+export function claimRoutes(ctx: ServiceContext) {
+  const { db, uploads } = ctx;
+  const nonPanelSelect = `SELECT n.id, n.clinic_name, n.category_id, cc.name AS category_name, n.visit_date,
+      n.visit_reason, n.amount_cents, n.prescription, n.approval_status, n.submitted_at
+    FROM non_panel_claims n JOIN clinic_categories cc ON cc.id = n.category_id`;
+
+  /** The visit behind a claim id, refused when it is not the member's. */
+  function ownVisit(request: FastifyRequest): VisitRow {
+    const visit = db
+      .prepare('SELECT * FROM visits WHERE id = ?')
+      .get(pathId(request.params, 'id')) as VisitRow | undefined;
+    if (!visit) throw notFound('Claim not found');
+    if (visit.member_id !== memberOf(request).id) throw forbidden();
+    return visit;
+  }
+
+  return async (app: FastifyInstance) => {
+    app.get('/listClaimHistory/:employeeId', async (request) => {
+      const member = requireSelfEmployee(request, pathText(request.params, 'employeeId'));
+      const visits = db
+        .prepare('SELECT * FROM visits WHERE member_id = ? ORDER BY visit_date DESC, id DESC')
+        .all(member.id) as VisitRow[];
+      return ok('', { Data: visits.map((v) => claimJson(db, v)) });
+    });
+
+    app.get('/viewClaimHistory/:id', async (request) =>
+      ok('', { Data: claimJson(db, ownVisit(request)) }),
+    );
+
+    app.get('/claimTreatement/:id', async (request) =>
+      ok('', { Data: treatmentsJson(db, ownVisit(request).id) }),
+    );
+
+    app.get('/claimReasonForVisit/:id', async (request) =>
+      ok('', { Data: reasonsJson(db, ownVisit(request).id) }),
+    );
+
+    // the only body of the service that spells it "insuranceHolderId"
+    app.post('/listNonPanelClaims', async (request) => {
+      const member = requireSelf(request, readId(bodyObject(request.body), 'insuranceHolderId'));
+      const rows = db
+        .prepare(`${nonPanelSelect} WHERE n.member_id = ? ORDER BY n.visit_date DESC, n.id DESC`)
+        .all(member.id) as NonPanelRow[];
+      return ok('', { Data: rows.map((r) => nonPanelJson(request, r)) });
+    });
+
+    app.get('/getClinicCategoryDrop/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const rows = memberBalances(db, member.id, member.planId);
+      return ok('', { Data: rows.map((r) => ({ id: r.category_id, name: r.category_name })) });
+    });
+
+    app.get('/checkCurrentBalance/:id/:categoryId', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const categoryId = pathId(request.params, 'categoryId');
+      // the app asks with 0 before a category is chosen: nothing to report yet
+      if (categoryId === 0) return ok('No clinic category chosen', { Data: [] });
+      const row = memberBalances(db, member.id, member.planId).find(
+        (r) => r.category_id === categoryId,
+      );
+      if (!row) throw notFound('This clinic category is not part of your plan');
+      return ok('', { Data: [balanceJson(row)] });
+    });
+
+    app.get('/getClinicCategoryInPlanInfo/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const plan = db
+        .prepare('SELECT limits_description FROM plans WHERE id = ?')
+        .get(member.planId) as {
+        limits_description: string;
+      };
+      const rows = memberBalances(db, member.id, member.planId);
+      return ok('', {
+        Description: plan.limits_description,
+        Data: rows.map((r) => ({
+          id: r.category_id,
+          name: r.category_name,
+          limit:
+            r.annual_limit_cents === null
+              ? 'Unlimited'
+              : `${ringgit(r.annual_limit_cents)} per year`,
+        })),
+      });
+    });
+
+    // the plan's fields stand at the top level of this reply, not under "Data"
+    app.get('/planInfo/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const m = memberRow(db, member.id);
+      const plan = db.prepare('SELECT * FROM plans WHERE id = ?').get(member.planId) as {
+        name: string;
+        about: string;
+        info_title: string;
+        info_details: string;
+        info_image: string;
+        overall_limit: string;
+        covers: string;
+        non_covers: string;
+        benefits: string;
+      };
+      const schedule = db
+        .prepare(
+          'SELECT name, title, description FROM plan_schedule WHERE plan_id = ? ORDER BY position',
+        )
+        .all(member.planId) as { name: string; title: string; description: string }[];
+      return ok('', {
+        about: plan.about,
+        planName: plan.name,
+        planInfoTitle: plan.info_title,
+        PlanInfoDetails: plan.info_details,
+        planInfoImage: uploadUrl(request, plan.info_image),
+        limit: plan.overall_limit,
+        validityFrom: m.validity_from,
+        validityTo: m.validity_to,
+        planCovers: plan.covers,
+        nonPlanCovers: plan.non_covers,
+        benifits: plan.benefits,
+        sobName: schedule.map((s) => ({ ...s, image: '' })),
+      });
+    });
+
+    app.get('/insuranceCard/:id', async (request) => {
+      const member = requireSelf(request, pathId(request.params, 'id'));
+      const m = memberRow(db, member.id);
+      const company = companyOf(db, m.company_id);
+      return ok('', {
+        Data: {
+          name: m.name,
+          profileImage: uploadUrl(request, m.profile_image),
+          dob: m.dob,
+          nricPassport: m.nric_passport,
+          validityFrom: m.validity_from,
+          validityTo: m.validity_to,
+          client: { name: company.name, clientUniqueId: company.client_unique_id },
+        },
+      });
+    });
+
+    app.post('/addNonPanelClaim', async (request) => {
+      const { file, fields } = await readMultipartForm(request, 'prescription');
+      const member = requireSelf(request, parseId(fields.insuranceholderId, 'insuranceholderId'));
+      requireOwnCompany(request, parseId(fields.clientId, 'clientId'));
+      const categoryId = parseId(fields.cliniccategoryId, 'cliniccategoryId');
+      const clinicName = formText(fields, 'clinicName', 150);
+      const visitReason = formText(fields, 'visitReason', 1000);
+      const amountText = formText(fields, 'amount', 20);
+      const visitDate = parseLooseDate(formText(fields, 'visitDate', 20));
+      if (!visitDate) throw badRequest('"visitDate" must be a date written as year-month-day');
+
+      if (!companyAllowsNonPanel(db, member.companyId)) return refusal(NON_PANEL_REFUSED);
+      if (clinicName === '') return refusal('Enter clinic name');
+      if (categoryId === 0) return refusal('Select Clinic Category');
+      const category = memberBalances(db, member.id, member.planId).find(
+        (r) => r.category_id === categoryId,
+      );
+      if (!category) return refusal('The selected clinic category is not part of your plan');
+      if (visitDate > todayInMalaysia())
+        return refusal('The date of visit cannot be in the future');
+      if (visitReason === '') return refusal('Enter reason');
+      if (!AMOUNT_PATTERN.test(amountText)) return refusal('Enter a valid amount');
+      const cents = Math.round(Number(amountText) * 100);
+      if (cents <= 0) return refusal('Enter a valid amount');
+      if (category.annual_limit_cents !== null && cents > (category.balance_cents ?? 0)) {
+        return refusal(
+          `The amount ${ringgit(cents)} is higher than your ${category.category_name} balance of ${ringgit(category.balance_cents ?? 0)}`,
+        );
+      }
+      if (!file || file.length === 0) return refusal('Select prescription');
+      UploadStore.requireImage(file);
+
+      const stored = uploads.save(file);
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO non_panel_claims (member_id, clinic_name, category_id, visit_date, visit_reason, amount_cents,
+             prescription, approval_status, submitted_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+        )
+        .run(
+          member.id,
+          clinicName,
+          categoryId,
+          visitDate,
+          visitReason,
+          cents,
+          stored,
+          new Date().toISOString(),
+        );
+      const row = db
+        .prepare(`${nonPanelSelect} WHERE n.id = ?`)
+        .get(lastInsertRowid) as NonPanelRow;
+      return ok('Claim submitted successfully', { Data: nonPanelJson(request, row) });
+    });
+  };
+}

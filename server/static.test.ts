@@ -1,0 +1,115 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+import { crc32, PNG_SIGNATURE } from './images/png';
+import { startServer, stopServer, type TestServer } from './test_server';
+
+let server: TestServer;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'zelmora-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Zelmora Care</title>');
+  mkdirSync(join(webRoot, '_expo'));
+  writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log("app")');
+  server = await startServer(undefined, { webRoot });
+});
+
+afterAll(async () => {
+  await stopServer(server);
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+/** Reads width, height and the inflated pixel rows of a PNG, checking every chunk's CRC. */
+function decodePng(bytes: Buffer): { width: number; height: number; raw: Buffer } {
+  expect(bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  const data: Buffer[] = [];
+  while (offset < bytes.length) {
+    const length = bytes.readUInt32BE(offset);
+    const type = bytes.toString('ascii', offset + 4, offset + 8);
+    const body = bytes.subarray(offset + 8, offset + 8 + length);
+    expect(bytes.readUInt32BE(offset + 8 + length)).toBe(
+      crc32(bytes.subarray(offset + 4, offset + 8 + length)),
+    );
+    if (type === 'IHDR') [width, height] = [body.readUInt32BE(0), body.readUInt32BE(4)];
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  return { width, height, raw: inflateSync(Buffer.concat(data)) };
+}
+
+describe('map tiles', () => {
+  it('are valid 256 by 256 PNGs, the same on every request', async () => {
+    const get = async () => {
+      const reply = await fetch(`${server.origin}/tiles/14/12960/8071.png`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await reply.arrayBuffer());
+    };
+    const first = await get();
+    const { width, height, raw } = decodePng(first);
+    expect([width, height]).toEqual([256, 256]);
+    expect(raw.length).toBe(256 * (256 * 4 + 1));
+    expect(await get()).toEqual(first);
+  });
+
+  it('differ from tile to tile', async () => {
+    const tile = async (path: string) =>
+      Buffer.from(await (await fetch(`${server.origin}/tiles/${path}`)).arrayBuffer());
+    expect(await tile('12/3240/2017.png')).not.toEqual(await tile('12/3241/2017.png'));
+  });
+
+  it.each(['/tiles/3/8/0.png', '/tiles/20/0/0.png', '/tiles/a/0/0.png', '/tiles/1/0/0.jpg'])(
+    '%s does not exist (400)',
+    async (path) => {
+      const reply = await fetch(server.origin + path);
+      expect(reply.status).toBe(400);
+    },
+  );
+});
+
+describe('web pages', () => {
+  it.each(['terms', 'privacy'])(
+    '%s is a phone-sized page that can talk to the "Toaster" channel',
+    async (name) => {
+      const reply = await fetch(`${server.origin}/pages/${name}.html`);
+      expect(reply.headers.get('content-type')).toContain('text/html');
+      const html = await reply.text();
+      expect(html).toContain('name="viewport"');
+      expect(html).toContain('Zelmora Care');
+      expect(html).toContain('Toaster.postMessage');
+      expect(html).toContain("channel: 'Toaster'");
+    },
+  );
+});
+
+describe('the web app', () => {
+  it.each([
+    ['/', 'Zelmora Care'],
+    ['/clinicDetail', 'Zelmora Care'],
+    ['/_expo/app.js', 'console.log'],
+  ])('GET %s serves from the web root', async (path, text) => {
+    const reply = await fetch(server.origin + path);
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain(text);
+  });
+
+  it.each(['/v1/app/nothingHere', '/uploads/0123.png', '/uploads/..%2F..%2Fzelmora.db'])(
+    'GET %s under the service paths is a JSON 404, not the app',
+    async (path) => {
+      const reply = await fetch(server.origin + path);
+      expect(reply.status).toBe(404);
+      expect((await reply.json()).Code).toBe('0');
+    },
+  );
+
+  it('never serves files outside the web root', async () => {
+    const reply = await fetch(`${server.origin}/..%2F..%2F..%2Fetc%2Fpasswd`);
+    expect(await reply.text()).toContain('<title>Zelmora Care</title>');
+  });
+});

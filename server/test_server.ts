@@ -1,0 +1,140 @@
+/** Starts the real service on 127.0.0.1 with a throw-away data directory, for the tests beside it. */
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from './app';
+import { encodePng } from './images/png';
+
+export interface TestServer {
+  readonly app: FastifyInstance;
+  readonly dataDir: string;
+  /** "http://127.0.0.1:<port>" */
+  readonly origin: string;
+  /** The API's base, origin + "/v1/app". */
+  readonly base: string;
+}
+
+export interface Session {
+  readonly token: string;
+  readonly id: number;
+  readonly employeeId: string;
+  readonly companyId: number;
+}
+
+export interface Reply {
+  readonly status: number;
+  readonly contentType: string;
+  // the service answers JSON objects; tests read them loosely
+  readonly json: any;
+}
+
+export const CREDENTIALS = {
+  demo: 'Demo@1234',
+  photo: 'Photo@1234',
+  nopanel: 'Nopanel@1234',
+  retired: 'Retired@1234',
+} as const;
+
+export function newDataDir(): string {
+  return mkdtempSync(join(tmpdir(), 'zelmora-test-'));
+}
+
+export async function startServer(
+  dataDir = newDataDir(),
+  options: { webRoot?: string } = {},
+): Promise<TestServer> {
+  const app = await buildServer({ dataDir, webRoot: options.webRoot, logger: false });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('no TCP address');
+  const origin = `http://127.0.0.1:${address.port}`;
+  return { app, dataDir, origin, base: `${origin}/v1/app` };
+}
+
+export async function stopServer(server: TestServer, { keepData = false } = {}): Promise<void> {
+  await server.app.close();
+  if (!keepData) rmSync(server.dataDir, { recursive: true, force: true });
+}
+
+interface CallOptions {
+  readonly method?: 'GET' | 'POST' | 'PUT';
+  readonly token?: string;
+  /** An object is sent as JSON; a string as it stands; FormData as multipart. */
+  readonly body?: unknown;
+  readonly headers?: Record<string, string>;
+}
+
+/** One request as the app sends it: JSON content type and a bearer header on every call. */
+export async function call(
+  server: TestServer,
+  path: string,
+  options: CallOptions = {},
+): Promise<Reply> {
+  const multipart = options.body instanceof FormData;
+  const headers: Record<string, string> = {
+    ...(multipart ? {} : { 'Content-Type': 'application/json' }),
+    ...(options.token !== undefined ? { Authorization: `Bearer ${options.token}` } : {}),
+    ...options.headers,
+  };
+  const body =
+    options.body === undefined
+      ? undefined
+      : multipart || typeof options.body === 'string'
+        ? (options.body as string | FormData)
+        : JSON.stringify(options.body);
+  const response = await fetch(server.base + path, {
+    method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+    headers,
+    body,
+  });
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = text;
+  }
+  return { status: response.status, contentType: response.headers.get('content-type') ?? '', json };
+}
+
+export async function login(
+  server: TestServer,
+  username: keyof typeof CREDENTIALS,
+): Promise<Session> {
+  const reply = await call(server, '/login', {
+    body: { username, password: CREDENTIALS[username] },
+  });
+  if (reply.json?.Code !== '1')
+    throw new Error(`login of ${username} failed: ${JSON.stringify(reply.json)}`);
+  return {
+    token: reply.json.token,
+    id: reply.json.Id,
+    employeeId: reply.json.employeeId,
+    companyId: reply.json.companyId,
+  };
+}
+
+/** A small real PNG, as a photographed and cropped picture would be. */
+export function samplePng(shade = 0x80): Buffer {
+  const pixels = new Uint8Array(8 * 8 * 4).fill(shade);
+  return encodePng(8, 8, pixels);
+}
+
+/** A form as the app builds it: file parts typed application/octet-stream. */
+export function form(
+  file: { field: string; bytes: Uint8Array; name?: string } | null,
+  fields: Record<string, string> = {},
+) {
+  const data = new FormData();
+  if (file) {
+    data.append(
+      file.field,
+      new Blob([new Uint8Array(file.bytes)], { type: 'application/octet-stream' }),
+      file.name ?? 'photo.png',
+    );
+  }
+  for (const [key, value] of Object.entries(fields)) data.append(key, value);
+  return data;
+}
