@@ -1,27 +1,6 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
-
 import { showAlert } from '../components/alert_dialog';
 import { toast } from '../platform/toast';
-
-type Node = ReturnType<typeof parseDocument>['children'][number];
-
-// Text that an HTML document keeps out of its body.
-const NOT_BODY = new Set(['head', 'title', 'script', 'style', 'template']);
-
-function bodyText(html: string): string {
-  const document = parseDocument(html);
-  const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
-  if (body) return DomUtils.textContent(body);
-  const visible = (nodes: Node[]): string =>
-    nodes
-      .map((node) => {
-        if (node.type === 'text') return (node as { data: string }).data;
-        if ('name' in node && NOT_BODY.has(node.name)) return '';
-        return 'children' in node ? visible(node.children as Node[]) : '';
-      })
-      .join('');
-  return visible(document.children);
-}
+import { bodyText, documentText } from './html_text';
 
 export const Helpers = {
   showToast(message: string): void {
@@ -37,8 +16,7 @@ export const Helpers = {
    * references that were themselves encoded once more.
    */
   parseHtmlString(text: string): string {
-    const first = bodyText(text);
-    return DomUtils.textContent(parseDocument(first)) ?? '';
+    return documentText(bodyText(text));
   },
 };
 
