@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { crc32, deflateSync } from 'node:zlib';
+
+import { members, routeStack, signIn } from './support';
+
+/** A valid two-by-two PNG of one colour, built here byte by byte. */
+function tinyPng(red: number, green: number, blue: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(2, 0);
+  header.writeUInt32BE(2, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const row = [0, red, green, blue, red, green, blue]; // filter byte, two pixels
+  const pixels = deflateSync(Buffer.from([...row, ...row]));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Picks a photo in the browser's file chooser and submits it. */
+async function uploadPhoto(page: Page, colour: [number, number, number]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose photo', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: tinyPng(...colour) });
+  await expect(page.getByLabel('Chosen photo')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+}
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByText('Aisyah binti Rahman', { exact: true })).toBeVisible();
+}
+
+const photoSource = (page: Page) =>
+  page.getByRole('button', { name: 'View photo', exact: true }).locator('img').getAttribute('src');
+
+async function editCity(page: Page, city: string) {
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const field = page.getByLabel('Enter city');
+  await expect(field).toHaveValue(/.+/);
+  await field.fill(city);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(
+    page.getByText('Well done. Your profile has been updated successfully.', { exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+}
+
+test.describe('profile', () => {
+  test('shows, edits and re-photographs the demo member', async ({ page }) => {
+    await signIn(page, members.demo);
+    await openProfile(page);
+    for (const text of [
+      'aisyah.rahman@nusantara.example.my',
+      '880412-14-5526',
+      'Operations',
+      'ZC1001',
+    ]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+
+    await editCity(page, 'Shah Alam');
+    await expect(
+      page.getByText('No. 18, Jalan SS 2/24 Shah Alam Selangor 47300', { exact: true }),
+    ).toBeVisible();
+    // Back to the seeded city, so other journeys see the member as seeded.
+    await editCity(page, 'Petaling Jaya');
+    await expect(
+      page.getByText('No. 18, Jalan SS 2/24 Petaling Jaya Selangor 47300', { exact: true }),
+    ).toBeVisible();
+
+    const before = await photoSource(page);
+    await page.getByRole('button', { name: 'View photo', exact: true }).click();
+    await page.getByRole('button', { name: 'Change photo', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await uploadPhoto(page, [40, 120, 200]);
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/main']);
+
+    await openProfile(page);
+    await expect.poll(() => photoSource(page)).toMatch(/\/uploads\//);
+    expect(await photoSource(page)).not.toBe(before);
+  });
+
+  test('takes the photo-required member through the photo step to the tab frame', async ({
+    page,
+  }) => {
+    await signIn(page, members.photo);
+    await expect(page.getByRole('heading', { name: 'Update Photo', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByText('Select image', { exact: true })).toBeVisible();
+
+    await uploadPhoto(page, [220, 90, 60]);
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/main']);
+  });
+});

@@ -1,0 +1,124 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import type { Contact } from '../../../models/contact';
+import { Navigation } from '../../../navigation/navigation';
+import { dial } from '../../../platform/link_launcher';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+
+export const CONTACT_UPDATED = 'Contact has been updated successfully.';
+
+/** One of the member's own contacts: a tap calls it; edit and delete sit under the number. */
+export function ContactCard({
+  contact,
+  deleteContact,
+  reload,
+}: {
+  contact: Contact;
+  deleteContact: (contact: Contact) => void;
+  reload: () => void;
+}) {
+  const edit = async () => {
+    const updated = await Navigation.instance.navigate('/editContact', contact);
+    if (!updated) return;
+    void Navigation.instance.navigate('/success', CONTACT_UPDATED);
+    reload();
+  };
+
+  return (
+    // The whole card dials; its buttons stay separate controls for screen readers.
+    <Pressable
+      accessible={false}
+      testID="contact-card"
+      onPress={() => dial(contact.contact)}
+      style={styles.card}
+    >
+      <View style={styles.details}>
+        <Text style={styles.name}>{contact.name}</Text>
+        <Text style={styles.number}>{`${contact.contact} . ${contact.relationship}`}</Text>
+        <View style={styles.actions}>
+          <SmallButton label="Edit contact" onPress={() => void edit()} color={Constants.blue}>
+            <Icon name="edit" size={16} color={Constants.blue} />
+          </SmallButton>
+          <SmallButton
+            label="Delete contact"
+            onPress={() => deleteContact(contact)}
+            color={Constants.red}
+          >
+            <Icon name="delete" size={16} color={Constants.red} />
+          </SmallButton>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Call ${contact.name}`}
+        onPress={() => dial(contact.contact)}
+        style={styles.call}
+        hitSlop={8}
+      >
+        <Icon name="phone" size={22} color={Constants.primary} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function SmallButton({
+  label,
+  onPress,
+  color,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  color: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.small, { backgroundColor: withOpacity(color, 0.12) }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Constants.white,
+    borderRadius: 8,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: Constants.grey200,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  details: { flex: 1 },
+  name: { ...Fonts.semiBold, fontSize: 15, color: Constants.grey900 },
+  number: { ...Fonts.regular, fontSize: 13, color: Constants.grey700, marginTop: 4 },
+  actions: { flexDirection: 'row', marginTop: 10, gap: 10 },
+  small: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  call: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(Constants.primary, 0.1),
+  },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+
+import { CustomTextField, digitsOnly } from '../../../components/custom_text_field';
+import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
+import type { ContactFormCubit } from './contact_form_bloc';
+
+/** The fields of the add and edit contact forms. */
+export function ContactForm({
+  cubit,
+  onSubmit,
+}: {
+  cubit: ContactFormCubit<unknown>;
+  onSubmit: () => void;
+}) {
+  return (
+    <FormBody>
+      <FormField label="Name" isRequired>
+        <CustomTextField hint="Enter name" controller={cubit.nameController} />
+      </FormField>
+      <FormField label="Contact Number" isRequired>
+        <CustomTextField
+          hint="Enter contact number"
+          controller={cubit.contactController}
+          keyboardType="phone-pad"
+          inputFormatters={[digitsOnly]}
+        />
+      </FormField>
+      <FormField label="Relationship" isRequired>
+        <CustomTextField hint="Enter relationship" controller={cubit.relationshipController} />
+      </FormField>
+      <SubmitButton onSubmit={onSubmit} />
+    </FormBody>
+  );
+}

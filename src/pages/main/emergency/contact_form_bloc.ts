@@ -1,0 +1,40 @@
+import type { GenericResponse } from '../../../models/api/generic_response';
+import { Navigation } from '../../../navigation/navigation';
+import type { ContactDetails } from '../../../network/api_service';
+import type { Reply } from '../../../network/rest_client';
+import { Cubit } from '../../../state/cubit';
+import { TextController } from '../../../state/text_controller';
+import { Helpers } from '../../../utils/helpers';
+import { sendWrite } from '../profile/request_outcome';
+
+/** The three texts of a contact form, checked in screen order and sent as typed. */
+export abstract class ContactFormCubit<S> extends Cubit<S> {
+  readonly nameController = new TextController();
+  readonly contactController = new TextController();
+  readonly relationshipController = new TextController();
+
+  /** The typed details, or undefined after toasting the first empty field. */
+  protected _validDetails(): ContactDetails | undefined {
+    const details: ContactDetails = {
+      name: this.nameController.text,
+      contact: this.contactController.text,
+      relationship: this.relationshipController.text,
+    };
+    const missing =
+      details.name === ''
+        ? 'Enter name'
+        : details.contact === ''
+          ? 'Enter contact number'
+          : details.relationship === ''
+            ? 'Enter relationship'
+            : undefined;
+    if (missing === undefined) return details;
+    Helpers.showToast(missing);
+    return undefined;
+  }
+
+  /** Closes the form with true once the service accepted the write; otherwise it stays as typed. */
+  protected async _send(call: () => Promise<Reply<GenericResponse>>): Promise<void> {
+    if (await sendWrite(call)) Navigation.instance.goBack(true);
+  }
+}

@@ -1,0 +1,207 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorText } from '../../../components/error_text';
+import { Icon } from '../../../components/icons';
+import { Loader } from '../../../components/loader';
+import { Navigation } from '../../../navigation/navigation';
+import { dial } from '../../../platform/link_launcher';
+import { useCubitState } from '../../../state/cubit';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { ContactCard } from './contact_card';
+import { EmergencyCubit, EmergencyFailure, EmergencyLoading } from './emergency_bloc';
+
+export const CONTACT_ADDED = 'Well done. Your contact has been added successfully.';
+
+export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyCubit }) {
+  const state = useCubitState(emergencyCubit);
+  useEffect(() => {
+    void emergencyCubit.fetchEmergencyContact();
+  }, [emergencyCubit]);
+
+  if (state instanceof EmergencyLoading) return <Loader />;
+  if (state instanceof EmergencyFailure) {
+    return (
+      <View style={styles.centre}>
+        <ErrorText text={state.message} />
+      </View>
+    );
+  }
+
+  const numbers = emergencyCubit.emergencyContact;
+  const contacts = emergencyCubit.contacts;
+  const addContact = async () => {
+    const added = await Navigation.instance.navigate('/addEmergencyContact');
+    if (!added) return;
+    void Navigation.instance.navigate('/success', CONTACT_ADDED);
+    void emergencyCubit.fetchEmergencyContact();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Heading text="Employer" />
+          <EmergencyCardWidget
+            title={numbers?.companyName ?? ''}
+            number={numbers?.company ?? ''}
+            color={Constants.violet}
+          />
+        </View>
+        <View style={styles.half}>
+          <Heading text="Zelmora Care" />
+          <EmergencyCardWidget
+            title="Zelmora"
+            number={numbers?.admin ?? ''}
+            color={Constants.blue}
+          />
+        </View>
+      </View>
+
+      <Heading text="Public " />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <EmergencyCardWidget
+            title="Ambulance"
+            number={numbers?.ambulance ?? ''}
+            color={Constants.darkGreen}
+          />
+        </View>
+        <View style={styles.half}>
+          <EmergencyCardWidget
+            title="Fire"
+            number={numbers?.fire ?? ''}
+            color={Constants.darkRed}
+          />
+        </View>
+      </View>
+
+      <View style={styles.contactsHeading}>
+        <Heading text="Your Emergency Contact" />
+        {contacts.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add Contact"
+            onPress={() => void addContact()}
+            style={styles.addButton}
+            hitSlop={6}
+          >
+            <Icon name="personAdd" size={18} color={Constants.primary} />
+            <Text style={styles.addText}>Add Contact</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {contacts.length > 0 ? (
+        <View style={styles.cards}>
+          {contacts.map((contact) => (
+            <ContactCard
+              key={contact.id}
+              contact={contact}
+              deleteContact={(chosen) => void emergencyCubit.deleteContact(chosen)}
+              reload={() => void emergencyCubit.fetchEmergencyContact()}
+            />
+          ))}
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add your emergency contact"
+          onPress={() => void addContact()}
+          style={styles.emptyBox}
+        >
+          <Icon name="personAdd" size={28} color={Constants.red} />
+          <Text style={styles.emptyText}>Add your emergency contact</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {text}
+    </Text>
+  );
+}
+
+/** A fixed emergency number; a tap dials it, and an empty number leaves the card inert. */
+export function EmergencyCardWidget({
+  title,
+  number,
+  color,
+}: {
+  title: string;
+  number: string;
+  color: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Call ${title}`.trim()}
+      accessibilityState={{ disabled: number === '' }}
+      disabled={number === ''}
+      onPress={() => dial(number)}
+      style={styles.card}
+    >
+      <Text numberOfLines={2} style={[styles.cardTitle, { color }]}>
+        {title}
+      </Text>
+      <Text style={styles.cardHint}>Call for more Support</Text>
+      <View style={styles.flexible} />
+      <View style={styles.numberRow}>
+        <Text numberOfLines={1} style={[styles.number, { color }]}>
+          {number}
+        </Text>
+        <Icon name="phone" size={18} color={color} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  pair: { flexDirection: 'row', gap: 12, marginBottom: 8 },
+  half: { flex: 1 },
+  heading: {
+    ...Fonts.semiBold,
+    fontSize: 15,
+    color: Constants.grey900,
+    marginTop: 8,
+    marginBottom: 10,
+  },
+  card: {
+    height: 130,
+    borderRadius: 10,
+    padding: 12,
+    backgroundColor: Constants.grey100,
+  },
+  cardTitle: { ...Fonts.bold, fontSize: 15 },
+  cardHint: { ...Fonts.regular, fontSize: 11, color: Constants.grey600, marginTop: 4 },
+  flexible: { flex: 1 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { ...Fonts.bold, fontSize: 15, letterSpacing: 1.5, flexShrink: 1, marginRight: 6 },
+  contactsHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  addButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  addText: { ...Fonts.semiBold, fontSize: 13, color: Constants.primary },
+  cards: { gap: 10 },
+  emptyBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 28,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: Constants.red,
+    backgroundColor: withOpacity(Constants.red, 0.06),
+    gap: 8,
+  },
+  emptyText: { ...Fonts.semiBold, fontSize: 14, color: Constants.red },
+});

@@ -1,0 +1,31 @@
+import { LocalStorage } from '../../../localStorage/local_storage';
+import { Navigation } from '../../../navigation/navigation';
+import { ApiProvider } from '../../../network/api_service';
+import { Cubit } from '../../../state/cubit';
+import { TextController } from '../../../state/text_controller';
+import { sendWrite } from '../profile/request_outcome';
+
+export abstract class FeedbackState {}
+export class FeedbackInitial extends FeedbackState {}
+
+export const FEEDBACK_SENT = 'Your feedback has been sent successfully.';
+
+export class FeedbackCubit extends Cubit<FeedbackState> {
+  readonly feedbackController = new TextController();
+
+  constructor() {
+    super(new FeedbackInitial());
+  }
+
+  /** Sends the text as typed, empty included; only an accepted send clears it. */
+  async addFeedback(): Promise<void> {
+    const body = {
+      insuranceholderId: String(LocalStorage.instance.id),
+      description: this.feedbackController.text,
+    };
+    const sent = await sendWrite(() => ApiProvider.instance.addFeedback(body));
+    if (!sent) return;
+    this.feedbackController.clear();
+    void Navigation.instance.navigate('/success', FEEDBACK_SENT);
+  }
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { useCubit } from '../../../state/cubit';
+import { Constants } from '../../../utils/constants';
+import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
+import { FeedbackCubit } from './feedback_bloc';
+
+export function FeedbackPage() {
+  const feedbackCubit = useCubit(() => new FeedbackCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Send Feedback" back />
+      <FeedbackWidget feedbackCubit={feedbackCubit} />
+    </View>
+  );
+}
+
+export function FeedbackWidget({ feedbackCubit }: { feedbackCubit: FeedbackCubit }) {
+  return (
+    <FormBody>
+      <FormField label="Feedback" isRequired>
+        <CustomTextField
+          hint="Enter feedback"
+          controller={feedbackCubit.feedbackController}
+          lines={3}
+          maxLines={5}
+        />
+      </FormField>
+      <SubmitButton onSubmit={() => void feedbackCubit.addFeedback()} />
+    </FormBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+});

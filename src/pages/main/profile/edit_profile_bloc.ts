@@ -1,0 +1,45 @@
+import { LocalStorage } from '../../../localStorage/local_storage';
+import type { Profile } from '../../../models/profile';
+import { Navigation } from '../../../navigation/navigation';
+import { ApiProvider } from '../../../network/api_service';
+import { Cubit } from '../../../state/cubit';
+import { TextController } from '../../../state/text_controller';
+import { sendWrite } from './request_outcome';
+
+export abstract class EditProfileState {}
+export class EditProfileInitial extends EditProfileState {}
+
+/** The editable contact details; sent as typed, empty fields as empty texts. */
+export class EditProfileCubit extends Cubit<EditProfileState> {
+  readonly contactNumberController = new TextController();
+  readonly addressController = new TextController();
+  readonly cityController = new TextController();
+  readonly stateController = new TextController();
+  readonly pincodeController = new TextController();
+
+  constructor() {
+    super(new EditProfileInitial());
+  }
+
+  setData(profile: Profile): void {
+    this.contactNumberController.text = profile.mobileNumber;
+    this.addressController.text = profile.address;
+    this.cityController.text = profile.city;
+    this.stateController.text = profile.state;
+    this.pincodeController.text = profile.pincode;
+  }
+
+  async editProfile(): Promise<void> {
+    const body = {
+      mobileNumber: this.contactNumberController.text,
+      address: this.addressController.text,
+      city: this.cityController.text,
+      state: this.stateController.text,
+      pincode: this.pincodeController.text,
+    };
+    const saved = await sendWrite(() =>
+      ApiProvider.instance.editProfile(body, String(LocalStorage.instance.id)),
+    );
+    if (saved) Navigation.instance.goBack(true);
+  }
+}

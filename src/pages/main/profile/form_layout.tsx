@@ -1,0 +1,58 @@
+import React, { type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/button';
+import { Label } from '../../../components/label';
+
+/** A scrolling form; a tap outside its fields closes the keyboard. */
+export function FormBody({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        {children}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** A field under its label. */
+export function FormField({
+  label,
+  isRequired,
+  children,
+}: {
+  label: string;
+  isRequired: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.field}>
+      <Label text={label} isRequired={isRequired} />
+      <View style={styles.gap} />
+      {children}
+    </View>
+  );
+}
+
+/** The form's button: the keyboard closes first, then the form is sent. */
+export function SubmitButton({ onSubmit }: { onSubmit: () => void }) {
+  return (
+    <View style={styles.submit}>
+      <Button
+        text="Submit"
+        onPressed={() => {
+          Keyboard.dismiss();
+          onSubmit();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  body: { flexGrow: 1, padding: 16 },
+  field: { marginBottom: 20 },
+  gap: { height: 10 },
+  submit: { marginTop: 12 },
+});

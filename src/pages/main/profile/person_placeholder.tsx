@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import { Constants } from '../../../utils/constants';
+
+/** Stands in for a member's photo: a light grey square with a grey person. */
+export function PersonPlaceholder({ iconSize }: { iconSize: number }) {
+  return (
+    <View style={styles.box}>
+      <Icon name="person" size={iconSize} color={Constants.grey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constants.grey200,
+  },
+});

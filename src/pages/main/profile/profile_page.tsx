@@ -1,0 +1,209 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { Button } from '../../../components/button';
+import { ErrorText } from '../../../components/error_text';
+import { Icon } from '../../../components/icons';
+import { Loader } from '../../../components/loader';
+import type { Profile } from '../../../models/profile';
+import { Navigation } from '../../../navigation/navigation';
+import { NetworkImage } from '../../../platform/network_image';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { Helpers } from '../../../utils/helpers';
+import { PersonPlaceholder } from './person_placeholder';
+import { ProfileCubit, ProfileFailure, ProfileLoading } from './profile_bloc';
+import { SOMETHING_WENT_WRONG } from './request_outcome';
+
+export const PROFILE_UPDATED = 'Well done. Your profile has been updated successfully.';
+
+export function ProfilePage() {
+  const profileCubit = useCubit(() => new ProfileCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Profile" back />
+      <ProfileWidget profileCubit={profileCubit} />
+    </View>
+  );
+}
+
+export function ProfileWidget({ profileCubit }: { profileCubit: ProfileCubit }) {
+  const state = useCubitState(profileCubit);
+  useEffect(() => {
+    void profileCubit.fetchProfile();
+  }, [profileCubit]);
+
+  if (state instanceof ProfileLoading) return <Loader />;
+  if (state instanceof ProfileFailure) {
+    return (
+      <View style={styles.centre}>
+        <ErrorText text={state.message} />
+      </View>
+    );
+  }
+  return <ProfileContent profileCubit={profileCubit} profile={profileCubit.profile} />;
+}
+
+function ProfileContent({
+  profileCubit,
+  profile,
+}: {
+  profileCubit: ProfileCubit;
+  profile?: Profile;
+}) {
+  const openPreview = async () => {
+    await Navigation.instance.navigate('/imagePreview', [
+      profile?.name ?? '',
+      profile?.profileImage ?? '',
+      true,
+    ]);
+    void profileCubit.fetchProfile();
+  };
+
+  const edit = async () => {
+    // A reply without the member's record leaves nothing to edit.
+    if (!profile) {
+      Helpers.showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    const saved = await Navigation.instance.navigate('/editProfile', profile);
+    if (!saved) return;
+    void Navigation.instance.navigate('/success', PROFILE_UPDATED);
+    void profileCubit.fetchProfile();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.band} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View photo"
+          onPress={() => void openPreview()}
+          style={styles.photoBox}
+        >
+          <NetworkImage
+            uri={profile?.profileImage ?? ''}
+            style={styles.photo}
+            accessibilityLabel="Profile photo"
+            placeholder={<PersonPlaceholder iconSize={56} />}
+          />
+          <View style={styles.badge}>
+            <Icon name="edit" size={16} color={Constants.primary} />
+          </View>
+        </Pressable>
+        <View style={styles.identity}>
+          <Text style={styles.name}>{profile?.name ?? ''}</Text>
+          <Text style={styles.email}>{profile?.email ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.details}>
+        <DetailLine
+          left={['Validity From', profile?.validityFrom]}
+          right={['IC/Passport', profile?.nricPassport]}
+        />
+        <DetailLine
+          left={['Date of Birth', profile?.dob]}
+          right={['Validity To', profile?.validityTo]}
+        />
+        <DetailLine
+          left={['Contact Number', profile?.mobileNumber]}
+          right={['Department', profile?.department?.name]}
+        />
+        <DetailLine
+          left={['Address', profile?.fullAddress]}
+          right={['Zelmora Care ID', profile?.employeeId]}
+          tallRight
+        />
+      </View>
+      <View style={styles.action}>
+        <Button text="Edit" onPressed={() => void edit()} />
+      </View>
+    </ScrollView>
+  );
+}
+
+type Labelled = [label: string, value: string | undefined];
+
+function DetailLine({
+  left,
+  right,
+  tallRight = false,
+}: {
+  left: Labelled;
+  right: Labelled;
+  tallRight?: boolean;
+}) {
+  return (
+    <View style={styles.line}>
+      <LabelledValue label={left[0]} value={left[1]} align="left" />
+      <View style={styles.lineGap} />
+      <LabelledValue label={right[0]} value={right[1]} align="right" tall={tallRight} />
+    </View>
+  );
+}
+
+function LabelledValue({
+  label,
+  value,
+  align,
+  tall = false,
+}: {
+  label: string;
+  value: string | undefined;
+  align: 'left' | 'right';
+  tall?: boolean;
+}) {
+  return (
+    <View style={[styles.value, { alignItems: align === 'left' ? 'flex-start' : 'flex-end' }]}>
+      <Text style={[styles.label, { textAlign: align }]}>{label}</Text>
+      <Text style={[styles.valueText, { textAlign: align }, tall && styles.tall]}>
+        {value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const PHOTO = 100;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { paddingBottom: 24 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 120,
+    backgroundColor: Constants.primary,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  header: { flexDirection: 'row', marginTop: 50, marginHorizontal: 16 },
+  photoBox: { width: PHOTO, height: PHOTO },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Constants.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identity: { flex: 1, marginLeft: 16, paddingTop: 8 },
+  name: { ...Fonts.semiBold, color: Constants.white, fontSize: 15 },
+  email: { ...Fonts.regular, color: Constants.white, fontSize: 13, marginTop: 4 },
+  details: { marginTop: 36, marginHorizontal: 16, gap: 30 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  lineGap: { width: 16 },
+  value: { flex: 1 },
+  label: { ...Fonts.medium, color: Constants.grey700, fontSize: 12, marginBottom: 8 },
+  valueText: { ...Fonts.medium, color: Constants.black, fontSize: 14 },
+  tall: { lineHeight: 25.2 },
+  action: { marginTop: 30, marginHorizontal: 16 },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Support } from '../../../models/support';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+
+/** One ticket with its status, priority and the support team's notes. */
+export function SupportCard({ support }: { support: Support }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.status}>
+        <Text style={styles.statusText}>{support.supportstatus?.statusName ?? ''}</Text>
+        <View style={styles.dot} />
+      </View>
+      <Field label="Subject" value={support.subject} />
+      <View style={styles.row}>
+        <View style={styles.message}>
+          <Field label="Message" value={support.message} />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>Priority</Text>
+          <View style={styles.badge}>
+            <Text numberOfLines={1} style={styles.badgeText}>
+              {support.supportpriority?.priorityName ?? ''}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {support.statusnotes !== '' ? (
+        <Field label="Description" value={support.statusnotes} />
+      ) : null}
+    </View>
+  );
+}
+
+function Field({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Constants.white,
+    borderRadius: 8,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: Constants.grey200,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  statusText: { ...Fonts.semiBold, fontSize: 12, color: Constants.green },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Constants.green },
+  row: { flexDirection: 'row', gap: 12 },
+  message: { flex: 1 },
+  field: { marginTop: 10 },
+  label: { ...Fonts.medium, fontSize: 12, color: Constants.grey600, marginBottom: 4 },
+  value: { ...Fonts.medium, fontSize: 14, color: Constants.grey900, lineHeight: 20 },
+  badge: {
+    width: 92,
+    alignItems: 'center',
+    paddingVertical: 4,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Constants.red,
+    backgroundColor: withOpacity(Constants.red, 0.2),
+  },
+  badgeText: { ...Fonts.semiBold, fontSize: 12, color: Constants.red },
+});

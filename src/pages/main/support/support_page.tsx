@@ -1,0 +1,112 @@
+import React, { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../../components/app_bar';
+import { ErrorText } from '../../../components/error_text';
+import { Icon } from '../../../components/icons';
+import { Loader } from '../../../components/loader';
+import { Navigation } from '../../../navigation/navigation';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { SupportListCubit, SupportListFailure, SupportListLoading } from './support_bloc';
+import { SupportCard } from './support_card';
+
+const noData = require('../../../../assets/images/no_data.png');
+
+export function SupportListPage() {
+  const supportListCubit = useCubit(() => new SupportListCubit());
+  const insets = useSafeAreaInsets();
+  const addSupport = async () => {
+    const submitted = await Navigation.instance.navigate('/addSupport');
+    if (submitted) void supportListCubit.fetchSupports();
+  };
+  return (
+    <View style={styles.page}>
+      <AppBar title="Support" back />
+      <SupportListWidget supportListCubit={supportListCubit} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add Support"
+        onPress={() => void addSupport()}
+        style={({ pressed }) => [
+          styles.fab,
+          { bottom: insets.bottom + 24 },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Icon name="plus" size={20} color={Constants.white} />
+        <Text style={styles.fabText}>Add Support</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function SupportListWidget({ supportListCubit }: { supportListCubit: SupportListCubit }) {
+  const state = useCubitState(supportListCubit);
+  useEffect(() => {
+    void supportListCubit.fetchSupports();
+  }, [supportListCubit]);
+
+  if (state instanceof SupportListLoading) return <Loader />;
+  if (state instanceof SupportListFailure) {
+    return (
+      <View style={styles.centre}>
+        <ErrorText text={state.message} />
+      </View>
+    );
+  }
+  const supports = supportListCubit.supports;
+  if (supports.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Image source={noData} style={styles.noData} accessibilityIgnoresInvertColors />
+        <Text style={styles.emptyText}>No supports found</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={supports}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <SupportCard support={item} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
+      alwaysBounceVertical
+      refreshing={false}
+      onRefresh={() => void supportListCubit.fetchSupports()}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  centre: { flex: 1, justifyContent: 'center' },
+  list: { padding: 16, paddingBottom: 96 },
+  gap: { height: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  noData: { width: 150, height: 150, resizeMode: 'contain' },
+  emptyText: { ...Fonts.medium, fontSize: 14, color: Constants.grey700, marginTop: 12 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Constants.primary,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.85 },
+  fabText: { ...Fonts.semiBold, fontSize: 14, color: Constants.white },
+});

@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import { fieldStyles } from '../../../components/custom_text_field';
+import type { PriorityList } from '../../../models/priority_list';
+import { Constants, Fonts } from '../../../utils/constants';
+
+/** A drop-down of the service's priorities; with none to offer it shows its hint and stays shut. */
+export function PrioritySelector({
+  priorities,
+  selected,
+  onSelect,
+}: {
+  priorities: readonly PriorityList[];
+  selected?: PriorityList;
+  onSelect: (priority: PriorityList) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const empty = priorities.length === 0;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Priority"
+        accessibilityValue={{ text: selected?.name ?? 'Select Priority' }}
+        accessibilityState={{ disabled: empty, expanded: open && !empty }}
+        disabled={empty}
+        onPress={() => setOpen((shown) => !shown)}
+        style={[fieldStyles.box, styles.trigger]}
+      >
+        <Text style={[styles.text, !selected && styles.hint]}>
+          {selected?.name ?? 'Select Priority'}
+        </Text>
+        <View style={[styles.chevron, open && !empty && styles.up]}>
+          <Icon name="chevronRight" size={18} color={Constants.grey700} />
+        </View>
+      </Pressable>
+      {open && !empty ? (
+        <View style={styles.menu}>
+          {priorities.map((priority) => (
+            <Pressable
+              key={priority.id}
+              accessibilityRole="button"
+              accessibilityLabel={priority.name}
+              accessibilityState={{ selected: priority.id === selected?.id }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(priority);
+              }}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            >
+              <Text style={[styles.text, priority.id === selected?.id && styles.chosen]}>
+                {priority.name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { minHeight: 48, paddingHorizontal: 12, justifyContent: 'space-between' },
+  text: { ...Fonts.regular, fontSize: 14, color: Constants.black },
+  hint: { color: Constants.grey },
+  chosen: { ...Fonts.semiBold, color: Constants.primary },
+  chevron: { transform: [{ rotate: '90deg' }] },
+  up: { transform: [{ rotate: '-90deg' }] },
+  menu: {
+    marginTop: 4,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Constants.grey300,
+    backgroundColor: Constants.white,
+    overflow: 'hidden',
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 12 },
+  pressed: { backgroundColor: Constants.grey100 },
+});

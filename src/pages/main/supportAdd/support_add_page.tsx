@@ -1,0 +1,54 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants } from '../../../utils/constants';
+import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
+import { PrioritySelector } from './priority_selector';
+import { AddSupportCubit } from './support_add_bloc';
+
+export function AddSupportPage() {
+  const addSupportCubit = useCubit(() => new AddSupportCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Support" back />
+      <AddSupportWidget addSupportCubit={addSupportCubit} />
+    </View>
+  );
+}
+
+export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupportCubit }) {
+  useCubitState(addSupportCubit);
+  useEffect(() => {
+    void addSupportCubit.fetchPriorityList();
+  }, [addSupportCubit]);
+  return (
+    <FormBody>
+      <FormField label="Subject" isRequired>
+        <CustomTextField hint="Enter subject" controller={addSupportCubit.subjectController} />
+      </FormField>
+      <FormField label="Message" isRequired>
+        <CustomTextField
+          hint="Enter message"
+          controller={addSupportCubit.messageController}
+          keyboardType="default"
+          lines={5}
+        />
+      </FormField>
+      <FormField label="Priority" isRequired>
+        <PrioritySelector
+          priorities={addSupportCubit.priorities}
+          selected={addSupportCubit.selectedPriority}
+          onSelect={(priority) => addSupportCubit.setDropDown(priority)}
+        />
+      </FormField>
+      <SubmitButton onSubmit={() => void addSupportCubit.addSupport()} />
+    </FormBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+});

@@ -1,0 +1,43 @@
+import { LocalStorage } from '../../../localStorage/local_storage';
+import { Navigation } from '../../../navigation/navigation';
+import { ApiProvider } from '../../../network/api_service';
+import { pickImage, type PickedImage } from '../../../platform/image_picker';
+import { Cubit } from '../../../state/cubit';
+import { Helpers } from '../../../utils/helpers';
+import { refusalOf, underLoading } from '../profile/request_outcome';
+
+export abstract class UpdateImageState {}
+export class UpdateImageInitial extends UpdateImageState {}
+
+export class UpdateImageCubit extends Cubit<UpdateImageState> {
+  photo?: PickedImage;
+
+  constructor() {
+    super(new UpdateImageInitial());
+  }
+
+  /** A passport photo from the gallery; cancelling keeps the one picked before. */
+  async getImage(): Promise<void> {
+    const picked = await pickImage({ source: 'gallery', quality: 75 });
+    if (!picked) return;
+    this.photo = picked;
+    this.emit(new UpdateImageInitial());
+  }
+
+  async updateImage(): Promise<void> {
+    const photo = this.photo;
+    if (!photo) {
+      Helpers.showToast('Select image');
+      return;
+    }
+    const reply = await underLoading(() => ApiProvider.instance.updateImage(photo.uri));
+    if (!reply) return;
+    const refusal = refusalOf(reply);
+    if (refusal !== undefined) {
+      Helpers.showToast(refusal);
+      return;
+    }
+    await LocalStorage.instance.setIsProfileImage(false);
+    void Navigation.instance.navigateAndRemoveUntil('/main');
+  }
+}

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../../components/app_bar';
+import { Button } from '../../../components/button';
+import { config } from '../../../config';
+import { Navigation } from '../../../navigation/navigation';
+import { NetworkImage } from '../../../platform/network_image';
+import { StoreUpdateCheck } from '../../../platform/store_update_check';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { PersonPlaceholder } from '../profile/person_placeholder';
+import { UpdateImageCubit } from './update_image_bloc';
+
+/**
+ * The profile-photo step. As the mandatory step after sign-in (`showBack`
+ * false) it has no way back and also offers a newer version of the app.
+ */
+export function UpdateImagePage({ showBack }: { showBack: boolean }) {
+  return showBack ? getBase(showBack) : <StoreUpdateCheck>{getBase(showBack)}</StoreUpdateCheck>;
+}
+
+export function getBase(showBack: boolean) {
+  return <UpdateImageBase showBack={showBack} />;
+}
+
+function UpdateImageBase({ showBack }: { showBack: boolean }) {
+  const updateImageCubit = useCubit(() => new UpdateImageCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Update Photo" back={showBack} />
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+        <UpdateImageWidget updateImageCubit={updateImageCubit} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: UpdateImageCubit }) {
+  useCubitState(updateImageCubit);
+  const photo = updateImageCubit.photo;
+  const placeholder = <PersonPlaceholder iconSize={72} />;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.body}>
+      <View style={styles.flexible} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose photo"
+        onPress={() => void updateImageCubit.getImage()}
+        style={styles.photoBox}
+      >
+        {photo ? (
+          <NetworkImage
+            uri={photo.uri}
+            style={styles.photo}
+            accessibilityLabel="Chosen photo"
+            placeholder={placeholder}
+          />
+        ) : (
+          placeholder
+        )}
+      </Pressable>
+      <Text style={styles.hint}>Upload your passport size photo</Text>
+      <View style={styles.flexible} />
+      <Text style={styles.terms}>
+        <Text style={styles.plain}>By clicking submit, you are agree to our </Text>
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel="Terms and conditions"
+          style={styles.link}
+          onPress={() =>
+            void Navigation.instance.navigate('/webview', [
+              'Terms & Conditions',
+              config.termsUrl,
+              false,
+            ])
+          }
+        >
+          {' Terms and conditions '}
+        </Text>
+        <Text style={styles.plain}>and </Text>
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel="Privacy Policy"
+          style={styles.link}
+          onPress={() =>
+            void Navigation.instance.navigate('/webview', [
+              'Privacy Policy',
+              config.privacyUrl,
+              false,
+            ])
+          }
+        >
+          {' Privacy Policy '}
+        </Text>
+      </Text>
+      <View style={styles.submit}>
+        <Button text="Submit" onPressed={() => void updateImageCubit.updateImage()} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  body: { flex: 1, paddingHorizontal: 16, alignItems: 'center' },
+  flexible: { flex: 1 },
+  photoBox: { width: 150, height: 150, borderRadius: 12, overflow: 'hidden' },
+  photo: { width: 150, height: 150 },
+  hint: { ...Fonts.medium, fontSize: 14, color: Constants.grey800, marginTop: 24 },
+  terms: {
+    ...Fonts.montserrat,
+    fontSize: 12,
+    lineHeight: 21.6,
+    alignSelf: 'stretch',
+    textAlign: 'left',
+  },
+  plain: { color: Constants.grey },
+  link: { ...Fonts.montserratMedium, color: Constants.link },
+  submit: { alignSelf: 'stretch', marginTop: 16, marginBottom: 16 },
+});
