@@ -10,6 +10,8 @@ const ICONS = {
   back: { stroke: ['M20 12H5', 'M11 5l-7 7 7 7'] },
   arrowForward: { stroke: ['M4 12h15', 'M13 5l7 7-7 7'] },
   chevronRight: { stroke: ['M9 6l6 6-6 6'] },
+  chevronDown: { stroke: ['M6 9l6 6 6-6'] },
+  chevronUp: { stroke: ['M6 15l6-6 6 6'] },
   close: { stroke: ['M6 6l12 12', 'M18 6L6 18'] },
 
   // Actions
@@ -85,6 +87,14 @@ const ICONS = {
     ],
     fill: ['M8.5 6.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4z'],
   },
+
+  // Map
+  pin: {
+    // The hole winds the other way, so it stays clear under the default fill rule.
+    fill: [
+      'M12 1.5a7.5 7.5 0 0 1 7.5 7.5c0 5.6-7.5 13.5-7.5 13.5S4.5 14.6 4.5 9A7.5 7.5 0 0 1 12 1.5zM12 6a3 3 0 0 0 0 6a3 3 0 0 0 0-6z',
+    ],
+  },
 } satisfies Record<string, IconShape>;
 
 interface IconShape {
@@ -126,4 +136,16 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
       ))}
     </Svg>
   );
+}
+
+/** The same icon as SVG markup, for places that take HTML rather than views (the web map's pin). */
+export function iconMarkup(name: IconName, size: number, color: string): string {
+  const shape: IconShape = ICONS[name];
+  const stroke = `stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"`;
+  const parts = [
+    ...(shape.stroke ?? []).map((d) => `<path d="${d}" ${stroke}/>`),
+    ...(shape.fill ?? []).map((d) => `<path d="${d}" fill="${color}"/>`),
+    ...(shape.circles ?? []).map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" ${stroke}/>`),
+  ];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${parts.join('')}</svg>`;
 }

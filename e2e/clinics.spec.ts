@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { routeStack, signIn } from './support';
+
+test.describe('clinics', () => {
+  test('search and a state narrow the directory; a clinic shows its hours, map and visits', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page);
+
+    await page.getByRole('tab', { name: 'Clinics' }).click();
+    const cards = page.getByRole('button', { name: /^Open / });
+    await expect(cards.first()).toBeVisible();
+
+    await page.getByLabel('Search Clinics').fill('Klinik Dr');
+    await expect(cards.first()).toHaveAccessibleName(/^Open Klinik Dr/);
+    for (const name of await cards.evaluateAll((all) =>
+      all.map((card) => card.getAttribute('aria-label')),
+    )) {
+      expect(name).toMatch(/^Open Klinik Dr/);
+    }
+
+    await page.getByRole('button', { name: 'Filter by state' }).click();
+    await page.getByRole('button', { name: /^Pulau Pinang \(\d+\)$/ }).click();
+    await expect
+      .poll(async () =>
+        (await cards.allInnerTexts()).every(
+          (text) => text.includes('Klinik Dr') && text.includes('Pulau Pinang'),
+        ),
+      )
+      .toBe(true);
+    await expect(cards.first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/clinics.png' });
+
+    // The demo member's latest visit was to the clinic they visit most.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const usual = page.getByRole('button', { name: /^Open / }).first();
+    const name = ((await usual.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+    await usual.click();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+    await expect(page.getByText(/^.+ - .+ - .+$/).first()).toBeVisible();
+    await expect(page.locator('img[src*="/tiles/"]').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/clinic_detail.png' });
+
+    // A browser has no map applications: directions open OpenStreetMap's page on the clinic.
+    await page
+      .context()
+      .route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Get Directions' }).click();
+    const map = await opened;
+    await map.waitForLoadState();
+    expect(map.url()).toMatch(
+      /^https:\/\/www\.openstreetmap\.org\/\?mlat=(-?[\d.]+)&mlon=(-?[\d.]+)#map=16\/\1\/\2$/,
+    );
+    await map.close();
+
+    await page.getByRole('tab', { name: 'Visit History' }).click();
+    const visits = page.getByRole('button', { name: /^Open visit of / });
+    await expect(visits.first()).toBeVisible();
+    expect(await visits.count()).toBeGreaterThan(1);
+    await page.screenshot({ path: '/tmp/clinic_visits.png' });
+    await visits.first().click();
+    await expect(page.getByText('Visit History Detail', { exact: true })).toBeVisible();
+    await expect(page.getByText('Accident Details', { exact: true })).toBeVisible();
+    await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/main', '/clinicDetail', '/visitHistoryDetail']);
+    await page.screenshot({ path: '/tmp/visit_detail.png' });
+    expect(errors).toEqual([]);
+  });
+});

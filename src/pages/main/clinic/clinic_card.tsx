@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Clinic } from '../../../models/clinic';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { getAddress } from './clinic_address';
+import { openClinicDetail } from './open_clinic_detail';
+
+/** One clinic of the directory; a tap opens its detail. */
+export function ClinicCard({ clinic }: { clinic: Clinic }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${clinic.name}`}
+      onPress={() => openClinicDetail(clinic)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text style={styles.name}>{clinic.name}</Text>
+      <View style={styles.row}>
+        <Image source={require('../../../../assets/images/phone.png')} style={styles.icon} />
+        <Text style={styles.detail}>{clinic.telephoneNumber}</Text>
+      </View>
+      <View style={styles.row}>
+        <Image source={require('../../../../assets/images/hospital_loc.png')} style={styles.icon} />
+        <Text style={styles.detail}>{getAddress(clinic)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+ClinicCard.getAddress = getAddress;
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: withOpacity(Constants.grey, 0.1),
+  },
+  pressed: { opacity: 0.8 },
+  name: { ...Fonts.semiBold, fontSize: 15, color: Constants.black, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  icon: { width: 18, height: 18, marginRight: 10 },
+  detail: { ...Fonts.regular, flex: 1, fontSize: 13, lineHeight: 18, color: Constants.grey800 },
+});

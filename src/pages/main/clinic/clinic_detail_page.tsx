@@ -1,0 +1,282 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { ErrorText } from '../../../components/error_text';
+import { Icon, type IconName } from '../../../components/icons';
+import type { Clinic } from '../../../models/clinic';
+import { dial } from '../../../platform/link_launcher';
+import { mapLauncher, type MapApp } from '../../../platform/map_launcher';
+import { MapView } from '../../../platform/map_view';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { getAddress } from './clinic_address';
+import { ClinicDetailCubit } from './clinic_detail_bloc';
+import { EmptyNotice } from './empty_notice';
+import { MapAppsSheet } from './map_apps_sheet';
+import { VisitHistoryCard } from './visit_history_card';
+
+const TABS = ['Details', 'Visit History'] as const;
+
+/** One panel clinic: its details and map, and the member's visits there. */
+export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
+  const clinicDetailCubit = useCubit(() => new ClinicDetailCubit());
+  useCubitState(clinicDetailCubit);
+  return (
+    <View style={styles.page}>
+      {/* Built from the route's record: the fetched one does not retitle the screen. */}
+      <AppBar back>
+        <View style={styles.heading}>
+          {/* A white disc, so the pin keeps its outline on the purple bar. */}
+          <View style={styles.headingDisc}>
+            <Image
+              source={require('../../../../assets/images/hospital_loc.png')}
+              style={styles.headingImage}
+            />
+          </View>
+          <Text accessibilityRole="header" style={styles.headingName}>
+            {clinic.name}
+          </Text>
+        </View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((title, index) => {
+            const selected = clinicDetailCubit.tabIndex === index;
+            return (
+              <Pressable
+                key={title}
+                accessibilityRole="tab"
+                accessibilityLabel={title}
+                accessibilityState={{ selected }}
+                onPress={() => clinicDetailCubit.changeIndex(index)}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, !selected && styles.tabTextIdle]}>{title}</Text>
+                <View style={[styles.indicator, selected && styles.indicatorOn]} />
+              </Pressable>
+            );
+          })}
+        </View>
+      </AppBar>
+      <ClinicDetailWidget clinic={clinic} clinicDetailCubit={clinicDetailCubit} />
+    </View>
+  );
+}
+
+export function ClinicDetailWidget({
+  clinic: routeClinic,
+  clinicDetailCubit,
+}: {
+  clinic: Clinic;
+  clinicDetailCubit: ClinicDetailCubit;
+}) {
+  useCubitState(clinicDetailCubit);
+  const [sheetApps, setSheetApps] = useState<MapApp[]>();
+  useEffect(() => {
+    const id = String(routeClinic.id);
+    void clinicDetailCubit.viewClinics(id);
+    void clinicDetailCubit.fetchVisitHistory(id);
+  }, [clinicDetailCubit, routeClinic.id]);
+
+  const clinic = clinicDetailCubit.clinics ?? routeClinic;
+
+  const openMap = async (latitude: number, longitude: number, name: string) => {
+    const marker = { latitude, longitude, title: name };
+    try {
+      const apps = await mapLauncher.installedApps();
+      if (apps.length === 0) return;
+      if (apps.length === 1) await mapLauncher.showMarker(apps[0], marker);
+      else setSheetApps(apps);
+    } catch {
+      void clinicDetailCubit.openMap(latitude, longitude, name);
+    }
+  };
+
+  const showIn = async (app: MapApp) => {
+    try {
+      await mapLauncher.showMarker(app, {
+        latitude: clinic.latitude,
+        longitude: clinic.longitude,
+        title: clinic.name,
+      });
+    } catch {
+      void clinicDetailCubit.openMap(clinic.latitude, clinic.longitude, clinic.name);
+    }
+  };
+
+  if (clinicDetailCubit.tabIndex === 1) {
+    return <VisitsTab clinicDetailCubit={clinicDetailCubit} />;
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.details}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Call"
+        disabled={clinic.telephoneNumber === ''}
+        onPress={() => dial(clinic.telephoneNumber)}
+        style={styles.row}
+      >
+        <Disc icon="phone" />
+        <Text style={styles.rowText}>{clinic.telephoneNumber}</Text>
+      </Pressable>
+      {clinic.availableTime.length > 0 ? (
+        <View style={styles.row}>
+          <Disc icon="clock" />
+          <View style={styles.hours} accessibilityLabel="Opening hours">
+            {clinic.availableTime.map((time, index) => (
+              <View key={index} style={styles.hourChip}>
+                <Text numberOfLines={1} style={styles.hourText}>
+                  {`${time.day} - ${time.time}`}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Disc icon="location" />
+        <Text style={styles.rowText}>{getAddress(clinic)}</Text>
+      </View>
+      <View style={styles.mapCard}>
+        <MapView
+          latitude={clinic.latitude}
+          longitude={clinic.longitude}
+          zoom={13}
+          markerTitle={clinic.name}
+          style={styles.map}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Get Directions"
+          onPress={() => void openMap(clinic.latitude, clinic.longitude, clinic.name)}
+          style={styles.directions}
+        >
+          <Text style={styles.directionsText}>Get Directions</Text>
+          <Image
+            source={require('../../../../assets/images/map_directions.png')}
+            style={styles.directionsImage}
+          />
+        </Pressable>
+      </View>
+      <MapAppsSheet
+        apps={sheetApps}
+        onChoose={(app) => void showIn(app)}
+        onDismiss={() => setSheetApps(undefined)}
+      />
+    </ScrollView>
+  );
+}
+
+function VisitsTab({ clinicDetailCubit }: { clinicDetailCubit: ClinicDetailCubit }) {
+  const { visits, visitsError } = clinicDetailCubit;
+  if (visits.length === 0) {
+    return (
+      <View style={styles.centre}>
+        {visitsError ? <ErrorText text={visitsError} /> : <EmptyNotice text="No histories found" />}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={visits}
+      keyExtractor={(visit, index) => `${visit.id}:${index}`}
+      renderItem={({ item }) => <VisitHistoryCard visit={item} reason={item.reason} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.visits}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function Disc({ icon }: { icon: IconName }) {
+  return (
+    <View style={styles.disc}>
+      <Icon name={icon} size={18} color={Constants.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  heading: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 14 },
+  headingDisc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constants.white,
+  },
+  headingImage: { width: 50, height: 50 },
+  headingName: {
+    ...Fonts.semiBold,
+    marginTop: 8,
+    fontSize: 17,
+    color: Constants.white,
+    textAlign: 'center',
+  },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabText: { ...Fonts.semiBold, fontSize: 14, color: Constants.white, marginBottom: 10 },
+  tabTextIdle: { color: 'rgba(255, 255, 255, 0.7)' },
+  indicator: { alignSelf: 'stretch', height: 3 },
+  indicatorOn: { backgroundColor: Constants.white },
+  details: { padding: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowText: {
+    ...Fonts.regular,
+    flex: 1,
+    marginLeft: 12,
+    marginTop: 8,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Constants.grey800,
+  },
+  disc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constants.darkRedAccent,
+  },
+  hours: { flex: 1, marginLeft: 12, gap: 6 },
+  // At least the usual 150, wider when the hours would otherwise be cut.
+  hourChip: {
+    minWidth: 150,
+    maxWidth: '100%',
+    alignSelf: 'flex-start',
+    height: 25,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    backgroundColor: Constants.grey200,
+  },
+  hourText: { ...Fonts.medium, fontSize: 12, color: Constants.grey900 },
+  mapCard: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Constants.white,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  map: { height: 144 },
+  directions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  directionsText: { ...Fonts.semiBold, fontSize: 14, color: Constants.primary },
+  directionsImage: { width: 28, height: 28 },
+  centre: { flex: 1, justifyContent: 'center' },
+  visits: { padding: 16 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { Clinic } from '../../../models/clinic';
+import { Constants } from '../../../utils/constants';
+import { ClinicCard } from './clinic_card';
+
+/** The directory's list: virtualized, so ten thousand clinics draw like ten. */
+export function ClinicList({ clinics, onRefresh }: { clinics: Clinic[]; onRefresh: () => void }) {
+  return (
+    <FlatList
+      data={clinics}
+      keyExtractor={(clinic, index) => `${clinic.id}:${index}`}
+      renderItem={({ item }) => <ClinicCard clinic={item} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      // Pull-down works however short the list is.
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[Constants.primary]}
+          tintColor={Constants.primary}
+        />
+      }
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,179 @@
+import React, { useEffect } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { ErrorText } from '../../../components/error_text';
+import { Icon } from '../../../components/icons';
+import { Loader } from '../../../components/loader';
+import type { StateItem } from '../../../models/state_item';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { ClinicList } from './clinic_list';
+import {
+  ClinicsCubit,
+  ClinicsFailure,
+  ClinicsLoading,
+  ClinicsSuccess,
+  type ClinicsState,
+} from './clinics_bloc';
+import { EmptyNotice } from './empty_notice';
+
+/** The clinics tab: the panel clinic directory. */
+export function ClinicsPage() {
+  const clinicsCubit = useCubit(() => new ClinicsCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Clinics" />
+      <ClinicsWidget clinicsCubit={clinicsCubit} />
+    </View>
+  );
+}
+
+export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) {
+  const state = useCubitState(clinicsCubit);
+  useEffect(() => {
+    void clinicsCubit.fetchClinicsData();
+  }, [clinicsCubit]);
+
+  return (
+    <View
+      style={styles.page}
+      // A tap that no control takes hides the keyboard.
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      <View style={styles.search}>
+        <CustomTextField
+          hint="Search Clinics"
+          controller={clinicsCubit.search}
+          onChanged={() => void clinicsCubit.fetchClinics('search')}
+          suffixIcon={
+            <View style={styles.suffix}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                onPress={() => clinicsCubit.changeIndex()}
+                hitSlop={6}
+              >
+                <Icon name="close" size={20} color={Constants.grey} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Filter by state"
+                accessibilityState={{ expanded: clinicsCubit.showFilter }}
+                onPress={() => clinicsCubit.setShowFilter()}
+                hitSlop={6}
+              >
+                <Icon name="filter" size={22} color={Constants.primary} />
+              </Pressable>
+            </View>
+          }
+        />
+      </View>
+      {clinicsCubit.showFilter ? (
+        <StateChips
+          states={clinicsCubit.states}
+          selected={clinicsCubit.stateIndex}
+          onSelect={(index) => clinicsCubit.changeStateIndex(index)}
+        />
+      ) : null}
+      <View style={styles.page}>
+        <ListArea clinicsCubit={clinicsCubit} state={state} />
+      </View>
+    </View>
+  );
+}
+
+function ListArea({ clinicsCubit, state }: { clinicsCubit: ClinicsCubit; state: ClinicsState }) {
+  const reload = () => void clinicsCubit.fetchClinicsData();
+  if (state instanceof ClinicsLoading) return <Loader />;
+  if (state instanceof ClinicsFailure) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.centre}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={reload} colors={[Constants.primary]} />
+        }
+      >
+        <ErrorText text={state.message} />
+      </ScrollView>
+    );
+  }
+  if (!(state instanceof ClinicsSuccess)) return null;
+  if (clinicsCubit.clinics.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <EmptyNotice text="No clinics found" />
+      </View>
+    );
+  }
+  return <ClinicList clinics={clinicsCubit.clinics} onRefresh={reload} />;
+}
+
+function StateChips({
+  states,
+  selected,
+  onSelect,
+}: {
+  states: StateItem[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View>
+      <FlatList
+        horizontal
+        data={states}
+        extraData={selected}
+        keyExtractor={(item, index) => `${index}:${item.state}`}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => {
+          const chosen = index === selected;
+          const text = `${item.state} (${item.count})`;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onSelect(index)}
+              style={[styles.chip, chosen && styles.chipChosen]}
+            >
+              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{text}</Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
+  suffix: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  chips: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: Constants.grey200,
+  },
+  chipChosen: { backgroundColor: Constants.primary },
+  chipText: { ...Fonts.medium, fontSize: 13, color: Constants.black },
+  chipTextChosen: { color: Constants.white },
+  centre: { flexGrow: 1, justifyContent: 'center' },
+});

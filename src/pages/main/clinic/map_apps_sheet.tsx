@@ -1,0 +1,93 @@
+import React from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import type { MapApp } from '../../../platform/map_launcher';
+import { Constants, Fonts } from '../../../utils/constants';
+
+interface MapAppsSheetProps {
+  /** The applications to offer; the sheet is closed while this is undefined. */
+  apps: MapApp[] | undefined;
+  onChoose: (app: MapApp) => void;
+  onDismiss: () => void;
+}
+
+/** A bottom sheet of the installed map applications; it stays open until dismissed. */
+export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
+  return (
+    <Modal
+      visible={apps !== undefined}
+      transparent
+      animationType="slide"
+      onRequestClose={onDismiss}
+    >
+      <View style={styles.dim}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          style={styles.outside}
+          onPress={onDismiss}
+        />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.title}>
+              Open with
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onDismiss}
+              hitSlop={8}
+            >
+              <Icon name="close" color={Constants.black} />
+            </Pressable>
+          </View>
+          <FlatList
+            data={apps ?? []}
+            keyExtractor={(app) => app.id}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Open in ${item.name}`}
+                onPress={() => onChoose(item)}
+                style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+              >
+                {item.icon ? (
+                  <Image source={item.icon} style={styles.icon} />
+                ) : (
+                  <Icon name="pin" size={30} color={Constants.primary} />
+                )}
+                <Text style={styles.name}>{item.name}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: Constants.dim },
+  outside: { flex: 1 },
+  sheet: {
+    maxHeight: '60%',
+    backgroundColor: Constants.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  title: { ...Fonts.bold, fontSize: 18, color: Constants.black },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pressed: { backgroundColor: Constants.grey100 },
+  icon: { width: 30, height: 30, borderRadius: 6 },
+  name: { ...Fonts.medium, marginLeft: 14, fontSize: 15, color: Constants.grey900 },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Constants, Fonts } from '../../../utils/constants';
+
+interface PictureCardProps {
+  picture: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  /** The second line wraps instead of being cut to one line. */
+  wrapSubtitle?: boolean;
+  /** A title too long for its line ends in an ellipsis rather than being cut. */
+  ellipsis?: boolean;
+  accessibilityLabel: string;
+  /** Without an action the card ignores taps. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** A white card with a picture beside two lines: the recent visits and the nearby clinics. */
+export function PictureCard({
+  picture,
+  title,
+  subtitle,
+  wrapSubtitle = false,
+  ellipsis = false,
+  accessibilityLabel,
+  onPress,
+  style,
+  titleStyle,
+}: PictureCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={!onPress}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+    >
+      <Image source={picture} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode={ellipsis ? 'tail' : 'clip'}
+          style={[styles.title, titleStyle]}
+        >
+          {title}
+        </Text>
+        <Text numberOfLines={wrapSubtitle ? undefined : 1} style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: Constants.white,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: 36, height: 36 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { ...Fonts.semiBold, fontSize: 15, color: Constants.black },
+  subtitle: { ...Fonts.regular, fontSize: 13, lineHeight: 18, color: Constants.grey, marginTop: 3 },
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Reason } from '../../../models/reason';
+import type { VisitHistory } from '../../../models/visit_history';
+import { Navigation } from '../../../navigation/navigation';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+
+/** One of the member's visits to the clinic; a tap opens the visit's detail. */
+export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reason: Reason[] }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open visit of ${visit.visitDate}`}
+      onPress={() => void Navigation.instance.navigate('/visitHistoryDetail', visit)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>Clinic Name</Text>
+      <Text style={styles.value}>{visit.clinic?.name ?? ''}</Text>
+      <Text style={[styles.label, styles.spaced]}>Date Of Visit</Text>
+      <Text style={styles.value}>{`${visit.visitDate}  ${visit.visitTime}`}</Text>
+      {reason.length > 0 ? (
+        <>
+          <Text style={[styles.label, styles.spaced]}>Reason For Visit</Text>
+          {reason.map((item, index) => {
+            const name = item.medicalcondition?.name ?? '';
+            // A reason without a name keeps its place but shows nothing.
+            if (name === '') return <View key={index} />;
+            return (
+              <View key={index} style={styles.pill}>
+                <Text numberOfLines={2} ellipsizeMode="tail" style={styles.pillText}>
+                  {name}
+                </Text>
+              </View>
+            );
+          })}
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: Constants.white,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  label: { ...Fonts.medium, fontSize: 12, color: Constants.grey700 },
+  spaced: { marginTop: 10 },
+  value: { ...Fonts.semiBold, fontSize: 14, color: Constants.black, marginTop: 3 },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Constants.blue,
+    backgroundColor: withOpacity(Constants.blue, 0.2),
+  },
+  pillText: { ...Fonts.medium, fontSize: 13, color: Constants.blue },
+});

@@ -1,0 +1,243 @@
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigation } from '../../../navigation/navigation';
+import { setOnline } from '../../../platform/testing/connectivity_double';
+import { clearToasts, shownToasts } from '../../../platform/testing/toast_double';
+import { renderApp } from '../../../testing/render_app';
+import { openSession } from '../../../testing/session';
+import { presence, queryOf, serviceServer, type Answer } from '../clinic/testing/service_replies';
+import { routeArgs } from '../clinic/testing/route_args';
+
+const service = serviceServer();
+
+const sentosa = { id: 17, name: 'Klinik Sentosa', location: '3.1, 101.6' };
+
+function dashboard(overrides: Record<string, Answer> = {}): Record<string, Answer> {
+  return {
+    '/claimCountAndValidity': {
+      body: {
+        Code: '1',
+        message: '',
+        data: { panelClaimCount: 3, nonPanelClaimCount: 2, Validity: 120 },
+      },
+    },
+    '/viewProfile/7': { body: { Code: '1', Data: { name: 'Aisyah Rahman', profileImage: '' } } },
+    '/recentlyVisitedClinic/E-7': {
+      body: {
+        Code: '1',
+        Data: [{ visitDate: '2024-03-05', clinic: sentosa }, { visitDate: '2024-02-01T10:00:00Z' }],
+      },
+    },
+    '/getNonPanelStatus/7': { body: { Code: '1', Message: '', nonPanel: false } },
+    '/checkExpiryAndLimitDetails/7': { body: { Code: '1', Data: { expiryStatus: false } } },
+    ...overrides,
+  };
+}
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** Opens the tab frame on Home and waits until all four loads have answered. */
+async function openHome(): Promise<void> {
+  await renderApp('/main');
+  await waitFor(() => {
+    for (const path of [
+      '/claimCountAndValidity',
+      '/recentlyVisitedClinic/E-7',
+      '/getNonPanelStatus/7',
+    ]) {
+      expect(service.to(path)).toHaveLength(1);
+    }
+    expect(service.to('/checkExpiryAndLimitDetails/7')).toHaveLength(1);
+    expect(presence(screen.queryByText('Fetching...'))).toBe('absent');
+  });
+  await screen.findByRole('button', { name: 'Check your Visit History' });
+  await service.settle();
+}
+
+beforeEach(async () => {
+  await openSession({ isLoggedIn: true, token: 'tok', id: 7, employeeId: 'E-7' });
+  clearToasts();
+});
+
+afterEach(() => setOnline(true));
+
+describe('home dashboard', () => {
+  it('shows the counts, the menu and the recent visits', async () => {
+    service.answer(dashboard());
+    await openHome();
+    await screen.findByText('120');
+    expect(screen.getByLabelText('3 Panel claims')).toBeTruthy();
+    expect(screen.getByLabelText('2 Non-Panel claims')).toBeTruthy();
+    expect(screen.getByLabelText('120 Validity days')).toBeTruthy();
+    expect(queryOf(service.to('/claimCountAndValidity')[0])).toBe('insuranceholderId=7');
+    expect(screen.getByText('Klinik Sentosa')).toBeTruthy();
+    expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
+    expect(screen.getByText('Feb 1, 2024')).toBeTruthy();
+    expect(shownToasts).toEqual([]);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['allowed', false, 6],
+    ['withheld', true, 5],
+  ])(
+    'offers the non-panel tile only while non-panel claims are %s',
+    async (_case, nonPanel, tiles) => {
+      service.answer(
+        dashboard({ '/getNonPanelStatus/7': { body: { Code: '1', Message: 'No', nonPanel } } }),
+      );
+      await openHome();
+      await waitFor(() =>
+        expect(screen.queryAllByRole('button', { name: 'Submit Non Panel Claims' })).toHaveLength(
+          nonPanel ? 0 : 1,
+        ),
+      );
+      const titles = [
+        'Check your Virtual Card',
+        'Check Our Panel Clinics',
+        'Check Your Plan Information',
+        'Add Emergency Contacts',
+        'Check your Visit History',
+        'Submit Non Panel Claims',
+      ];
+      expect(titles.filter((name) => screen.queryByRole('button', { name }))).toHaveLength(tiles);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['Check Our Panel Clinics', 'Clinics'],
+    ['Check Your Plan Information', 'Plan Info'],
+    ['Add Emergency Contacts', 'Emergency'],
+  ])('"%s" switches the frame to the %s tab', async (tile, tab) => {
+    service.answer(dashboard());
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    await service.settle();
+    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+    expect(Navigation.instance.stack).toEqual(['/main']);
+  });
+});
+
+describe('home notices', () => {
+  const balances = [
+    { 'cliniccategory.name': 'GP', currentBalance: '10.00' },
+    { 'cliniccategory.name': 'Dental', currentBalance: '0.00' },
+  ];
+
+  it.each<[string, Answer, string | null, string | null]>([
+    [
+      'two balances and no expiry',
+      {
+        body: {
+          Data: { expiryStatus: false, balance: balances, balanceContent: 'Mind your limits' },
+        },
+      },
+      null,
+      'Mind your limits \n\nGP available balance : 10.00\nDental available balance : 0.00\n',
+    ],
+    [
+      'an expiry without balances',
+      {
+        body: {
+          Data: { expiryStatus: true, expiryContent: 'Your plan ends on 31 May', balance: [] },
+        },
+      },
+      'Your plan ends on 31 May',
+      null,
+    ],
+    [
+      'both',
+      {
+        body: {
+          Data: {
+            expiryStatus: true,
+            expiryContent: 'Ends soon',
+            balance: balances.slice(0, 1),
+            balanceContent: 'B',
+          },
+        },
+      },
+      'Ends soon',
+      'B \n\nGP available balance : 10.00\n',
+    ],
+    ['an error status', { status: 500, body: { Message: 'down' } }, null, null],
+  ])('for %s', async (_case, reply, expiry, balance) => {
+    service.answer(dashboard({ '/checkExpiryAndLimitDetails/7': reply }));
+    await openHome();
+    await waitFor(() =>
+      expect(screen.queryAllByText('Expiry status')).toHaveLength(expiry ? 1 : 0),
+    );
+    expect(screen.queryAllByText('Balance status')).toHaveLength(balance ? 1 : 0);
+    if (expiry) expect(screen.getByText(expiry)).toBeTruthy();
+    if (balance) expect(screen.getByText(balance, exact)).toBeTruthy();
+  });
+});
+
+describe('home load failures', () => {
+  it('keeps the counts and stays silent when the count reply is an error status', async () => {
+    service.answer(
+      dashboard({
+        '/claimCountAndValidity': { status: 500, body: { Code: '0', Message: 'Server down' } },
+      }),
+    );
+    await openHome();
+    expect(screen.getByLabelText('0 Panel claims')).toBeTruthy();
+    expect(screen.getByLabelText('0 Validity days')).toBeTruthy();
+    expect(shownToasts).toEqual([]);
+  });
+
+  it('says once that the connection is gone, and still shows the menu', async () => {
+    setOnline(false);
+    service.answer(dashboard());
+    await renderApp('/main');
+    await waitFor(() => expect(shownToasts).toEqual(['No internet connection']));
+    expect(await screen.findByRole('button', { name: 'Check your Virtual Card' })).toBeTruthy();
+    expect(screen.getByLabelText('0 Panel claims')).toBeTruthy();
+  });
+
+  it('shows the content without data instead of a loader when the home data does not decode', async () => {
+    service.answer(
+      dashboard({ '/viewProfile/7': { body: 'not json', contentType: 'application/json' } }),
+    );
+    await openHome();
+    expect(screen.getByText('No Clinics found')).toBeTruthy();
+    expect(screen.getByLabelText('3 Panel claims')).toBeTruthy();
+    expect(shownToasts).toHaveLength(1);
+  });
+});
+
+describe('home navigation', () => {
+  it('opens a recent clinic, and ignores a visit recorded without its clinic', async () => {
+    service.answer(dashboard());
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Clinic not available' }));
+    expect(Navigation.instance.stack).toEqual(['/main']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open Klinik Sentosa' }));
+    await service.settle();
+    expect(Navigation.instance.stack).toEqual(['/main', '/clinicDetail']);
+    expect(routeArgs()).toMatchObject({
+      id: 17,
+      name: 'Klinik Sentosa',
+      latitude: 3.1,
+      longitude: 101.6,
+    });
+  });
+
+  it('"View All" opens the recently visited clinics', async () => {
+    service.answer(dashboard());
+    await openHome();
+    fireEvent.press(screen.getByRole('link', { name: 'View All' }));
+    await service.settle();
+    expect(Navigation.instance.stack).toEqual(['/main', '/recentlyVisitedClinics']);
+    expect(service.to('/recentlyVisitedClinic/E-7')).toHaveLength(2);
+  });
+
+  it('opens the photo preview with two empty texts when there is no profile', async () => {
+    service.answer(dashboard({ '/viewProfile/7': { body: { Code: '1' } } }));
+    await openHome();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'View profile photo' }));
+    await service.settle();
+    expect(Navigation.instance.stack).toEqual(['/main', '/imagePreview']);
+    expect(routeArgs()).toEqual(['', '']);
+  });
+});

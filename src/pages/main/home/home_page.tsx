@@ -1,0 +1,238 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../../../components/icons';
+import { Label } from '../../../components/label';
+import { Loader } from '../../../components/loader';
+import { SystemBars } from '../../../components/system_bars';
+import type { MoreItem } from '../../../models/more_item';
+import { Navigation } from '../../../navigation/navigation';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { EmptyNotice } from '../clinic/empty_notice';
+import { HomeCubit, HomeLoading } from './home_bloc';
+import { HomeRecentlyVisitedClinicCard } from './home_recently_visited_clinic_card';
+import { EXPANDED_HEIGHT, MySliverAppBar } from './my_sliver_app_bar';
+
+interface HomePageProps {
+  /** Switches the tab frame to another tab. */
+  changeIndex: (index: number) => void;
+}
+
+/** The first tab: counts, the menu, the plan notices and the recent clinics. */
+export function HomePage({ changeIndex }: HomePageProps) {
+  const homeCubit = useCubit(() => new HomeCubit());
+  return (
+    <View style={styles.page}>
+      <SystemBars lightIcons />
+      <HomeWidget homeCubit={homeCubit} changeIndex={changeIndex} />
+    </View>
+  );
+}
+
+export function HomeWidget({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & HomePageProps) {
+  const state = useCubitState(homeCubit);
+  useEffect(() => {
+    void homeCubit.fetchCounts();
+    void homeCubit.fetchHomeData();
+    void homeCubit.fetchNonPanelStatus();
+    void homeCubit.fetchExpiryStatus();
+  }, [homeCubit]);
+
+  if (state instanceof HomeLoading) return <Loader />;
+  return <HomeContent homeCubit={homeCubit} changeIndex={changeIndex} />;
+}
+
+function HomeContent({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & HomePageProps) {
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [viewport, setViewport] = useState(0);
+  const collapsedHeight = insets.top + 56;
+
+  const onTilePressed = (index: number) => {
+    switch (index) {
+      case 0:
+        void Navigation.instance.navigate('/insurance');
+        break;
+      case 1:
+      case 2:
+      case 3:
+        changeIndex(index);
+        break;
+      case 4:
+        void Navigation.instance.navigate('/claimHistory');
+        break;
+      default:
+        homeCubit.navNonPanelClaim();
+    }
+  };
+
+  return (
+    <View
+      style={styles.page}
+      onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
+    >
+      <Animated.ScrollView
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        // Room to collapse the header fully, however short the content.
+        contentContainerStyle={[
+          styles.content,
+          { minHeight: viewport + EXPANDED_HEIGHT - collapsedHeight },
+        ]}
+      >
+        <View style={styles.grid}>
+          {homeCubit.shownMenuItems.map((item, index) => (
+            <MenuTile key={item.title} item={item} onPress={() => onTilePressed(index)} />
+          ))}
+        </View>
+        {homeCubit.showExpiry || homeCubit.showBalance ? <Notices homeCubit={homeCubit} /> : null}
+        <View style={styles.recentHeader}>
+          <Label text="Recently Visited Clinics" isRequired={false} />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="View All"
+            onPress={() => void Navigation.instance.navigate('/recentlyVisitedClinics')}
+            style={styles.viewAll}
+            hitSlop={8}
+          >
+            <Text style={styles.viewAllText}>View All</Text>
+            <Icon name="arrowForward" size={14} color={Constants.primary} />
+          </Pressable>
+        </View>
+        {homeCubit.clinics.length > 0 ? (
+          <FlatList
+            horizontal
+            data={homeCubit.clinics}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <HomeRecentlyVisitedClinicCard visit={item} />}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.recentRow}
+          />
+        ) : (
+          <EmptyNotice text="No Clinics found" />
+        )}
+        <View style={styles.closingGap} />
+      </Animated.ScrollView>
+      <MySliverAppBar
+        scrollY={scrollY}
+        topInset={insets.top}
+        validity={homeCubit.validity}
+        panelClaimCount={homeCubit.panelClaimCount}
+        nonPanelClaimCount={homeCubit.nonPanelClaimCount}
+        profile={homeCubit.profile}
+      />
+    </View>
+  );
+}
+
+function MenuTile({ item, onPress }: { item: MoreItem; onPress: () => void }) {
+  return (
+    <View style={styles.tileCell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={onPress}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      >
+        <Image source={item.image} style={styles.tileImage} />
+        <Text style={styles.tileTitle}>{item.title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Notices({ homeCubit }: { homeCubit: HomeCubit }) {
+  return (
+    <View style={styles.notice}>
+      {homeCubit.showExpiry ? (
+        <>
+          <Text style={styles.noticeHeading}>Expiry status</Text>
+          <Text style={styles.noticeText}>{homeCubit.expiryText}</Text>
+        </>
+      ) : null}
+      {homeCubit.showExpiry && homeCubit.showBalance ? <View style={styles.noticeGap} /> : null}
+      {homeCubit.showBalance ? (
+        <>
+          <Text style={styles.noticeHeading}>Balance status</Text>
+          <Text style={styles.noticeText}>{homeCubit.balanceText}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const SIDE = 16;
+const SPACING = 12;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  content: { paddingTop: EXPANDED_HEIGHT },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: SIDE - SPACING / 2,
+  },
+  // Two tiles a row, each two columns wide and two and a half rows high of a four-column grid.
+  tileCell: { width: '50%', padding: SPACING / 2, aspectRatio: 2 / 2.5 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: Constants.white,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  tileImage: { width: 50, height: 50 },
+  tileTitle: {
+    ...Fonts.semiBold,
+    marginTop: 14,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: Constants.primary,
+  },
+  notice: {
+    marginTop: 16,
+    marginHorizontal: SIDE,
+    padding: 14,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: withOpacity(Constants.red, 0.6),
+    backgroundColor: withOpacity(Constants.red, 0.06),
+  },
+  noticeHeading: { ...Fonts.bold, fontSize: 15, color: Constants.darkRed, marginBottom: 6 },
+  noticeText: { ...Fonts.regular, fontSize: 13, lineHeight: 20, color: Constants.grey800 },
+  noticeGap: { height: 14 },
+  recentHeader: {
+    marginTop: 20,
+    marginHorizontal: SIDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  viewAllText: { ...Fonts.semiBold, fontSize: 14, color: Constants.primary },
+  recentRow: { paddingHorizontal: SIDE, paddingVertical: 8 },
+  closingGap: { height: 24 },
+});

@@ -1,0 +1,174 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Profile } from '../../../models/profile';
+import { Navigation } from '../../../navigation/navigation';
+import { NetworkImage } from '../../../platform/network_image';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+
+export const EXPANDED_HEIGHT = 300;
+const BAND_HEIGHT = 260;
+const FADE_DISTANCE = 300;
+const TITLE_ROW = 56;
+
+interface MySliverAppBarProps {
+  /** How far the content under the header has scrolled. */
+  scrollY: Animated.Value;
+  /** The status band above the title row. */
+  topInset: number;
+  validity: number;
+  panelClaimCount: number;
+  nonPanelClaimCount: number;
+  profile?: Profile;
+}
+
+/**
+ * The home tab's pinned header: it shrinks from 300 to the title row as
+ * the content scrolls, the greeting fading out while the title fades in.
+ */
+export function MySliverAppBar({
+  scrollY,
+  topInset,
+  validity,
+  panelClaimCount,
+  nonPanelClaimCount,
+  profile,
+}: MySliverAppBarProps) {
+  const collapsedHeight = topInset + TITLE_ROW;
+  const height = scrollY.interpolate({
+    inputRange: [0, EXPANDED_HEIGHT - collapsedHeight],
+    outputRange: [EXPANDED_HEIGHT, collapsedHeight],
+    extrapolate: 'clamp',
+  });
+  // Clamped, so scrolling further than the fade distance keeps them at their ends.
+  const titleOpacity = scrollY.interpolate({
+    inputRange: [0, FADE_DISTANCE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const greetingOpacity = scrollY.interpolate({
+    inputRange: [0, FADE_DISTANCE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const name = profile?.name ?? '';
+  const image = profile?.profileImage ?? '';
+
+  return (
+    <Animated.View style={[styles.header, { height }]}>
+      <View style={styles.band} />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.titleRow, { top: topInset, opacity: titleOpacity }]}
+      >
+        <Text accessibilityRole="header" style={styles.title}>
+          ZELMORA CARE
+        </Text>
+      </Animated.View>
+      <Animated.View style={[styles.greeting, { top: topInset + 4, opacity: greetingOpacity }]}>
+        <View>
+          <Text style={styles.welcome}>Welcome to</Text>
+          <Text style={styles.brand}>Zelmora care</Text>
+        </View>
+        <View style={styles.member}>
+          <Text style={styles.hey}>Hey!</Text>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="View profile photo"
+            onPress={() => void Navigation.instance.navigate('/imagePreview', [name, image])}
+          >
+            <NetworkImage
+              uri={image}
+              style={styles.photo}
+              placeholder={<View style={styles.photoBlank} />}
+            />
+          </Pressable>
+        </View>
+      </Animated.View>
+      <View style={[styles.card, { top: topInset + 60 }]}>
+        <Count value={panelClaimCount} lines={['Panel', 'claims']} />
+        <View style={styles.divider} />
+        <Count value={nonPanelClaimCount} lines={['Non-Panel', 'claims']} />
+        <View style={styles.divider} />
+        <Count value={validity} lines={['Validity', 'days']} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function Count({ value, lines }: { value: number; lines: [string, string] }) {
+  return (
+    <View style={styles.count} accessible accessibilityLabel={`${value} ${lines.join(' ')}`}>
+      <Text style={styles.number}>{String(value)}</Text>
+      <Text style={styles.caption}>{lines[0]}</Text>
+      <Text style={styles.caption}>{lines[1]}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: Constants.white,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    backgroundColor: Constants.primary,
+  },
+  titleRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: TITLE_ROW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...Fonts.bold, color: Constants.white, fontSize: 18, letterSpacing: 1 },
+  greeting: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  welcome: { ...Fonts.regular, color: Constants.white, fontSize: 14 },
+  brand: { ...Fonts.bold, color: Constants.white, fontSize: 18 },
+  member: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  hey: { ...Fonts.semiBold, color: Constants.white, fontSize: 15 },
+  photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: Constants.white },
+  photoBlank: { flex: 1, backgroundColor: Constants.white },
+  card: {
+    position: 'absolute',
+    left: 30,
+    right: 30,
+    height: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Constants.white,
+    borderRadius: 12,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  divider: { width: 1, height: 90, backgroundColor: Constants.primary },
+  count: { flex: 1, alignItems: 'center' },
+  number: {
+    ...Fonts.bold,
+    fontSize: 34,
+    color: withOpacity(Constants.primary, 0.6),
+    marginBottom: 6,
+  },
+  caption: { ...Fonts.medium, fontSize: 13, color: Constants.grey800, textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { LocalStorage } from '../../../localStorage/local_storage';
+import { MoreItem } from '../../../models/more_item';
+import { ApiProvider } from '../../../network/api_service';
+import { isSuccess } from '../../../network/rest_client';
+import { crashReporting } from '../../../platform/crash_reporting';
+import { Cubit } from '../../../state/cubit';
+
+export abstract class MoreState {}
+export class MoreInitial extends MoreState {}
+export class MoreLoaded extends MoreState {}
+
+/** Where an entry leads: a route, or the logout. */
+export type MoreAction = { route: string } | 'logout';
+
+export interface MoreEntry {
+  readonly item: MoreItem;
+  readonly action: MoreAction;
+  /** Shown only while the member's company allows non-panel claims. */
+  readonly nonPanelOnly: boolean;
+}
+
+function entry(
+  title: string,
+  image: ImageSourcePropType,
+  action: MoreAction,
+  nonPanelOnly = false,
+): MoreEntry {
+  return { item: new MoreItem(title, image), action, nonPanelOnly };
+}
+
+const ENTRIES: readonly MoreEntry[] = [
+  entry('Virtual Card', require('../../../../assets/images/insurance.png'), {
+    route: '/insurance',
+  }),
+  entry(
+    'Submit Claims',
+    require('../../../../assets/images/submit_claims.png'),
+    { route: '/submitClaim' },
+    true,
+  ),
+  entry(
+    'Non Panel Claims',
+    require('../../../../assets/images/time.png'),
+    { route: '/nonPanelClaimHistory' },
+    true,
+  ),
+  entry('Profile', require('../../../../assets/images/profile.png'), { route: '/profile' }),
+  entry('Support', require('../../../../assets/images/support.png'), { route: '/support' }),
+  entry('Settings', require('../../../../assets/images/settings.png'), { route: '/settings' }),
+  entry('Change Password', require('../../../../assets/images/password.png'), {
+    route: '/changePassword',
+  }),
+  entry('Logout', require('../../../../assets/images/logout.png'), 'logout'),
+];
+
+/** The More tab's list: short until the service says non-panel claims are allowed. */
+export class MoreCubit extends Cubit<MoreState> {
+  nonPanel = false;
+  menuItems: MoreItem[] = [];
+  private _entries: readonly MoreEntry[] = [];
+
+  constructor() {
+    super(new MoreInitial());
+  }
+
+  /** The action of the entry shown at `index`. */
+  actionAt(index: number): MoreAction | undefined {
+    return this._entries[index]?.action;
+  }
+
+  getMenuItems({ isInitial = false }: { isInitial?: boolean } = {}): void {
+    const short = isInitial || this.nonPanel;
+    this._entries = ENTRIES.filter((candidate) => !(short && candidate.nonPanelOnly));
+    this.menuItems = this._entries.map((candidate) => candidate.item);
+    this.emit(new MoreLoaded());
+  }
+
+  async fetchNonPanelStatus(): Promise<void> {
+    this.nonPanel = false;
+    let reply;
+    try {
+      reply = await ApiProvider.instance.fetchNonPanelStatus(String(LocalStorage.instance.id));
+    } catch (error) {
+      // Without an answer the short list stays; every row still opens its screen.
+      crashReporting.recordError(error, 'MoreCubit.fetchNonPanelStatus');
+      return;
+    }
+    if (isSuccess(reply) && reply.body?.nonPanel === true) this.nonPanel = true;
+    this.getMenuItems();
+  }
+}

@@ -1,0 +1,78 @@
+import React, { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { LocalStorage } from '../../../localStorage/local_storage';
+import { Navigation } from '../../../navigation/navigation';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { MoreCubit } from './more_bloc';
+
+// The theme's icon colour.
+const ICON_TINT = 'rgba(0, 0, 0, 0.87)';
+
+/** The fifth tab: the features without a tab of their own, and the logout. */
+export function MorePage() {
+  const moreCubit = useCubit(() => new MoreCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="More" />
+      <MoreWidget moreCubit={moreCubit} />
+    </View>
+  );
+}
+
+/** Ends the session on this device and returns to sign-in; nothing is sent to the service. */
+async function logout(): Promise<void> {
+  await LocalStorage.instance.endSession();
+  void Navigation.instance.navigateAndRemoveUntil('/login');
+}
+
+export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
+  useCubitState(moreCubit);
+  useEffect(() => {
+    moreCubit.getMenuItems({ isInitial: true });
+    void moreCubit.fetchNonPanelStatus();
+  }, [moreCubit]);
+
+  const onItemPressed = (index: number) => {
+    const action = moreCubit.actionAt(index);
+    if (action === undefined) return;
+    if (action === 'logout') void logout();
+    else void Navigation.instance.navigate(action.route);
+  };
+
+  return (
+    <FlatList
+      data={moreCubit.menuItems}
+      keyExtractor={(item) => item.title}
+      bounces
+      alwaysBounceVertical
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => onItemPressed(index)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Image source={item.image} style={styles.icon} tintColor={ICON_TINT} />
+          <Text style={styles.title}>{item.title}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  pressed: { backgroundColor: Constants.grey100 },
+  icon: { width: 24, height: 24 },
+  title: { ...Fonts.medium, marginLeft: 18, fontSize: 15, color: Constants.grey800 },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: Constants.grey200 },
+});

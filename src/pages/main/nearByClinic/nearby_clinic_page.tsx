@@ -1,0 +1,55 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants } from '../../../utils/constants';
+import { ClinicListBody, type ListStatus } from '../clinic/clinic_list_body';
+import {
+  NearByClinicCubit,
+  NearByClinicFailure,
+  NearByClinicSuccess,
+  type NearByClinicState,
+} from './nearby_clinic_bloc';
+import { NearByClinicCard } from './nearby_clinic_card';
+
+export function NearByClinicsPage() {
+  const nearByClinicCubit = useCubit(() => new NearByClinicCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Clinics Near You" back />
+      <NearByClinicsWidget nearByClinicCubit={nearByClinicCubit} />
+    </View>
+  );
+}
+
+function statusOf(state: NearByClinicState): ListStatus {
+  if (state instanceof NearByClinicSuccess) return { kind: 'ready' };
+  if (state instanceof NearByClinicFailure) return { kind: 'failure', message: state.message };
+  // Before the first fetch as while it runs.
+  return { kind: 'loading' };
+}
+
+export function NearByClinicsWidget({
+  nearByClinicCubit,
+}: {
+  nearByClinicCubit: NearByClinicCubit;
+}) {
+  const state = useCubitState(nearByClinicCubit);
+  useEffect(() => {
+    void nearByClinicCubit.fetchNearByClinics();
+  }, [nearByClinicCubit]);
+  return (
+    <ClinicListBody
+      status={statusOf(state)}
+      items={nearByClinicCubit.clinics}
+      renderItem={(clinic) => <NearByClinicCard clinic={clinic} />}
+      emptyText="No Clinics found"
+      onRefresh={() => void nearByClinicCubit.fetchNearByClinics()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+});

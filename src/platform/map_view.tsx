@@ -1,0 +1,58 @@
+import React from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import NativeMap, { Marker, UrlTile } from 'react-native-maps';
+
+import { Icon } from '../components/icons';
+import { config } from '../config';
+import { Constants } from '../utils/constants';
+
+export interface MapViewProps {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+  /** Shown by the marker when it is tapped. */
+  markerTitle?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/*
+ * UrlTile fetches tiles natively and takes no request headers, so
+ * config.mapUserAgent cannot be sent from here; the platform's own
+ * HTTP client names itself instead.
+ */
+
+/** A raster-tile map centred on one point, with the app's pin on it. */
+export function MapView({ latitude, longitude, zoom, markerTitle, style }: MapViewProps) {
+  const center = { latitude, longitude };
+  return (
+    <NativeMap
+      // A new centre starts a new camera; gestures move it freely in between.
+      key={`${latitude},${longitude}`}
+      style={style}
+      initialCamera={{ center, zoom, heading: 0, pitch: 0, altitude: altitudeFor(zoom, latitude) }}
+      // Only our tiles: no base map of the platform underneath.
+      mapType={Platform.OS === 'android' ? 'none' : 'standard'}
+      rotateEnabled
+      zoomEnabled
+      scrollEnabled
+      toolbarEnabled={false}
+    >
+      <UrlTile
+        urlTemplate={config.mapTileUrl}
+        maximumZ={19}
+        shouldReplaceMapContent
+        flipY={false}
+      />
+      {/* Tracks its view, so Android's snapshot of the marker waits for the drawn pin. */}
+      <Marker coordinate={center} title={markerTitle} anchor={{ x: 0.5, y: 1 }}>
+        <Icon name="pin" size={32} color={Constants.primary} />
+      </Marker>
+    </NativeMap>
+  );
+}
+
+// Apple Maps places its camera by altitude rather than zoom level.
+function altitudeFor(zoom: number, latitude: number): number {
+  const metresPerPixel = (156543.03392 * Math.cos((latitude * Math.PI) / 180)) / 2 ** zoom;
+  return metresPerPixel * 512;
+}

@@ -1,0 +1,24 @@
+import React, { Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MapViewProps } from './map_view';
+
+export type { MapViewProps } from './map_view';
+
+// Leaflet is big and only the clinic detail needs it, so it loads as its own chunk.
+const LeafletMap = lazy(() => import('./leaflet_map'));
+
+/** The browser's map: Leaflet over the same raster tiles, loaded on first use. */
+export function MapView({ style, ...map }: MapViewProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <Suspense fallback={null}>
+        <LeafletMap {...map} />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
