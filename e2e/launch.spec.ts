@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { members, openApp, openRoute, routeStack, signIn } from './support';
+
+const wait = async (page: Page) => page.waitForFunction(() => 'zelmoraTest' in window);
+
+test.describe('launch', () => {
+  test('a first launch goes through onboarding to sign-in, under which the overlays open and close', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page);
+    await expect(page.getByRole('img', { name: 'Zelmora Care' })).toBeVisible();
+    await expect(page.getByText('Save Costs', { exact: true })).toBeVisible({ timeout: 10_000 });
+    expect(await routeStack(page)).toEqual(['/onboarding']);
+
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByLabel('Username')).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/login']);
+
+    // The status overlays sit over the screen that opened them and leave it as it was.
+    await openRoute(page, '/loading', '#FFFFFF');
+    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { zelmoraTest: { goBack(): void } }).zelmoraTest.goBack(),
+    );
+    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+    await openRoute(page, '/success', 'Reset link sent.');
+    await expect(page.getByText('Reset link sent.', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Username')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Reset link sent.', { exact: true })).toHaveCount(0);
+    expect(await routeStack(page)).toEqual(['/login']);
+
+    await openRoute(page, '/Settings');
+    await expect(page.getByText('404 Page not found /Settings', { exact: true })).toBeVisible();
+
+    // Onboarding is remembered: the next launch starts at sign-in.
+    await page.reload();
+    await wait(page);
+    await expect(page.getByLabel('Username')).toBeVisible({ timeout: 10_000 });
+    expect(await routeStack(page)).toEqual(['/login']);
+    expect(errors).toEqual([]);
+  });
+
+  test('a signed-in member lands on the tab frame and a reload returns there', async ({ page }) => {
+    await signIn(page, members.demo);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/main']);
+
+    await page.getByRole('tab', { name: 'Clinics' }).click();
+    await expect(page.getByRole('tab', { name: 'Clinics', selected: true })).toBeVisible();
+
+    await page.reload();
+    await wait(page);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(await routeStack(page)).toEqual(['/main']);
+    await expect(page.getByLabel('Username')).toHaveCount(0);
+  });
+
+  test('a member who owes a photo lands on the photo step without a way back', async ({ page }) => {
+    await signIn(page, members.photo);
+    await expect(page.getByRole('heading', { name: 'Update Photo' })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/updateImage']);
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Navigation } from '../navigation/navigation';
+import { Constants } from '../utils/constants';
+import { Button } from './button';
+import { OverlayCardHeader, overlayTextStyle } from './overlay_card_header';
+import { SlideUpCard } from './slide_up_card';
+
+/** Asks before leaving the app; closes with true only for "Yes, Exit App". */
+export function ExitPage() {
+  return (
+    <SlideUpCard>
+      <OverlayCardHeader title="Exit App" />
+      <Text numberOfLines={3} style={[overlayTextStyle, styles.question]}>
+        Are you sure, Do you really want to exit app?
+      </Text>
+      <View style={styles.cancel}>
+        <Button
+          text="Cancel"
+          color={Constants.grey200}
+          textColor={Constants.grey}
+          onPressed={() => Navigation.instance.goBack()}
+        />
+      </View>
+      <View style={styles.exit}>
+        <Button text="Yes, Exit App" onPressed={() => Navigation.instance.goBack(true)} />
+      </View>
+    </SlideUpCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { marginTop: 16 },
+  cancel: { marginTop: 24 },
+  exit: { marginTop: 20 },
+});

@@ -1,0 +1,35 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmbeddedWebView } from '../platform/web_view';
+import { toast } from '../platform/toast';
+import { Constants } from '../utils/constants';
+import { AppBar } from './app_bar';
+
+/** The route's argument: the title, the address and whether the title bar is the light one. */
+export type WebViewArgs = readonly [title: string, url: string, lightBar: boolean];
+
+/** One web page (terms, privacy) in the embedded browser under a title bar. */
+export function WebView({ args }: { args: WebViewArgs }) {
+  const [title, url, lightBar] = args;
+  // Texts a page posts on its "Toaster" channel show as a brief message bar.
+  const onToast = useCallback((message: string) => toast.showBar(message), []);
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={title}
+        back
+        background={lightBar ? Constants.white : Constants.primary}
+        foreground={lightBar ? Constants.black : Constants.white}
+      />
+      <View style={styles.body}>
+        <EmbeddedWebView url={url} onToast={onToast} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  body: { flex: 1, margin: 12 },
+});

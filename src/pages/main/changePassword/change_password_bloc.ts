@@ -1,0 +1,45 @@
+import { LocalStorage } from '../../../localStorage/local_storage';
+import { Navigation } from '../../../navigation/navigation';
+import { ApiProvider } from '../../../network/api_service';
+import { Cubit } from '../../../state/cubit';
+import { TextController } from '../../../state/text_controller';
+import { Helpers } from '../../../utils/helpers';
+import { sendWrite } from '../profile/request_outcome';
+
+export abstract class ChangePasswordState {}
+export class ChangePasswordInitial extends ChangePasswordState {}
+
+/** Changes the signed-in member's password; the texts are sent as typed and never stored. */
+export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
+  readonly oldPasswordController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+
+  constructor() {
+    super(new ChangePasswordInitial());
+  }
+
+  async changePassword(): Promise<void> {
+    const oldPassword = this.oldPasswordController.text;
+    const newPassword = this.newPasswordController.text;
+    const confirmPassword = this.confirmPasswordController.text;
+    if (oldPassword === '') return Helpers.showToast('Enter old password');
+    if (newPassword === '') return Helpers.showToast('Enter new password');
+    if (confirmPassword === '') return Helpers.showToast('Enter confirm password');
+    if (newPassword !== confirmPassword) {
+      return Helpers.showToast('New password and confirm password mismatched');
+    }
+    // A 200 whose status flag is false is the service refusing: it keeps the form.
+    const changed = await sendWrite(() =>
+      ApiProvider.instance.changePassword({
+        id: String(LocalStorage.instance.id),
+        oldPassword,
+        newpassword: newPassword,
+        reenter: confirmPassword,
+      }),
+    );
+    if (!changed) return;
+    Navigation.instance.goBack(true);
+    Helpers.showToast('Password changed successfully');
+  }
+}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { Button } from '../../../components/button';
+import { Label } from '../../../components/label';
+import { PasswordTextField } from '../../../components/password_text_field';
+import type { TextController } from '../../../state/text_controller';
+import { useCubit } from '../../../state/cubit';
+import { Constants } from '../../../utils/constants';
+import { ChangePasswordCubit } from './change_password_bloc';
+
+function PasswordEntry({
+  label,
+  hint,
+  controller,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+}) {
+  return (
+    <View>
+      <Label text={label} isRequired />
+      <View style={styles.gap} />
+      <PasswordTextField hint={hint} controller={controller} />
+    </View>
+  );
+}
+
+export function ChangePasswordWidget({
+  changePasswordCubit,
+}: {
+  changePasswordCubit: ChangePasswordCubit;
+}) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bounces
+      alwaysBounceVertical
+    >
+      <PasswordEntry
+        label="Old Password"
+        hint="Enter old Password"
+        controller={changePasswordCubit.oldPasswordController}
+      />
+      <View style={styles.between} />
+      <PasswordEntry
+        label="New Password"
+        hint="Enter new password"
+        controller={changePasswordCubit.newPasswordController}
+      />
+      <View style={styles.between} />
+      <PasswordEntry
+        label="Confirm Password"
+        hint="Enter confirm password"
+        controller={changePasswordCubit.confirmPasswordController}
+      />
+      <View style={styles.submit}>
+        <Button
+          text="Submit"
+          onPressed={() => {
+            Keyboard.dismiss();
+            void changePasswordCubit.changePassword();
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function ChangePasswordPage() {
+  const changePasswordCubit = useCubit(() => new ChangePasswordCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Change Password" back />
+      <ChangePasswordWidget changePasswordCubit={changePasswordCubit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  content: { padding: 16 },
+  gap: { height: 12 },
+  between: { height: 20 },
+  submit: { marginTop: 30 },
+});

@@ -1,0 +1,31 @@
+import { Navigation } from '../../../navigation/navigation';
+import { ApiProvider } from '../../../network/api_service';
+import { Cubit } from '../../../state/cubit';
+import { TextController } from '../../../state/text_controller';
+import { Helpers } from '../../../utils/helpers';
+import { underLoading, writeFailure } from '../profile/request_outcome';
+
+export abstract class ForgotPasswordState {}
+export class ForgotPasswordInitial extends ForgotPasswordState {}
+
+/** Asks the service to reset the password of the account with the typed e-mail address. */
+export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
+  readonly emailController = new TextController();
+
+  constructor() {
+    super(new ForgotPasswordInitial());
+  }
+
+  async forgotPassword(): Promise<void> {
+    const email = this.emailController.text;
+    if (email === '') return Helpers.showToast('Enter Email Address');
+    const reply = await underLoading(() => ApiProvider.instance.forgotPassword({ email }));
+    if (!reply) return;
+    const failure = writeFailure(reply);
+    if (failure !== undefined) return Helpers.showToast(failure);
+    this.emailController.clear();
+    const navigation = Navigation.instance;
+    navigation.goBack();
+    void navigation.navigate('/success', reply.body?.message ?? '');
+  }
+}

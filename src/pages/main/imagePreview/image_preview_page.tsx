@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { Icon } from '../../../components/icons';
+import { Navigation } from '../../../navigation/navigation';
+import { ZoomableImage } from '../../../platform/zoomable_image';
+import { Constants } from '../../../utils/constants';
+
+/** The title, the image address and, optionally, whether the photo may be replaced from here. */
+export type ImagePreviewArgs = readonly [title: string, url: string, editable?: boolean];
+
+function Placeholder() {
+  return (
+    <View style={styles.placeholder}>
+      <Icon name="image" size={48} color={Constants.grey700} />
+    </View>
+  );
+}
+
+/** One network image full screen, with pinch (or wheel) zoom. */
+export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
+  const [title, url] = args;
+  const editable = args.length >= 3 && args[2] === true;
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={title}
+        back
+        background={Constants.black}
+        foreground={Constants.white}
+        actions={
+          editable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change photo"
+              onPress={() => void Navigation.instance.navigate('/updateImage', true)}
+              style={styles.edit}
+              hitSlop={8}
+            >
+              <Icon name="edit" size={20} color={Constants.white} />
+            </Pressable>
+          ) : null
+        }
+      />
+      <ZoomableImage uri={url} accessibilityLabel={title} placeholder={<Placeholder />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.black },
+  edit: { padding: 8 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

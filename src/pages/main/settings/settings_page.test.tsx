@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '../../../config';
+import { Navigation, type RouteEntry } from '../../../navigation/navigation';
+import { openedLinks } from '../../../platform/testing/link_launcher_double';
+import {
+  resetStoreReview,
+  reviewRequests,
+  setReviewAvailable,
+} from '../../../platform/testing/store_review_double';
+import { navigateTo, renderApp } from '../../../testing/render_app';
+import { openSession } from '../../../testing/session';
+
+beforeEach(async () => {
+  openedLinks.length = 0;
+  resetStoreReview();
+  await openSession({ isLoggedIn: true, id: 7 });
+  await renderApp('/nowhere');
+  await navigateTo('/settings');
+});
+
+async function tap(title: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: title }));
+  });
+}
+
+const top = () => {
+  const routes = Navigation.instance.navigatorKey.getRootState()?.routes ?? [];
+  return routes[routes.length - 1].params as RouteEntry;
+};
+
+describe('settings', () => {
+  it('shows the installed version exactly as the package gives it', () => {
+    expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['About Us', '/policy', 'About Us'],
+    ['Send feedback', '/feedback', undefined],
+    ['Terms & Conditions', '/webview', ['Terms & Conditions', config.termsUrl, false]],
+    ['Privacy Policy', '/webview', ['Privacy Policy', config.privacyUrl, false]],
+  ])('%p opens %s', async (title, route, args) => {
+    await tap(title);
+    expect(top().name).toBe(route);
+    expect(top().args).toEqual(args);
+  });
+
+  it.each<[string, boolean, number, string[]]>([
+    ['the store page when there is no rating dialog', false, 0, [config.storePageUrl]],
+    ["the store's rating dialog where there is one", true, 1, []],
+  ])('"Rate Us" opens %s', async (_case, available, dialogs, links) => {
+    setReviewAvailable(available);
+    await tap('Rate Us');
+    expect(reviewRequests.count).toBe(dialogs);
+    expect(openedLinks).toEqual(links);
+    expect(Navigation.instance.stack).toEqual(['/nowhere', '/settings']);
+  });
+});

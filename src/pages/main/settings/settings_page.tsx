@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../../components/app_bar';
+import { config } from '../../../config';
+import { LocalStorage } from '../../../localStorage/local_storage';
+import { Navigation } from '../../../navigation/navigation';
+import { crashReporting } from '../../../platform/crash_reporting';
+import { Constants, Fonts } from '../../../utils/constants';
+import { rateApp } from './rate_app';
+
+const navigation = () => Navigation.instance;
+
+/** The settings entries in order, each with what a tap does. */
+export const settingsEntries: readonly { title: string; open: () => void }[] = [
+  { title: 'About Us', open: () => void navigation().navigate('/policy', 'About Us') },
+  {
+    title: 'Rate Us',
+    open: () =>
+      void rateApp().catch((error: unknown) => crashReporting.recordError(error, 'rate us')),
+  },
+  { title: 'Send feedback', open: () => void navigation().navigate('/feedback') },
+  {
+    title: 'Terms & Conditions',
+    open: () =>
+      void navigation().navigate('/webview', ['Terms & Conditions', config.termsUrl, false]),
+  },
+  {
+    title: 'Privacy Policy',
+    open: () =>
+      void navigation().navigate('/webview', ['Privacy Policy', config.privacyUrl, false]),
+  },
+];
+
+export function SettingsPage() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <AppBar title="Settings" back />
+      <ScrollView bounces alwaysBounceVertical style={styles.list}>
+        {settingsEntries.map((entry, position) => (
+          <View key={entry.title}>
+            {position > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              onPress={entry.open}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Text style={styles.rowText}>{entry.title}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.version, { marginBottom: insets.bottom }]}>
+        <Text
+          style={styles.versionText}
+        >{`Version ${LocalStorage.instance.packageInfo.version}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  list: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 16 },
+  pressed: { backgroundColor: Constants.grey100 },
+  rowText: { ...Fonts.medium, fontSize: 13.5, color: Constants.grey700 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Constants.grey300 },
+  version: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  versionText: { ...Fonts.regular, fontSize: 14, color: Constants.black },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Constants, Fonts } from '../../utils/constants';
+
+interface Tab {
+  readonly label: string;
+  readonly icon: ImageSourcePropType;
+  readonly size: number;
+}
+
+export const TABS: readonly Tab[] = [
+  { label: 'Home', icon: require('../../../assets/images/circle.png'), size: 24 },
+  { label: 'Clinics', icon: require('../../../assets/images/circlehospital.png'), size: 24 },
+  { label: 'Plan Info', icon: require('../../../assets/images/circleplan.png'), size: 25 },
+  { label: 'Emergency', icon: require('../../../assets/images/circleemergency.png'), size: 25 },
+  { label: 'More', icon: require('../../../assets/images/circlemore.png'), size: 25 },
+];
+
+interface TabBarProps {
+  index: number;
+  onSelect: (index: number) => void;
+  /** The safe-area inset below the bar (the system navigation bar). */
+  bottomInset: number;
+}
+
+/** The bottom bar: all five tabs always shown, the selected one in the theme colour. */
+export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
+  return (
+    <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
+      {TABS.map((tab, position) => {
+        const selected = position === index;
+        const color = selected ? Constants.primary : Constants.grey;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onSelect(position)}
+            style={styles.item}
+          >
+            <Image
+              source={tab.icon}
+              style={{ width: tab.size, height: tab.size, tintColor: color }}
+              resizeMode="contain"
+            />
+            <Text numberOfLines={1} style={[styles.label, { color }]}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Constants.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Constants.grey300,
+    elevation: 8,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  label: { ...Fonts.regular, fontSize: 11.5, marginTop: 3 },
+});

@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/button';
+import { SystemBars } from '../../components/system_bars';
+import { LocalStorage } from '../../localStorage/local_storage';
+import { Navigation } from '../../navigation/navigation';
+import { Constants, Fonts, withOpacity } from '../../utils/constants';
+import { onBoardingItems } from './onboarding_item';
+
+const intro = require('../../../assets/images/intro.png');
+
+export const PAGE_INTERVAL_MS = 2000;
+
+function PageIndicator({ index, count }: { index: number; count: number }) {
+  return (
+    <View style={styles.indicator} accessibilityLabel={`Page ${index + 1} of ${count}`}>
+      {Array.from({ length: count }, (_, dot) => (
+        <View key={dot} style={[styles.dot, dot === index ? styles.dotShown : styles.dotOther]} />
+      ))}
+    </View>
+  );
+}
+
+/** Three pages that turn by themselves every two seconds, then "Get Started". */
+export function OnBoardingPage() {
+  const items = onBoardingItems;
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const shown = useRef(0);
+  const pager = useRef<ScrollView>(null);
+  const pageWidth = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const onPageChanged = (page: number) => {
+    shown.current = page;
+    setIndex(page);
+  };
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = shown.current < items.length - 1 ? shown.current + 1 : 0;
+      onPageChanged(next);
+      pager.current?.scrollTo({ x: next * pageWidth.current, animated: true });
+    }, PAGE_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(settle.current);
+    };
+  }, [items.length]);
+
+  // A swipe moves the page too; the next tick goes on from the page reached.
+  const pageAt = (offset: number) => {
+    const page = pageWidth.current > 0 ? Math.round(offset / pageWidth.current) : 0;
+    const clamped = Math.min(items.length - 1, Math.max(0, page));
+    if (clamped !== shown.current) onPageChanged(clamped);
+  };
+  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    event.nativeEvent.contentOffset.x;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Browsers report no end of momentum, so a page counts once scrolling rests.
+    const offset = offsetOf(event);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => pageAt(offset), 120);
+  };
+
+  const getStarted = async () => {
+    await LocalStorage.instance.setIsOnBoarding();
+    await Navigation.instance.navigateAndRemoveUntil('/login');
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <SystemBars lightIcons={false} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        contentContainerStyle={styles.pagerContent}
+        onLayout={(event) => {
+          pageWidth.current = event.nativeEvent.layout.width;
+          setWidth(event.nativeEvent.layout.width);
+        }}
+        onMomentumScrollEnd={(event) => pageAt(offsetOf(event))}
+        onScroll={Platform.OS === 'web' ? onScroll : undefined}
+        scrollEventThrottle={32}
+      >
+        {items.map((item) => (
+          <View key={item.title} style={[styles.item, { width }]}>
+            <Image source={intro} style={styles.picture} contentFit="contain" accessible={false} />
+            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.description}>{item.description}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <PageIndicator index={index} count={items.length} />
+      <View style={styles.action}>
+        <Button text="Get Started" onPressed={() => void getStarted()} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white, paddingHorizontal: 20 },
+  pager: { flex: 1 },
+  pagerContent: { flexGrow: 1 },
+  item: { flex: 1, alignItems: 'center' },
+  picture: { flex: 1, alignSelf: 'stretch' },
+  title: { ...Fonts.medium, fontSize: 17, color: Constants.black, marginTop: 20 },
+  description: {
+    ...Fonts.regular,
+    fontSize: 13,
+    lineHeight: 20.8,
+    color: Constants.grey,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: 30, marginBottom: 36 },
+  dot: { width: 8, height: 8, borderRadius: 8, marginRight: 4 },
+  dotShown: { backgroundColor: Constants.primary },
+  dotOther: { backgroundColor: withOpacity(Constants.primary, 64 / 255) },
+  action: { marginBottom: 8 },
+});

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { LocalStorage } from '../../localStorage/local_storage';
+import { Navigation, type RouteEntry } from '../../navigation/navigation';
+import { setOnline } from '../../platform/testing/connectivity_double';
+import { resetDeviceLocation, setDeviceLocation } from '../../platform/testing/location_double';
+import { secureValues } from '../../platform/testing/secure_storage_double';
+import { renderApp } from '../../testing/render_app';
+import { openSession, type SessionValues } from '../../testing/session';
+import { screenServer } from '../main/profile/testing/screen_server';
+import { advanceClock, runClockUntil, useAppClock } from './testing/app_time';
+
+const handle = screenServer();
+
+const signedIn: SessionValues = {
+  isLoggedIn: true,
+  token: 't0k',
+  id: 7,
+  employeeId: 'ZC7',
+  lat: 3.1,
+  long: 101.7,
+};
+
+beforeEach(() => {
+  useAppClock();
+  resetDeviceLocation();
+});
+afterEach(() => jest.useRealTimers());
+
+const stack = () => Navigation.instance.stack;
+const bottomArgs = () =>
+  (Navigation.instance.navigatorKey.getRootState()?.routes[0]?.params as RouteEntry).args;
+
+/** Launches at the splash screen and lets it decide. */
+async function launch(): Promise<void> {
+  await renderApp('/');
+  await runClockUntil(() => stack()[0] !== '/');
+}
+
+describe('splash gate', () => {
+  it.each<[string, string, SessionValues, unknown, number]>([
+    [
+      'signed in, photo still required',
+      '/updateImage',
+      { ...signedIn, isProfileImage: true },
+      false,
+      1,
+    ],
+    ['signed in', '/main', signedIn, undefined, 1],
+    ['signed out after onboarding', '/login', { isOnBoarding: true }, undefined, 0],
+    ['a fresh install', '/onboarding', {}, undefined, 0],
+  ])('%s goes to %s', async (_case, route, session, args, statusRequests) => {
+    await openSession(session);
+    handle.server.replyWith(() => ({ body: { Code: '1', Message: '', logout: false } }));
+    await launch();
+    expect(stack()).toEqual([route]);
+    expect(bottomArgs()).toBe(args);
+    // Signed out, nothing at all is sent before the gate decides.
+    expect(handle.server.requests.filter((r) => r.url === '/getEmployeeStatus/7')).toHaveLength(
+      statusRequests,
+    );
+    if (statusRequests === 0) expect(handle.server.requests).toEqual([]);
+  });
+
+  it('waits three seconds after the status reply before leaving', async () => {
+    await openSession(signedIn);
+    let answered = false;
+    handle.server.replyWith(() => {
+      answered = true;
+      return { body: { Code: '1', logout: false } };
+    });
+    await renderApp('/');
+    await runClockUntil(() => answered, 0);
+    await runClockUntil(() => false, 0, 5);
+    await advanceClock(2900);
+    expect(stack()).toEqual(['/']);
+    await advanceClock(100);
+    expect(stack()).toEqual(['/main']);
+  });
+
+  it('ends the session the service ends, keeping only onboarding as seen, and opens sign-in', async () => {
+    await openSession({ ...signedIn, isProfileImage: true, companyId: 3 });
+    // The sign-in screen would record a fresh fix; keep it out of the store here.
+    setDeviceLocation({ serviceEnabled: false });
+    handle.server.replyWith(() => ({
+      body: { Code: '1', Message: 'Your membership has ended', logout: true },
+    }));
+    await launch();
+    expect(stack()).toEqual(['/login']);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['zc.isOnBoarding']);
+    expect(secureValues.size).toBe(0);
+    const session = LocalStorage.instance;
+    expect([
+      session.isLoggedIn,
+      session.token,
+      session.id,
+      session.lat,
+      session.isOnBoarding,
+    ]).toEqual([false, '', 0, 0, true]);
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['the device is offline', () => setOnline(false)],
+    ['the service cannot be reached', () => handle.server.close()],
+    [
+      'the reply is an error status',
+      () => handle.server.replyWith(() => ({ status: 500, body: { logout: true } })),
+    ],
+    [
+      'the reply says logout with a 202',
+      () => handle.server.replyWith(() => ({ status: 202, body: { logout: true } })),
+    ],
+    [
+      'the session is refused',
+      () => handle.server.replyWith(() => ({ status: 401, body: { Message: 'Expired' } })),
+    ],
+  ])('goes on with the stored flags when %s', async (_case, arrange) => {
+    await openSession(signedIn);
+    await arrange();
+    await launch();
+    expect(stack()).toEqual(['/main']);
+    expect(LocalStorage.instance.isLoggedIn).toBe(true);
+    expect(LocalStorage.instance.token).toBe('t0k');
+  });
+});
+
+describe('onboarding', () => {
+  it('turns the page every two seconds, cycling back to the first', async () => {
+    await openSession();
+    await renderApp('/onboarding');
+    expect(screen.getByLabelText('Page 1 of 3')).toBeTruthy();
+    for (const page of [2, 3, 1, 2]) {
+      await advanceClock(2000);
+      expect(screen.getByLabelText(`Page ${page} of 3`)).toBeTruthy();
+    }
+  });
+
+  it('"Get Started" marks onboarding as seen and leaves for sign-in for good', async () => {
+    await openSession();
+    await renderApp('/onboarding');
+    await runClockUntil(() => false, 0, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await runClockUntil(() => stack()[0] === '/login', 0);
+    expect(stack()).toEqual(['/login']);
+    expect(await AsyncStorage.getItem('zc.isOnBoarding')).toBe('true');
+    expect(screen.queryByLabelText('Page 1 of 3')).toBeNull();
+  });
+});

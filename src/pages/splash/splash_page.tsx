@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SystemBars } from '../../components/system_bars';
+import { LocalStorage } from '../../localStorage/local_storage';
+import { Navigation } from '../../navigation/navigation';
+import { Constants } from '../../utils/constants';
+import { getEmployeeStatus, launchDestination } from './session_gate';
+
+const logo = require('../../../assets/images/logozelmora.svg');
+
+export const SPLASH_DELAY_MS = 3000;
+
+/** Shows the logo while the launch decides where to go, then replaces itself. */
+export function SplashPage() {
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const _checkIsLoggedIn = () => {
+      timer = setTimeout(() => {
+        const destination = launchDestination(LocalStorage.instance);
+        void Navigation.instance.navigateAndRemoveUntil(destination.name, destination.args);
+      }, SPLASH_DELAY_MS);
+    };
+    void getEmployeeStatus().then(() => {
+      if (live) _checkIsLoggedIn();
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <SystemBars lightIcons={false} />
+      <View style={styles.box}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Zelmora Care"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Constants.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { height: 200, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 170, width: 200 },
+});

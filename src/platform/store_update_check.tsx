@@ -1,0 +1,118 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../config';
+import { LocalStorage } from '../localStorage/local_storage';
+import { Constants, Fonts, withOpacity } from '../utils/constants';
+import { crashReporting } from './crash_reporting';
+import { linkLauncher } from './link_launcher';
+import { storeUpdate, type StoreRelease } from './store_update';
+
+function DialogAction({
+  text,
+  onPress,
+  strong = false,
+}: {
+  text: string;
+  onPress: () => void;
+  strong?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.action}
+      hitSlop={4}
+    >
+      <Text style={[styles.actionText, strong && styles.strong]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Wraps a screen in the store-update check: when the store lists a newer
+ * version, a dialog offers it once, then not again for three days.
+ */
+export function StoreUpdateCheck({ children }: { children: ReactNode }) {
+  const [release, setRelease] = useState<StoreRelease>();
+
+  useEffect(() => {
+    let live = true;
+    storeUpdate
+      .offer()
+      .then(async (offered) => {
+        if (!offered || !live) return;
+        setRelease(offered);
+        await storeUpdate.markShown();
+      })
+      .catch((error: unknown) => crashReporting.recordError(error, 'store update check'));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const close = () => setRelease(undefined);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      {release ? (
+        <View style={styles.scrim} accessibilityViewIsModal>
+          <View style={styles.dialog} accessibilityRole="alert">
+            <Text accessibilityRole="header" style={styles.title}>
+              Update available
+            </Text>
+            <Text style={styles.text}>
+              {`A new version of Zelmora Care is available. Version ${release.version} is ready in the store; you have ${LocalStorage.instance.packageInfo.version}.`}
+            </Text>
+            <View style={styles.actions}>
+              <DialogAction
+                text="Ignore"
+                onPress={() => {
+                  void storeUpdate.ignore(release.version);
+                  close();
+                }}
+              />
+              <DialogAction text="Later" onPress={close} />
+              <DialogAction
+                text="Update now"
+                strong
+                onPress={() => {
+                  void linkLauncher.open(release.storeUrl ?? config.storePageUrl);
+                  close();
+                }}
+              />
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withOpacity(Constants.black, 0.54),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: Constants.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { ...Fonts.semiBold, fontSize: 17, color: Constants.grey900 },
+  text: { ...Fonts.regular, fontSize: 14, lineHeight: 21, color: Constants.grey700, marginTop: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
+  action: { paddingHorizontal: 10, paddingVertical: 12 },
+  actionText: { ...Fonts.semiBold, fontSize: 14, color: Constants.grey700 },
+  strong: { color: Constants.primary },
+});

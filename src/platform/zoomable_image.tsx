@@ -1,0 +1,111 @@
+import React, { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { NetworkImage } from './network_image';
+import { MIN_ZOOM, clampOffset, clampZoom } from './zoom_limits';
+
+export interface ZoomableImageProps {
+  uri: string;
+  accessibilityLabel: string;
+  /** Shown while the image loads and when it cannot be loaded. */
+  placeholder?: React.ReactNode;
+}
+
+/** The zoom and offset of the view, kept outside React so gestures move it without re-rendering. */
+class ZoomView {
+  readonly scale = new Animated.Value(1);
+  readonly x = new Animated.Value(0);
+  readonly y = new Animated.Value(0);
+  private _scale = 1;
+  private _x = 0;
+  private _y = 0;
+  private _start = { scale: 1, x: 0, y: 0 };
+  private _size = { width: 0, height: 0 };
+
+  layout(width: number, height: number): void {
+    this._size = { width, height };
+  }
+
+  begin(): void {
+    this._start = { scale: this._scale, x: this._x, y: this._y };
+  }
+
+  pinch(factor: number): void {
+    this._zoom(clampZoom(this._start.scale * factor));
+    this._place(this._x, this._y);
+  }
+
+  pan(dx: number, dy: number): void {
+    this._place(this._start.x + dx, this._start.y + dy);
+  }
+
+  /** A double tap: back to the fitted size, or in to twice it. */
+  toggle(): void {
+    this._zoom(this._scale > MIN_ZOOM ? MIN_ZOOM : 2);
+    this._place(0, 0);
+  }
+
+  private _zoom(scale: number): void {
+    this._scale = scale;
+    this.scale.setValue(scale);
+  }
+
+  private _place(x: number, y: number): void {
+    this._x = clampOffset(x, this._size.width, this._scale);
+    this._y = clampOffset(y, this._size.height, this._scale);
+    this.x.setValue(this._x);
+    this.y.setValue(this._y);
+  }
+}
+
+/** A network image that pinches to zoom (1x to 4x), pans while zoomed and double-taps back. */
+export function ZoomableImage({ uri, accessibilityLabel, placeholder }: ZoomableImageProps) {
+  const [view] = useState(() => new ZoomView());
+
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart(() => view.begin())
+      .onUpdate((event) => view.pinch(event.scale));
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .onStart(() => view.begin())
+      .onUpdate((event) => view.pan(event.translationX, event.translationY));
+    const toggle = Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd(() => view.toggle());
+    return Gesture.Simultaneous(pinch, pan, toggle);
+  }, [view]);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        style={styles.frame}
+        onLayout={(event) =>
+          view.layout(event.nativeEvent.layout.width, event.nativeEvent.layout.height)
+        }
+      >
+        <Animated.View
+          style={[
+            styles.frame,
+            { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] },
+          ]}
+        >
+          <NetworkImage
+            uri={uri}
+            style={styles.frame}
+            contentFit="contain"
+            placeholder={placeholder}
+            accessibilityLabel={accessibilityLabel}
+          />
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});

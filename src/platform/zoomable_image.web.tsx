@@ -1,0 +1,95 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NetworkImage } from './network_image';
+import type { ZoomableImageProps } from './zoomable_image';
+import { MIN_ZOOM, clampOffset, clampZoom } from './zoom_limits';
+
+interface ViewState {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+const FITTED: ViewState = { scale: 1, x: 0, y: 0 };
+
+/** The browser's twin: the wheel zooms (1x to 4x), a drag pans while zoomed, a double click resets. */
+export function ZoomableImage({ uri, accessibilityLabel, placeholder }: ZoomableImageProps) {
+  const frame = useRef<View>(null);
+  const [shown, setShown] = useState<ViewState>(FITTED);
+
+  useEffect(() => {
+    const element = frame.current as unknown as HTMLElement | null;
+    if (!element) return;
+    let current = FITTED;
+    let drag: { pointerX: number; pointerY: number; x: number; y: number } | undefined;
+    const apply = (next: ViewState) => {
+      current = {
+        scale: next.scale,
+        x: clampOffset(next.x, element.clientWidth, next.scale),
+        y: clampOffset(next.y, element.clientHeight, next.scale),
+      };
+      setShown(current);
+    };
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      apply({ ...current, scale: clampZoom(current.scale * Math.exp(-event.deltaY * 0.002)) });
+    };
+    const onDown = (event: PointerEvent) => {
+      drag = { pointerX: event.clientX, pointerY: event.clientY, x: current.x, y: current.y };
+      element.setPointerCapture?.(event.pointerId);
+    };
+    const onMove = (event: PointerEvent) => {
+      if (!drag) return;
+      apply({
+        ...current,
+        x: drag.x + event.clientX - drag.pointerX,
+        y: drag.y + event.clientY - drag.pointerY,
+      });
+    };
+    const onUp = () => {
+      drag = undefined;
+    };
+    const onDoubleClick = () => apply(current.scale > MIN_ZOOM ? FITTED : { scale: 2, x: 0, y: 0 });
+    const listeners: [string, EventListener, AddEventListenerOptions?][] = [
+      ['wheel', onWheel as EventListener, { passive: false }],
+      ['pointerdown', onDown as EventListener],
+      ['pointermove', onMove as EventListener],
+      ['pointerup', onUp],
+      ['pointercancel', onUp],
+      ['dblclick', onDoubleClick],
+      // The browser would otherwise drag a ghost of the picture.
+      ['dragstart', (event) => event.preventDefault()],
+    ];
+    listeners.forEach(([name, listener, options]) =>
+      element.addEventListener(name, listener, options),
+    );
+    return () =>
+      listeners.forEach(([name, listener]) => element.removeEventListener(name, listener));
+  }, []);
+
+  return (
+    <View ref={frame} style={[styles.frame, styles.grab]}>
+      <View
+        style={[
+          styles.frame,
+          { transform: [{ translateX: shown.x }, { translateY: shown.y }, { scale: shown.scale }] },
+        ]}
+      >
+        <NetworkImage
+          uri={uri}
+          style={styles.frame}
+          contentFit="contain"
+          placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  // Drags belong to the viewer, not to the page's scrolling or text selection.
+  grab: { touchAction: 'none', userSelect: 'none' } as object,
+});
