@@ -58,6 +58,23 @@ describe('Navigation', () => {
     expect(Navigation.instance.stack).toEqual(['/elsewhere']);
   });
 
+  it('closes a named route beneath a newer screen, keeping that screen in front', async () => {
+    await renderApp('/nowhere');
+    const { closed: loading } = await navigateTo('/loading', '#9E2A8D');
+    await navigateTo('/sessionExpired');
+    await act(async () => {
+      Navigation.instance.close('/loading');
+    });
+    await expect(loading).resolves.toBeUndefined();
+    expect(Navigation.instance.stack).toEqual(['/nowhere', '/sessionExpired']);
+    expect(screen.getByRole('button', { name: 'Sign in again' })).toBeTruthy();
+
+    await act(async () => {
+      Navigation.instance.close('/loading');
+    });
+    expect(Navigation.instance.stack).toEqual(['/nowhere', '/sessionExpired']);
+  });
+
   it('never pops the last route', async () => {
     await renderApp('/nowhere');
     await goBack(true);

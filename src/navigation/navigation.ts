@@ -87,6 +87,28 @@ export class Navigation {
     this.navigatorKey.dispatch(StackActions.pop());
   }
 
+  /**
+   * Closes the topmost entry of the named route wherever it stands, answering
+   * `args`. A screen pushed over it stays: a refused session opens its own
+   * screen above the loading overlay, and that screen must stay in front.
+   */
+  close(name: string, args?: unknown): void {
+    if (!this.isRunning) return;
+    const state = this.navigatorKey.getRootState();
+    const routes = state?.routes ?? [];
+    const index = routes.map((route) => (route.params as RouteEntry).name).lastIndexOf(name);
+    if (index < 0 || routes.length < 2) return;
+    if (index === routes.length - 1) {
+      this.goBack(args);
+      return;
+    }
+    this._settle((routes[index].params as RouteEntry).key, args);
+    const remaining = routes.filter((_, position) => position !== index);
+    this.navigatorKey.dispatch(
+      CommonActions.reset({ ...state, routes: remaining, index: remaining.length - 1 }),
+    );
+  }
+
   /** The names on the stack, bottom first. */
   get stack(): string[] {
     const state = this.isRunning ? this.navigatorKey.getRootState() : undefined;
