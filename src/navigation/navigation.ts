@@ -95,7 +95,8 @@ export class Navigation {
   close(name: string, args?: unknown): void {
     if (!this.isRunning) return;
     const state = this.navigatorKey.getRootState();
-    const routes = state?.routes ?? [];
+    if (!state) return;
+    const routes = state.routes;
     const index = routes.map((route) => (route.params as RouteEntry).name).lastIndexOf(name);
     if (index < 0 || routes.length < 2) return;
     if (index === routes.length - 1) {

@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+import { crc32, deflateSync } from 'node:zlib';
+
+import { routeStack, signIn } from './support';
+
+const RECEIPT_WIDTH = 120;
+const RECEIPT_HEIGHT = 90;
+
+/** A small striped receipt picture, encoded here as an RGB PNG. */
+function receiptPng(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(RECEIPT_WIDTH, 0);
+  header.writeUInt32BE(RECEIPT_HEIGHT, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows: number[] = [];
+  for (let y = 0; y < RECEIPT_HEIGHT; y += 1) {
+    rows.push(0);
+    for (let x = 0; x < RECEIPT_WIDTH; x += 1) {
+      const ink = y % 12 < 3 && x > 10 && x < 100;
+      rows.push(ink ? 40 : 250, ink ? 40 : 248, ink ? 60 : 240);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Drags an element's centre by (dx, dy) with the mouse, in small steps. */
+async function drag(page: Page, label: string, dx: number, dy: number) {
+  const box = await page.getByLabel(label, { exact: true }).boundingBox();
+  if (!box) throw new Error(`${label} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function openSubmitForm(page: Page) {
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await button(page, 'Submit Claims').click();
+  await expect(page.getByRole('heading', { name: 'Submit Claim' })).toBeVisible();
+  await expect(button(page, 'Clinic Type')).toContainText('General Practitioner');
+}
+
+test.describe('claims', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('the visit history opens a claim with its detail', async ({ page }) => {
+    await button(page, 'Check your Visit History').click();
+    await expect(page.getByRole('heading', { name: 'Visit History' })).toBeVisible();
+    const first = page.getByRole('button', { name: /^Open visit to / }).first();
+    await expect(first).toBeVisible();
+    const label = (await first.getAttribute('aria-label')) ?? '';
+    const clinic = /^Open visit to (.*) on /.exec(label)?.[1] ?? '';
+    await page.screenshot({ path: '/tmp/claims-history.png' });
+    await first.click();
+    await expect(page.getByRole('heading', { name: clinic, exact: true })).toBeVisible();
+    // The list stays mounted under the detail, so the detail's texts are the last ones.
+    await expect(page.getByText('Date Of Visit', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Status', { exact: true }).last()).toBeVisible();
+    await page.screenshot({ path: '/tmp/claims-detail.png' });
+    expect(await routeStack(page)).toEqual(['/main', '/claimHistory', '/claimsDetail']);
+  });
+
+  test('a non-panel claim shows its receipt, which opens as "Prescription"', async ({ page }) => {
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
+    await button(page, 'Non Panel Claims').click();
+    await button(page, 'Open claim for Klinik Pergigian Senyum Seri Kembangan').click();
+    await expect(page.getByRole('heading', { name: 'Non Panel Claims Detail' })).toBeVisible();
+    await expect(page.getByText('Tooth extraction and scaling', { exact: true })).toBeVisible();
+    await expect(page.getByText('APPROVED', { exact: true }).last()).toBeVisible();
+    const receipt = page.getByRole('button', { name: 'Open prescription' }).last().locator('img');
+    await expect(receipt).toHaveJSProperty('complete', true);
+    expect(await receipt.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    await page.screenshot({ path: '/tmp/non-panel-detail.png' });
+    await page.getByRole('button', { name: 'Open prescription' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Prescription', exact: true })).toBeVisible();
+    expect(await routeStack(page)).toEqual([
+      '/main',
+      '/nonPanelClaimHistory',
+      '/nonPanelClaimsDetail',
+      '/imagePreview',
+    ]);
+  });
+
+  test('a claim is submitted with a cropped receipt and joins the non-panel list', async ({
+    page,
+  }) => {
+    const clinic = `Klinik Ujian ${Date.now()}`;
+    await openSubmitForm(page);
+    await page.getByLabel('Enter Clinic name').fill(clinic);
+
+    await button(page, 'Date of Visit').click();
+    await page.getByLabel('Date', { exact: true }).fill('2025-01-07');
+    await button(page, 'OK').click();
+    await expect(page.getByText('Jan 7, 2025', { exact: true })).toBeVisible();
+
+    await page.getByLabel('Enter reason').fill('Fever and sore throat');
+    await page.getByLabel('Enter amount').fill('45.678');
+    await expect(page.getByLabel('Enter amount')).toHaveValue('45.67');
+
+    await button(page, 'Upload Files').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Gallery').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng() });
+
+    await expect(page.getByRole('heading', { name: 'Cropper' })).toBeVisible();
+    await expect(page.getByLabel('Bottom right corner', { exact: true })).toBeVisible();
+    await drag(page, 'Bottom right corner', -120, -90);
+    await page.screenshot({ path: '/tmp/cropper.png' });
+    await button(page, 'Done').click();
+
+    await expect(page.getByRole('heading', { name: 'Submit Claim' })).toBeVisible();
+    await expect(page.getByText(/^blob:/)).toBeVisible();
+    await page.screenshot({ path: '/tmp/submit-claim.png', fullPage: true });
+    await button(page, 'Submit').click();
+    await expect(page.getByText('Claim submitted successfully', { exact: true })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/main']);
+
+    await button(page, 'Non Panel Claims').click();
+    await button(page, `Open claim for ${clinic}`).click();
+    await expect(page.getByText('RM 46', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('PENDING', { exact: true }).last()).toBeVisible();
+    const receipt = page.getByRole('button', { name: 'Open prescription' }).last().locator('img');
+    await expect(receipt).toHaveJSProperty('complete', true);
+    const size = await receipt.evaluate((image: HTMLImageElement) => [
+      image.naturalWidth,
+      image.naturalHeight,
+    ]);
+    // The corner was dragged in, so less than the whole picture went up.
+    expect(size[0]).toBeGreaterThan(0);
+    expect(size[0]).toBeLessThan(RECEIPT_WIDTH);
+    expect(size[1]).toBeLessThan(RECEIPT_HEIGHT);
+  });
+
+  test('an amount above the balance stops at the "Balance amount" alert', async ({ page }) => {
+    await openSubmitForm(page);
+    await button(page, 'Clinic Type').click();
+    // The balance of the chosen category arrives after the choice; wait for that reply.
+    const balance = page.waitForResponse((reply) => reply.url().includes('/checkCurrentBalance/'));
+    await page.getByRole('menuitem', { name: 'Specialist', exact: true }).click();
+    await balance;
+    await expect(button(page, 'Clinic Type')).toContainText('Specialist');
+    await page.getByLabel('Enter amount').fill('99999');
+    await button(page, 'Submit').click();
+    await expect(page.getByText('Balance amount', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(
+        /^Your balance is \d+\.\d+ \s+ Enter amount 99999\.0 is higher than your balance amount$/,
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: '/tmp/balance-alert.png' });
+    await button(page, 'OK').click();
+    await expect(page.getByText('Balance amount', { exact: true })).toHaveCount(0);
+    expect(await routeStack(page)).toEqual(['/main', '/submitClaim']);
+  });
+});

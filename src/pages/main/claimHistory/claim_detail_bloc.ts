@@ -1,0 +1,60 @@
+import type { Claim } from '../../../models/claim';
+import type { Reason } from '../../../models/reason';
+import type { Treatments } from '../../../models/treatments';
+import { ApiProvider } from '../../../network/api_service';
+import { crashReporting } from '../../../platform/crash_reporting';
+import { Cubit } from '../../../state/cubit';
+import { loadFailureText } from './load_failure';
+
+export abstract class ClaimsDetailState {}
+export class ClaimsDetailInitial extends ClaimsDetailState {}
+export class ClaimsDetailLoading extends ClaimsDetailState {}
+export class ClaimsDetailSuccess extends ClaimsDetailState {}
+/** A load that threw (no connection, a reply that does not decode). */
+export class ClaimsDetailFailure extends ClaimsDetailState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/**
+ * The numbered reasons, one a line. Numbers are the list positions, so a
+ * reason without a condition name leaves a gap ("1. A\n3. C").
+ */
+export function numberedReasons(reasons: readonly Reason[]): string {
+  let text = '';
+  reasons.forEach((reason, index) => {
+    const name = reason.medicalcondition?.name ?? '';
+    if (name === '') return;
+    text += `${text === '' ? '' : '\n'}${index + 1}. ${name}`;
+  });
+  return text;
+}
+
+/** One claim's detail: the claim as the service has it, its treatments and its reasons. */
+export class ClaimsDetailCubit extends Cubit<ClaimsDetailState> {
+  claim?: Claim;
+  treatments: Treatments[] = [];
+  reason: Reason[] = [];
+  reasons = '';
+
+  constructor() {
+    super(new ClaimsDetailInitial());
+  }
+
+  async fetchClaimsDetail(id: number): Promise<void> {
+    this.emit(new ClaimsDetailLoading());
+    try {
+      const [claimReply, treatmentReply, reasonReply] =
+        await ApiProvider.instance.fetchClaimHistory(id);
+      this.claim = claimReply.claim;
+      this.treatments = treatmentReply.treatments;
+      this.reason = reasonReply.reason;
+      this.reasons = numberedReasons(this.reason);
+      this.emit(new ClaimsDetailSuccess());
+    } catch (error) {
+      crashReporting.recordError(error, 'ClaimsDetailCubit.fetchClaimsDetail');
+      this.emit(new ClaimsDetailFailure(loadFailureText(error)));
+    }
+  }
+}

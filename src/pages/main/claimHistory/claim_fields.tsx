@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+
+/** A small grey label over its value, as every claim screen shows its fields. */
+export function Field({ label, value, color }: { label: string; value: string; color?: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, color ? { color: withOpacity(color, 0.8) } : null]}>{label}</Text>
+      <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
+    </View>
+  );
+}
+
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+/** A full-width box on a pale tint, holding fields written in the strong colour. */
+export function TintedBox({ tint, children }: { tint: string; children?: ReactNode }) {
+  return <View style={[styles.box, { backgroundColor: withOpacity(tint, 0.5) }]}>{children}</View>;
+}
+
+/** A section heading of the detail screens. */
+export function SectionTitle({ text }: { text: string }) {
+  return <Text style={styles.section}>{text}</Text>;
+}
+
+export const fieldStyles = StyleSheet.create({
+  label: { ...Fonts.regular, fontSize: 12.5, color: Constants.grey700 },
+  value: { ...Fonts.semiBold, fontSize: 15, color: Constants.black, marginTop: 4 },
+});
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  label: fieldStyles.label,
+  value: fieldStyles.value,
+  box: { alignSelf: 'stretch', borderRadius: 8, padding: 14, paddingBottom: 2, marginTop: 8 },
+  section: { ...Fonts.semiBold, fontSize: 14, color: Constants.grey800, marginTop: 20 },
+});

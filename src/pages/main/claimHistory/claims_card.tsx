@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Claim } from '../../../models/claim';
+import type { Reason } from '../../../models/reason';
+import { Navigation } from '../../../navigation/navigation';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { Field } from './claim_fields';
+import { StatusBadge } from './status_badge';
+
+/** One panel claim of the visit history; a tap opens its detail. */
+export function ClaimsCard({ claim, reason }: { claim: Claim; reason: readonly Reason[] }) {
+  const clinicName = claim.clinic?.name ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open visit to ${clinicName} on ${claim.visitDate}`}
+      onPress={() => void Navigation.instance.navigate('/claimsDetail', claim)}
+      style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
+    >
+      <View style={styles.top}>
+        <View style={styles.grow}>
+          <Field label="Clinic Name" value={clinicName} />
+        </View>
+        <StatusBadge text={claim.statusText} color={claim.statusColor} />
+      </View>
+      <Field label="Date Of Visit" value={claim.visitDate} />
+      {reason.length > 0 ? (
+        <View>
+          <Text style={styles.label}>Reason For Visit</Text>
+          <View style={styles.chips}>
+            {reason.map((item, index) => (
+              <Text key={index} numberOfLines={2} ellipsizeMode="tail" style={styles.chip}>
+                {item.medicalcondition?.name ?? ''}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The white card of the claim lists. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: Constants.white,
+    borderRadius: 8,
+    padding: 14,
+    paddingBottom: 4,
+    shadowColor: Constants.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  grow: { flex: 1 },
+  label: { ...Fonts.regular, fontSize: 12.5, color: Constants.grey700 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6, marginBottom: 10 },
+  chip: {
+    ...Fonts.medium,
+    fontSize: 12,
+    color: Constants.blue,
+    backgroundColor: withOpacity(Constants.blueAccent, 0.6),
+    borderColor: Constants.blue,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    maxWidth: '100%',
+    overflow: 'hidden',
+  },
+});

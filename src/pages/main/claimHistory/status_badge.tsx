@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, withOpacity } from '../../../utils/constants';
+
+/** A claim's approval status: its text in its colour, on a pale fill of that colour. */
+export function StatusBadge({ text, color }: { text: string; color: string }) {
+  return (
+    <View
+      accessibilityLabel={`Status ${text}`}
+      style={[styles.badge, { borderColor: color, backgroundColor: withOpacity(color, 0.2) }]}
+    >
+      <Text style={[styles.text, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 92,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  text: { ...Fonts.semiBold, fontSize: 11.5, letterSpacing: 0.3 },
+});

@@ -1,0 +1,161 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { ErrorText } from '../../../components/error_text';
+import { Icon } from '../../../components/icons';
+import { Label } from '../../../components/label';
+import { Loader } from '../../../components/loader';
+import { LocalStorage } from '../../../localStorage/local_storage';
+import { Navigation } from '../../../navigation/navigation';
+import { NetworkImage } from '../../../platform/network_image';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { InsuranceCubit, InsuranceFailure, InsuranceLoading } from './insurance_bloc';
+
+const brand = require('../../../../assets/images/zelmoracare.png');
+
+const NOTES = [
+  '1. This card is only for identification and is not an authorization to proceed with the treatment or a guarantee for payment.',
+  '2. This non-transferable identification card is valid at selected Panel Clinics & will enable Card Holder to avail cashless hospitalization.',
+];
+
+/** The virtual membership card. */
+export function InsurancePage() {
+  const insuranceCubit = useCubit(() => new InsuranceCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Virtual Card" back />
+      <InsuranceWidget insuranceCubit={insuranceCubit} />
+    </View>
+  );
+}
+
+function CardLine({ left, right }: { left: [string, string]; right: [string, string] }) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.half}>
+        <Text style={styles.label}>{left[0]}</Text>
+        <Text style={styles.value}>{left[1]}</Text>
+      </View>
+      <View style={[styles.half, styles.rightHalf]}>
+        <Text style={[styles.label, styles.right]}>{right[0]}</Text>
+        <Text style={[styles.value, styles.right]}>{right[1]}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceCubit }) {
+  const state = useCubitState(insuranceCubit);
+  useEffect(() => {
+    void insuranceCubit.fetchInsurance();
+  }, [insuranceCubit]);
+
+  if (state instanceof InsuranceLoading) return <Loader />;
+  if (state instanceof InsuranceFailure) {
+    return (
+      <View style={styles.centre}>
+        <ErrorText text={state.message} />
+      </View>
+    );
+  }
+  const card = insuranceCubit.insurance;
+  const name = card?.name ?? '';
+  const photo = card?.profileImage ?? '';
+  const greySquare = <View testID="photo-placeholder" style={styles.square} />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open photo"
+          onPress={() => void Navigation.instance.navigate('/imagePreview', [name, photo, true])}
+          style={styles.header}
+        >
+          <Image source={brand} style={styles.brand} resizeMode="contain" />
+          {photo === '' ? (
+            greySquare
+          ) : (
+            <NetworkImage
+              uri={photo}
+              style={styles.photo}
+              contentFit="cover"
+              placeholder={greySquare}
+            />
+          )}
+          <View style={styles.pencil}>
+            <Icon name="edit" size={14} color={Constants.primary} />
+          </View>
+        </Pressable>
+        <CardLine left={['Name', name]} right={['NRIC/Passport', card?.nricPassport ?? '']} />
+        <CardLine
+          left={['Zelmora Care ID', LocalStorage.instance.employeeId]}
+          right={['Date Of Birth', card?.dob ?? '']}
+        />
+        <CardLine
+          left={['Validity From', card?.validityFrom ?? '']}
+          right={['Validity To', card?.validityTo ?? '']}
+        />
+      </View>
+      <View style={styles.note}>
+        <Label text="Note" isRequired />
+      </View>
+      {NOTES.map((note) => (
+        <Text key={note} style={styles.noteText}>
+          {note}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: Constants.white,
+    borderRadius: 12,
+    padding: 16,
+    paddingTop: 8,
+    shadowColor: Constants.grey,
+    shadowOpacity: 0.5,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  brand: { width: 102, height: 102 },
+  photo: { width: 74, height: 74, borderRadius: 37 },
+  square: { width: 74, height: 74, backgroundColor: Constants.grey300 },
+  pencil: {
+    position: 'absolute',
+    top: 4,
+    right: -4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Constants.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Constants.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  line: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  half: { flex: 1 },
+  rightHalf: { alignItems: 'flex-end' },
+  label: { ...Fonts.regular, fontSize: 12, color: Constants.black },
+  value: { ...Fonts.semiBold, fontSize: 15.5, color: Constants.black, marginTop: 4 },
+  right: { textAlign: 'right' },
+  note: { marginTop: 24, marginBottom: 8 },
+  noteText: {
+    ...Fonts.regular,
+    fontSize: 13.5,
+    lineHeight: 22,
+    color: Constants.grey800,
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NonPanelClaim } from '../../../models/non_panel_claim';
+import { Navigation } from '../../../navigation/navigation';
+import { StringExtension } from '../../../utils/helpers';
+import { Field } from '../claimHistory/claim_fields';
+import { cardStyles } from '../claimHistory/claims_card';
+import { StatusBadge } from '../claimHistory/status_badge';
+
+/** One reimbursement claim of the list; a tap opens its detail. */
+export function NonPanelClaimsCard({ claim }: { claim: NonPanelClaim }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open claim for ${claim.clinicName}`}
+      onPress={() => void Navigation.instance.navigate('/nonPanelClaimsDetail', claim)}
+      style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
+    >
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Field label="Clinic Name" value={claim.clinicName} />
+          <Field label="Amount" value={StringExtension.currency(claim.amount)} />
+        </View>
+        <StatusBadge text={claim.statusText} color={claim.statusColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  grow: { flex: 1 },
+});

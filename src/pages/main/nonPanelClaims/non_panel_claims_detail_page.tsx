@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import type { NonPanelClaim } from '../../../models/non_panel_claim';
+import { Navigation } from '../../../navigation/navigation';
+import { NetworkImage } from '../../../platform/network_image';
+import { Constants } from '../../../utils/constants';
+import { StringExtension } from '../../../utils/helpers';
+import { Field, FieldLabel } from '../claimHistory/claim_fields';
+import { StatusBadge } from '../claimHistory/status_badge';
+
+/** One reimbursement claim with its receipt; a tap on the receipt shows it full screen. */
+export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {
+  return (
+    <View style={styles.page}>
+      <AppBar title="Non Panel Claims Detail" back />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Field label="Clinic Name" value={claim.clinicName} />
+        <Field label="Clinic Category" value={claim.categoryName} />
+        <Field label="Amount" value={StringExtension.currency(claim.amount)} />
+        <Field label="Date Of Visit" value={claim.visitDate} />
+        <Field label="Reason for Visit" value={claim.reason} />
+        <FieldLabel text="Status" />
+        <View style={styles.badge}>
+          <StatusBadge text={claim.statusText} color={claim.statusColor} />
+        </View>
+        <FieldLabel text="Prescription" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open prescription"
+          onPress={() =>
+            void Navigation.instance.navigate('/imagePreview', ['Prescription', claim.prescription])
+          }
+          style={styles.prescription}
+        >
+          <NetworkImage
+            uri={claim.prescription}
+            style={styles.picture}
+            contentFit="cover"
+            placeholder={<View testID="prescription-placeholder" style={styles.placeholder} />}
+          />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  content: { padding: 16, paddingBottom: 32 },
+  badge: { marginTop: 6, marginBottom: 16, alignSelf: 'flex-start' },
+  prescription: { marginTop: 8, alignSelf: 'flex-start' },
+  picture: { width: 150, height: 150, borderRadius: 8 },
+  placeholder: { flex: 1, backgroundColor: Constants.grey300 },
+});

@@ -1,0 +1,52 @@
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+
+/** A section that folds and unfolds by its heading, independently of the others. */
+export function FoldingSection({
+  title,
+  initiallyOpen = false,
+  children,
+}: {
+  title: string;
+  initiallyOpen?: boolean;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <View style={[styles.section, open ? styles.open : styles.folded]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.heading}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Icon
+          name={open ? 'chevronUp' : 'chevronDown'}
+          size={22}
+          color={open ? Constants.grey : Constants.black}
+        />
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { borderRadius: 8, overflow: 'hidden' },
+  folded: { backgroundColor: withOpacity(Constants.grey300, 0.6) },
+  open: { backgroundColor: Constants.white, borderWidth: 1, borderColor: Constants.grey200 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  title: { ...Fonts.bold, fontSize: 15, color: Constants.primary },
+  body: { paddingHorizontal: 14, paddingBottom: 14 },
+});

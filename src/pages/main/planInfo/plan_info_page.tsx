@@ -1,0 +1,182 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { ErrorText } from '../../../components/error_text';
+import { Loader } from '../../../components/loader';
+import { Navigation } from '../../../navigation/navigation';
+import { NetworkImage } from '../../../platform/network_image';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { FoldingSection } from './folding_section';
+import { PlanInfoCubit, PlanInfoFailure, PlanInfoLoading } from './plan_info_bloc';
+
+const cardIcon = require('../../../../assets/images/plan_info2.png');
+const fallbackPicture = require('../../../../assets/images/planinfo.jpg');
+const shield = require('../../../../assets/images/shield.png');
+
+/** The plan tab: the plan's picture and texts, then its five folding sections. */
+export function PlanInfoPage() {
+  const planInfoCubit = useCubit(() => new PlanInfoCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title="Plan Info"
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Virtual Card"
+            onPress={() => void Navigation.instance.navigate('/insurance')}
+            style={styles.action}
+            hitSlop={8}
+          >
+            <Image source={cardIcon} style={styles.actionIcon} />
+          </Pressable>
+        }
+      />
+      <PlanInfoWidget planInfoCubit={planInfoCubit} />
+    </View>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+function Body({ text }: { text: string }) {
+  return <Text style={styles.body}>{text}</Text>;
+}
+
+export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit }) {
+  const state = useCubitState(planInfoCubit);
+  useEffect(() => {
+    void planInfoCubit.fetchPlans();
+    void planInfoCubit.fetchLimits();
+  }, [planInfoCubit]);
+
+  if (state instanceof PlanInfoLoading) return <Loader />;
+  if (state instanceof PlanInfoFailure) {
+    return (
+      <View style={styles.centre}>
+        <ErrorText text={state.message} />
+      </View>
+    );
+  }
+  const plan = planInfoCubit;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <NetworkImage
+        uri={plan.planImage}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel="Plan picture"
+        placeholder={
+          <View style={styles.fallback}>
+            <Image
+              testID="plan-fallback-picture"
+              source={fallbackPicture}
+              style={styles.fallbackPicture}
+            />
+          </View>
+        }
+      />
+      <Text style={styles.title}>{plan.planTitle}</Text>
+      <Body text={plan.planDetails} />
+
+      <View style={styles.sections}>
+        <FoldingSection title="What's Covered" initiallyOpen>
+          {plan.coveredItems.map((item, index) => (
+            <View key={index} style={styles.covered}>
+              <View style={styles.coveredRow}>
+                <Image source={shield} style={styles.shield} />
+                <Text style={styles.coveredName}>{item.name}</Text>
+              </View>
+              <Text style={[styles.body, styles.indent]}>{item.description}</Text>
+            </View>
+          ))}
+        </FoldingSection>
+        <FoldingSection title="Coverage">
+          <Heading text="Panel Clinic Coverage" />
+          <Body text={plan.planCovers} />
+          <View style={styles.gap} />
+          <Heading text="Non Panel Clinic Coverage" />
+          <Body text={plan.nonPlanCovers} />
+        </FoldingSection>
+        <FoldingSection title="Benefits">
+          <Body text={plan.benefits} />
+        </FoldingSection>
+        <FoldingSection title="Plan Info">
+          <Heading text="Plan Name" />
+          <Body text={plan.planName} />
+          <View style={styles.validity}>
+            <View>
+              <Text style={styles.validityLabel}>Validity From</Text>
+              <Text style={styles.body}>{plan.validityFrom}</Text>
+            </View>
+            <View style={styles.validityTo}>
+              <Text style={[styles.validityLabel, styles.right]}>Validity To</Text>
+              <Text style={[styles.body, styles.right]}>{plan.validityTo}</Text>
+            </View>
+          </View>
+        </FoldingSection>
+        <FoldingSection title="Limits">
+          <Heading text="Description" />
+          <Body text={plan.limitsDescription} />
+          {plan.limits.length > 0 ? (
+            <View style={styles.limits} accessibilityLabel="Limits per category">
+              {plan.limits.map((limit, index) => (
+                <View key={index} style={[styles.limitRow, index > 0 && styles.limitGap]}>
+                  <Text style={styles.limitName}>{limit.name}</Text>
+                  <Text style={styles.colon}>:</Text>
+                  <Text style={styles.limitValue}>{limit.limit}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </FoldingSection>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  action: { padding: 8 },
+  actionIcon: { width: 20, height: 20 },
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  picture: { width: '100%', height: 180 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fallbackPicture: { width: 150, height: 150 },
+  title: { ...Fonts.bold, fontSize: 17, color: Constants.black, marginTop: 16 },
+  heading: { ...Fonts.semiBold, fontSize: 14, color: Constants.black },
+  body: { ...Fonts.regular, fontSize: 13.5, lineHeight: 24.3, color: Constants.grey700 },
+  sections: {
+    gap: 10,
+    marginTop: 16,
+    paddingBottom: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Constants.grey300,
+  },
+  covered: { marginBottom: 12 },
+  coveredRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shield: { width: 14, height: 14 },
+  coveredName: { ...Fonts.semiBold, fontSize: 14, color: Constants.black, flexShrink: 1 },
+  indent: { marginLeft: 22 },
+  gap: { height: 12 },
+  validity: { flexDirection: 'row', gap: 20, marginTop: 8 },
+  validityTo: { alignItems: 'flex-end' },
+  validityLabel: { ...Fonts.regular, fontSize: 12.5, color: Constants.grey },
+  right: { textAlign: 'right' },
+  limits: { backgroundColor: Constants.primary, borderRadius: 8, padding: 14, marginTop: 12 },
+  limitRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  limitGap: { marginTop: 12 },
+  limitName: {
+    ...Fonts.regular,
+    flex: 2,
+    fontSize: 13.5,
+    color: withOpacity(Constants.white, 0.7),
+  },
+  colon: { ...Fonts.regular, fontSize: 13.5, color: Constants.white, marginHorizontal: 8 },
+  limitValue: { ...Fonts.semiBold, flex: 1, fontSize: 13.5, color: Constants.white },
+});

@@ -1,0 +1,59 @@
+import React, { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { ErrorText } from '../../../components/error_text';
+import { Loader } from '../../../components/loader';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { isAboutUs, PolicyCubit, PolicyFailure, PolicyLoading } from './policy_bloc';
+
+const brand = require('../../../../assets/images/zelmoracare.png');
+
+/** A company text page titled by its route: "About Us", or the terms. */
+export function PolicyPage({ title }: { title: string }) {
+  const policyCubit = useCubit(() => new PolicyCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title={title} back />
+      <PolicyWidget title={title} policyCubit={policyCubit} />
+    </View>
+  );
+}
+
+export function PolicyWidget({ title, policyCubit }: { title: string; policyCubit: PolicyCubit }) {
+  const state = useCubitState(policyCubit);
+  useEffect(() => {
+    void policyCubit.fetchPolicy(title);
+  }, [policyCubit, title]);
+
+  if (state instanceof PolicyLoading) return <Loader />;
+  if (state instanceof PolicyFailure) {
+    return (
+      <View style={styles.centre}>
+        <ErrorText text={state.message} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {isAboutUs(title) ? (
+        <Image
+          source={brand}
+          style={styles.brand}
+          resizeMode="contain"
+          accessibilityLabel="Zelmora Care"
+        />
+      ) : null}
+      <Text style={styles.text}>{policyCubit.text}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  brand: { width: 120, height: 120, alignSelf: 'center', marginBottom: 12 },
+  text: { ...Fonts.regular, fontSize: 14, lineHeight: 25.2, color: Constants.grey700 },
+});

@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import type { ClinicCategoryList } from '../../../models/clinic_category_list';
+import { Constants, Fonts } from '../../../utils/constants';
+
+/**
+ * The clinic category drop-down: the chosen name, or the hint while none is
+ * chosen. With no categories it shows only the hint and does not open.
+ */
+export function CategorySelector({
+  categories,
+  selected,
+  onSelect,
+}: {
+  categories: readonly ClinicCategoryList[];
+  selected: ClinicCategoryList | undefined;
+  onSelect: (category: ClinicCategoryList) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const empty = categories.length === 0;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clinic Type"
+        aria-disabled={empty}
+        aria-expanded={open}
+        disabled={empty}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <Text numberOfLines={1} style={[styles.text, !selected && styles.hint]}>
+          {selected ? selected.name : 'Select Clinic Category'}
+        </Text>
+        <Icon name="chevronDown" size={20} color={Constants.grey700} />
+      </Pressable>
+      {open ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close categories"
+            style={styles.dim}
+            onPress={() => setOpen(false)}
+          >
+            <View style={styles.menu}>
+              <FlatList
+                data={categories}
+                keyExtractor={(item) => String(item.id)}
+                renderItem={({ item }) => (
+                  <Pressable
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item.name}
+                    aria-selected={item.id === selected?.id}
+                    onPress={() => {
+                      setOpen(false);
+                      onSelect(item);
+                    }}
+                    style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+                  >
+                    <Text style={[styles.itemText, item.id === selected?.id && styles.chosen]}>
+                      {item.name}
+                    </Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Constants.grey100,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+  text: { ...Fonts.regular, flex: 1, fontSize: 14, color: Constants.black },
+  hint: { color: Constants.grey },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', padding: 32 },
+  menu: { backgroundColor: Constants.white, borderRadius: 8, paddingVertical: 8, maxHeight: '70%' },
+  item: { paddingHorizontal: 20, paddingVertical: 14 },
+  pressed: { backgroundColor: Constants.grey100 },
+  itemText: { ...Fonts.regular, fontSize: 15, color: Constants.black },
+  chosen: { ...Fonts.semiBold, color: Constants.primary },
+});

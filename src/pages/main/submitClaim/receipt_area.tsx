@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import { Constants, Fonts } from '../../../utils/constants';
+
+const uploadPicture = require('../../../../assets/images/download.png');
+const filePicture = require('../../../../assets/images/file.png');
+
+/** The one receipt: a dashed box to add it, or its path with a delete icon. */
+export function ReceiptArea({
+  receipt,
+  onAdd,
+  onRemove,
+}: {
+  receipt: string | undefined;
+  onAdd: () => void;
+  onRemove: () => void;
+}) {
+  if (!receipt) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Upload Files"
+        onPress={onAdd}
+        style={styles.dashed}
+      >
+        <Image source={uploadPicture} style={styles.upload} resizeMode="contain" />
+        <Text style={styles.uploadText}>Upload Files</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.file}>
+      <Image source={filePicture} style={styles.fileIcon} resizeMode="contain" />
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.path}>
+        {receipt}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete receipt"
+        onPress={onRemove}
+        hitSlop={8}
+      >
+        <Icon name="delete" size={22} color={Constants.red} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dashed: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: Constants.grey,
+    borderRadius: 6,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  upload: { width: 40, height: 40 },
+  uploadText: { ...Fonts.medium, fontSize: 14, color: Constants.grey700, marginTop: 8 },
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Constants.grey200,
+    borderRadius: 6,
+    padding: 12,
+    gap: 10,
+  },
+  fileIcon: { width: 32, height: 32 },
+  path: { ...Fonts.regular, flex: 1, fontSize: 13, color: Constants.grey800 },
+});

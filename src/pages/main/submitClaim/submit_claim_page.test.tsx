@@ -1,0 +1,407 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { config } from '../../../config';
+import { ClinicCategoryList } from '../../../models/clinic_category_list';
+import { Navigation } from '../../../navigation/navigation';
+import { parseMultipart } from '../../../network/testing/multipart';
+import { dateRequests, answerNextDate } from '../../../platform/testing/date_picker_double';
+import { answerNextCrop, cropRequests } from '../../../platform/testing/image_cropper_double';
+import { answerNextPick, pickRequests } from '../../../platform/testing/image_picker_double';
+import { shownToasts } from '../../../platform/testing/toast_double';
+import { navigateTo, renderApp } from '../../../testing/render_app';
+import { openSession } from '../../../testing/session';
+import { claimsService, heldReply, topRoute } from '../claimHistory/testing/claims_service';
+import { SubmitClaimCubit } from './submit_claim_bloc';
+
+const service = claimsService();
+
+const receipt = join(tmpdir(), 'zelmora-receipt-test.jpg');
+const picked = {
+  uri: 'file:///picked/receipt.jpg',
+  width: 800,
+  height: 600,
+  fileName: 'receipt.jpg',
+};
+const categories = [
+  { id: 1, name: 'General Practitioner' },
+  { id: 2, name: 'Dental' },
+  { id: 3, name: 'Optical' },
+];
+const balance = (currentBalance: string, unlimited = false) => ({
+  body: { Code: '1', Data: [{ 'cliniccategory.name': 'GP', currentBalance, unlimited }] },
+});
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** Lets replies already on their way land. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+
+/** Opens the form over another screen, so its closing answer can be read. */
+async function openForm(): Promise<{ closed: Promise<unknown> }> {
+  await renderApp('/nowhere');
+  const opened = await navigateTo('/submitClaim');
+  await screen.findByText('General Practitioner');
+  await settle();
+  return opened;
+}
+
+const field = (hint: string) => screen.getByLabelText(hint);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function chooseCategory(name: string) {
+  press('Clinic Type');
+  fireEvent.press(await screen.findByRole('menuitem', { name }));
+}
+
+async function addReceipt(cropped: string | undefined = receipt) {
+  answerNextPick(picked);
+  answerNextCrop(cropped);
+  press('Upload Files');
+  await act(async () => {
+    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+  });
+}
+
+async function fillForm() {
+  fireEvent.changeText(field('Enter Clinic name'), 'Klinik Sentosa');
+  answerNextDate(new Date(2025, 0, 7));
+  await act(async () => press('Date of Visit'));
+  fireEvent.changeText(field('Enter reason'), 'Migraine');
+  fireEvent.changeText(field('Enter amount'), '120.50');
+  await addReceipt();
+}
+
+async function submit() {
+  await act(async () => press('Submit'));
+}
+
+const closeAlert = () => {
+  const ok = screen.queryByRole('button', { name: 'OK' });
+  if (ok) fireEvent.press(ok);
+};
+
+beforeAll(() => {
+  writeFileSync(receipt, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]));
+});
+
+beforeEach(async () => {
+  await openSession({ isLoggedIn: true, token: 't0k', id: 42, companyId: 9 });
+  service.answer('/getClinicCategoryDrop/42', { body: { Code: '1', Data: categories } });
+  service.answer('/checkCurrentBalance/42/1', balance('250'));
+  answerNextPick(undefined);
+  answerNextCrop(undefined);
+  answerNextDate(undefined);
+  pickRequests.length = 0;
+  cropRequests.length = 0;
+  dateRequests.length = 0;
+});
+
+describe('balance check', () => {
+  it.each<[string, ReturnType<typeof balance>, string, string | undefined, string | undefined]>([
+    ['unlimited', balance('0', true), '', undefined, 'Enter clinic name'],
+    ['zero balance', balance('0'), '10', 'Your balance is 0.0', undefined],
+    ['a balance that is not a number', balance('abc'), '10', 'Your balance is 0.0', undefined],
+    ['empty amount', balance('250'), '', undefined, undefined],
+    ['equal amount', balance('250'), '250', undefined, 'Enter clinic name'],
+    [
+      '0.01 above',
+      balance('250'),
+      '250.01',
+      'Your balance is 250.0 \n\n Enter amount 250.01 is higher than your balance amount',
+      undefined,
+    ],
+    [
+      'a whole amount above a fractional balance',
+      balance('99.5'),
+      '100',
+      'Your balance is 99.5 \n\n Enter amount 100.0 is higher than your balance amount',
+      undefined,
+    ],
+  ])('with %s', async (_case, reply, amount, alert, toast) => {
+    service.answer('/checkCurrentBalance/42/1', reply);
+    await openForm();
+    fireEvent.changeText(field('Enter amount'), amount);
+    await submit();
+    if (alert) {
+      expect(screen.getByText('Balance amount')).toBeTruthy();
+      expect(screen.getByText(alert, exact)).toBeTruthy();
+      closeAlert();
+    } else {
+      expect(screen.queryByText('Balance amount')).toBeNull();
+    }
+    expect(shownToasts).toEqual(toast ? [toast] : []);
+    expect(service.to('/addNonPanelClaim')).toHaveLength(0);
+  });
+
+  it('reports a balance of 0.0 while no category could be loaded', async () => {
+    service.answer('/getClinicCategoryDrop/42', { status: 500, body: { Message: 'Down' } });
+    await renderApp('/submitClaim');
+    await settle();
+    expect(screen.getByText('Select Clinic Category')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clinic Type' })).toBeDisabled();
+    await submit();
+    expect(screen.getByText('Your balance is 0.0')).toBeTruthy();
+    closeAlert();
+  });
+
+  it('asks for the balance of the first category, then of each one chosen', async () => {
+    service.answer('/checkCurrentBalance/42/2', balance('80'));
+    await openForm();
+    await chooseCategory('Dental');
+    await settle();
+    expect(screen.getByText('Dental')).toBeTruthy();
+    expect(service.server.requests.map((request) => request.url)).toEqual([
+      '/getClinicCategoryDrop/42',
+      '/checkCurrentBalance/42/1',
+      '/checkCurrentBalance/42/2',
+    ]);
+    fireEvent.changeText(field('Enter amount'), '90');
+    await submit();
+    expect(
+      screen.getByText(
+        'Your balance is 80.0 \n\n Enter amount 90.0 is higher than your balance amount',
+        exact,
+      ),
+    ).toBeTruthy();
+    closeAlert();
+  });
+
+  it('keeps the balance of the newest category when an older reply lands last', async () => {
+    const slow = heldReply(balance('500'));
+    service.answer('/checkCurrentBalance/42/2', slow.answer);
+    service.answer('/checkCurrentBalance/42/3', balance('50'));
+    await openForm();
+    await chooseCategory('Dental');
+    await chooseCategory('Optical');
+    await settle();
+    slow.release();
+    await settle();
+    fireEvent.changeText(field('Enter amount'), '60');
+    await submit();
+    expect(
+      screen.getByText(
+        'Your balance is 50.0 \n\n Enter amount 60.0 is higher than your balance amount',
+        exact,
+      ),
+    ).toBeTruthy();
+    closeAlert();
+  });
+});
+
+describe('form fields', () => {
+  it.each([
+    ['12.345', '12.34'],
+    ['.5', ''],
+    ['12a', '12'],
+    ['7.', '7.'],
+    ['0.99', '0.99'],
+  ])('the amount field turns %p into %p', async (typed, kept) => {
+    await openForm();
+    fireEvent.changeText(field('Enter amount'), typed);
+    expect(field('Enter amount').props.value).toBe(kept);
+  });
+
+  it('opens the date picker on today within 1980 to 2040, and a cancel clears the date', async () => {
+    await openForm();
+    answerNextDate(new Date(2024, 2, 5));
+    await act(async () => press('Date of Visit'));
+    expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
+    const [request] = dateRequests;
+    expect(request.value.toDateString()).toBe(new Date().toDateString());
+    expect([request.minimumDate.toDateString(), request.maximumDate.toDateString()]).toEqual([
+      new Date(1980, 0, 1).toDateString(),
+      new Date(2040, 0, 1).toDateString(),
+    ]);
+
+    answerNextDate(undefined);
+    await act(async () => press('Date of Visit'));
+    expect(screen.getByText('Select date')).toBeTruthy();
+  });
+
+  it('crops the picked picture with the black "Cropper" toolbar and keeps the result', async () => {
+    await openForm();
+    await addReceipt();
+    expect(pickRequests).toEqual([{ source: 'gallery' }]);
+    expect(cropRequests).toEqual([
+      {
+        uri: picked.uri,
+        options: {
+          toolbarTitle: 'Cropper',
+          toolbarColor: '#000000',
+          toolbarWidgetColor: '#FFFFFF',
+        },
+      },
+    ]);
+    expect(screen.getByText(receipt)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Upload Files' })).toBeNull();
+
+    press('Delete receipt');
+    expect(screen.getByRole('button', { name: 'Upload Files' })).toBeTruthy();
+  });
+
+  it.each([
+    ['cancelling the cropper', picked, true],
+    ['cancelling the picker', undefined, false],
+  ])('keeps no receipt after %s', async (_case, pick, cropped) => {
+    await openForm();
+    answerNextPick(pick);
+    answerNextCrop(undefined);
+    press('Upload Files');
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Camera' }));
+    });
+    expect(pickRequests).toEqual([{ source: 'camera' }]);
+    expect(cropRequests).toHaveLength(cropped ? 1 : 0);
+    expect(screen.getByRole('button', { name: 'Upload Files' })).toBeTruthy();
+    expect(screen.queryByText(picked.uri)).toBeNull();
+  });
+
+  it('opens the terms page from the link', async () => {
+    await openForm();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: ' Terms and conditions ' })),
+    );
+    const top = topRoute();
+    expect(top).toMatchObject({
+      name: '/webview',
+      args: ['Terms & Conditions', config.termsUrl, false],
+    });
+  });
+});
+
+describe('submission', () => {
+  it('sends the claim with its receipt, then closes the form with true', async () => {
+    service.answer('/addNonPanelClaim', { body: { Code: '1', Message: 'Saved' } });
+    const { closed } = await openForm();
+    await fillForm();
+    await submit();
+    await act(async () => {
+      await closed;
+    });
+    await expect(closed).resolves.toBe(true);
+    expect(shownToasts).toEqual(['Claim submitted successfully']);
+    expect(Navigation.instance.stack).toEqual(['/nowhere']);
+
+    const [request] = service.to('/addNonPanelClaim');
+    expect(request.method).toBe('POST');
+    const parts = parseMultipart(request.body, String(request.headers['content-type']));
+    expect(parts.map((part) => part.name)).toEqual([
+      'prescription',
+      'insuranceholderId',
+      'clinicName',
+      'cliniccategoryId',
+      'clientId',
+      'visitDate',
+      'visitReason',
+      'amount',
+    ]);
+    const text = Object.fromEntries(
+      parts.slice(1).map((part) => [part.name, part.content.toString()]),
+    );
+    expect(text).toEqual({
+      insuranceholderId: '42',
+      clinicName: 'Klinik Sentosa',
+      cliniccategoryId: '1',
+      clientId: '9',
+      visitDate: '2025-1-7',
+      visitReason: 'Migraine',
+      amount: '120.50',
+    });
+    expect(parts[0].filename).toBe('zelmora-receipt-test.jpg');
+  });
+
+  it.each([
+    [
+      'the service refuses with a message',
+      { body: { Code: '0', Message: 'Duplicate claim' } },
+      'Duplicate claim',
+    ],
+    [
+      'the service refuses without one',
+      { body: { Code: '0', Message: '' } },
+      'Something went wrong. Try again later',
+    ],
+    ['the reply is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, /JSON/],
+  ])('keeps every value and the receipt when %s', async (_case, reply, toast) => {
+    service.answer('/addNonPanelClaim', reply);
+    service.answer('/checkCurrentBalance/42/2', balance('300'));
+    await openForm();
+    await chooseCategory('Dental');
+    await fillForm();
+    await settle();
+    await submit();
+    await settle();
+    expect(shownToasts).toHaveLength(1);
+    expect(shownToasts[0]).toMatch(toast);
+    expect(Navigation.instance.stack).toEqual(['/nowhere', '/submitClaim']);
+    expect(field('Enter Clinic name').props.value).toBe('Klinik Sentosa');
+    expect(field('Enter reason').props.value).toBe('Migraine');
+    expect(field('Enter amount').props.value).toBe('120.50');
+    expect(screen.getByText('Dental')).toBeTruthy();
+    expect(screen.getByText('Jan 7, 2025')).toBeTruthy();
+    expect(screen.getByText(receipt)).toBeTruthy();
+  });
+
+  it('closes the loading page and says why when the receipt cannot be read', async () => {
+    await openForm();
+    await fillForm();
+    press('Delete receipt');
+    await addReceipt(join(tmpdir(), 'zelmora-no-such-receipt.jpg'));
+    await submit();
+    await settle();
+    expect(shownToasts).toEqual([expect.stringMatching(/no such file/i)]);
+    expect(Navigation.instance.stack).toEqual(['/nowhere', '/submitClaim']);
+    expect(service.to('/addNonPanelClaim')).toHaveLength(0);
+  });
+});
+
+describe('validation order', () => {
+  const category = new ClinicCategoryList(1, 'General Practitioner');
+  type Filled = {
+    name?: string;
+    category?: boolean;
+    date?: boolean;
+    reason?: string;
+    amount?: string;
+    receipt?: boolean;
+  };
+
+  it.each<[string, Filled, string]>([
+    ['nothing filled', {}, 'Enter clinic name'],
+    ['a clinic name', { name: 'K' }, 'Select Clinic Category'],
+    ['a category too', { name: 'K', category: true }, 'Select date of visit'],
+    ['a date too', { name: 'K', category: true, date: true }, 'Enter reason'],
+    ['a reason too', { name: 'K', category: true, date: true, reason: 'R' }, 'Enter amount'],
+    [
+      'an amount too',
+      { name: 'K', category: true, date: true, reason: 'R', amount: '1' },
+      'Select prescription',
+    ],
+    [
+      'everything but a name',
+      { category: true, date: true, reason: 'R', amount: '1', receipt: true },
+      'Enter clinic name',
+    ],
+    [
+      'blanks as the name',
+      { name: '  ', category: true, date: true, reason: 'R', amount: '1' },
+      'Select prescription',
+    ],
+  ])('with %s it stops at %p', async (_case, filled, toast) => {
+    const cubit = new SubmitClaimCubit();
+    cubit.clinicName.text = filled.name ?? '';
+    cubit.selectedCategory = filled.category ? category : undefined;
+    cubit.visitDate = filled.date ? new Date(2025, 0, 7) : undefined;
+    cubit.reason.text = filled.reason ?? '';
+    cubit.amount.text = filled.amount ?? '';
+    cubit.receipt = filled.receipt ? receipt : undefined;
+    await cubit.submitClaim();
+    expect(shownToasts).toEqual([toast]);
+    expect(service.server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,186 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../../components/app_bar';
+import { Button } from '../../../components/button';
+import { allowPrefix, CustomTextField } from '../../../components/custom_text_field';
+import { Icon } from '../../../components/icons';
+import { Label } from '../../../components/label';
+import { config } from '../../../config';
+import { formatDisplayDate } from '../../../models/json_reader';
+import { Navigation } from '../../../navigation/navigation';
+import { DatePickerHost, pickDate } from '../../../platform/date_picker';
+import { useCubit, useCubitState } from '../../../state/cubit';
+import { Constants, Fonts } from '../../../utils/constants';
+import { CategorySelector } from './category_selector';
+import { ReceiptArea } from './receipt_area';
+import { SourceSheet } from './source_sheet';
+import { AMOUNT_PATTERN, SubmitClaimCubit } from './submit_claim_bloc';
+
+const amountFormatters = [allowPrefix(AMOUNT_PATTERN)];
+const FIRST_DAY = new Date(1980, 0, 1);
+const LAST_DAY = new Date(2040, 0, 1);
+
+/** The non-panel claim form; it closes with true once the claim is accepted. */
+export function SubmitClaimPage() {
+  const submitClaimCubit = useCubit(() => new SubmitClaimCubit());
+  return (
+    <View style={styles.page}>
+      <AppBar title="Submit Claim" back />
+      <SubmitClaimWidget submitClaimCubit={submitClaimCubit} />
+      <DatePickerHost />
+    </View>
+  );
+}
+
+/** Opens the date picker on today; cancelling clears a date chosen before. */
+async function _showPicker(submitClaimCubit: SubmitClaimCubit): Promise<void> {
+  const date = await pickDate({ value: new Date(), minimumDate: FIRST_DAY, maximumDate: LAST_DAY });
+  submitClaimCubit.changeDate(date);
+}
+
+export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: SubmitClaimCubit }) {
+  useCubitState(submitClaimCubit);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useEffect(() => {
+    void submitClaimCubit.fetchClinicCategoryList();
+  }, [submitClaimCubit]);
+
+  const { visitDate } = submitClaimCubit;
+  const submit = () => {
+    Keyboard.dismiss();
+    if (!submitClaimCubit.checkBalance()) return;
+    void submitClaimCubit.submitClaim();
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+        <Label text="Clinic Name" isRequired />
+        <View style={styles.input}>
+          <CustomTextField hint="Enter Clinic name" controller={submitClaimCubit.clinicName} />
+        </View>
+
+        <Label text="Clinic Type" isRequired />
+        <View style={styles.input}>
+          <CategorySelector
+            categories={submitClaimCubit.categoryList}
+            selected={submitClaimCubit.selectedCategory}
+            onSelect={(category) => submitClaimCubit.setDropDown(category)}
+          />
+        </View>
+
+        <Label text="Date of Visit" isRequired />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Date of Visit"
+          onPress={() => void _showPicker(submitClaimCubit)}
+          style={[styles.input, styles.dateBox]}
+        >
+          <Text style={[styles.dateText, !visitDate && styles.hint]}>
+            {visitDate
+              ? formatDisplayDate({
+                  year: visitDate.getFullYear(),
+                  month: visitDate.getMonth() + 1,
+                  day: visitDate.getDate(),
+                })
+              : 'Select date'}
+          </Text>
+          <Icon name="calendar" size={20} color={Constants.grey700} />
+        </Pressable>
+
+        <Label text="Reason For Visit" isRequired />
+        <View style={styles.input}>
+          <CustomTextField
+            hint="Enter reason"
+            controller={submitClaimCubit.reason}
+            lines={3}
+            maxLines={5}
+          />
+        </View>
+
+        <Label text="Amount" isRequired />
+        <View style={styles.input}>
+          <CustomTextField
+            hint="Enter amount"
+            controller={submitClaimCubit.amount}
+            keyboardType="decimal-pad"
+            inputFormatters={amountFormatters}
+          />
+        </View>
+
+        <Label text="Upload Receipt" isRequired />
+        <View style={styles.receipt}>
+          <ReceiptArea
+            receipt={submitClaimCubit.receipt}
+            onAdd={() => setSheetOpen(true)}
+            onRemove={() => submitClaimCubit.removeImage()}
+          />
+        </View>
+        <Text style={styles.maxSize}>Max size 10 mb</Text>
+
+        <Text style={styles.terms}>
+          {'By clicking submit, you are agree to our '}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() =>
+              void Navigation.instance.navigate('/webview', [
+                'Terms & Conditions',
+                config.termsUrl,
+                false,
+              ])
+            }
+          >
+            {' Terms and conditions '}
+          </Text>
+        </Text>
+
+        <Button text="Submit" onPressed={submit} />
+      </Pressable>
+      {sheetOpen ? (
+        <SourceSheet
+          onClose={() => setSheetOpen(false)}
+          onChoose={(source) => {
+            // Asked for at once, inside the tap: the browser opens its file chooser only then.
+            void submitClaimCubit.getImage(source);
+            setSheetOpen(false);
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Constants.white },
+  scroll: { flexGrow: 1 },
+  form: { padding: 16, paddingBottom: 32 },
+  input: { marginTop: 8, marginBottom: 18 },
+  dateBox: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Constants.grey100,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+  dateText: { ...Fonts.regular, flex: 1, fontSize: 14, color: Constants.black },
+  hint: { color: Constants.grey },
+  receipt: { marginTop: 8 },
+  maxSize: {
+    ...Fonts.regular,
+    fontSize: 12,
+    color: Constants.grey,
+    textAlign: 'right',
+    marginTop: 6,
+  },
+  terms: {
+    ...Fonts.regular,
+    fontSize: 13,
+    color: Constants.grey800,
+    marginTop: 20,
+    marginBottom: 16,
+  },
+  link: { color: Constants.blue, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,21 @@
+import React, { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Constants } from '../../utils/constants';
+import type { CropRequest } from '../image_cropper';
+
+// The crop screen and the image manipulator come in their own chunk, loaded when first opened.
+const CropScreen = lazy(() => import('./crop_screen'));
+
+/** The route page of the cropper; `cropImage` opens it and awaits what it closes with. */
+export function CropperPage({ request }: { request: CropRequest }) {
+  return (
+    <Suspense fallback={<View style={styles.blank} />}>
+      <CropScreen request={request} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Constants.black },
+});

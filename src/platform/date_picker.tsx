@@ -1,0 +1,82 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import React, { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants, Fonts } from '../utils/constants';
+import {
+  answerDate,
+  requestDate,
+  usePendingDate,
+  type DatePickerOptions,
+} from './date_picker_request';
+
+export type { DatePickerOptions } from './date_picker_request';
+
+/**
+ * Asks the member for a day: Android's own date dialog; elsewhere the
+ * picker drawn by `DatePickerHost`. Undefined when the member cancels.
+ */
+export function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
+  if (Platform.OS !== 'android') return requestDate(options);
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: options.value,
+      minimumDate: options.minimumDate,
+      maximumDate: options.maximumDate,
+      onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
+    });
+  });
+}
+
+/** Mounted by a screen that asks for days; Android needs nothing drawn. */
+export function DatePickerHost() {
+  const options = usePendingDate();
+  useEffect(() => () => answerDate(undefined), []);
+  if (Platform.OS === 'android' || !options) return null;
+  return <InlinePicker options={options} />;
+}
+
+function InlinePicker({ options }: { options: DatePickerOptions }) {
+  const [value, setValue] = useState(options.value);
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => answerDate(undefined)}>
+      <View style={styles.dim}>
+        <View style={styles.card}>
+          <DateTimePicker
+            mode="date"
+            display="inline"
+            value={value}
+            minimumDate={options.minimumDate}
+            maximumDate={options.maximumDate}
+            accentColor={Constants.primary}
+            onChange={(_event, date) => date && setValue(date)}
+          />
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => answerDate(undefined)}
+            >
+              <Text style={styles.action}>CANCEL</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              onPress={() => answerDate(value)}
+            >
+              <Text style={styles.action}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: Constants.white, borderRadius: 12, padding: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 8 },
+  action: { ...Fonts.semiBold, color: Constants.primary, fontSize: 14, padding: 8 },
+});

@@ -1,0 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants, Fonts } from '../utils/constants';
+import {
+  answerDate,
+  requestDate,
+  usePendingDate,
+  type DatePickerOptions,
+} from './date_picker_request';
+
+export type { DatePickerOptions } from './date_picker_request';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The browser's date input speaks "YYYY-MM-DD" in local time. */
+function toInput(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function fromInput(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** Asks the member for a day in a small dialog drawn by `DatePickerHost`; undefined when cancelled. */
+export function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
+  return requestDate(options);
+}
+
+/** Mounted by a screen that asks for days. */
+export function DatePickerHost() {
+  const options = usePendingDate();
+  useEffect(() => () => answerDate(undefined), []);
+  return options ? <DateDialog options={options} /> : null;
+}
+
+function DateDialog({ options }: { options: DatePickerOptions }) {
+  const [text, setText] = useState(() => toInput(options.value));
+  const min = toInput(options.minimumDate);
+  const max = toInput(options.maximumDate);
+  const chosen = fromInput(text);
+  const valid = chosen !== undefined && text >= min && text <= max;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => answerDate(undefined)}>
+      <View style={styles.dim}>
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="Select date">
+          <Text style={styles.title}>Select date</Text>
+          <input
+            type="date"
+            aria-label="Date"
+            value={text}
+            min={min}
+            max={max}
+            onChange={(event) => setText(event.target.value)}
+            style={inputStyle}
+          />
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => answerDate(undefined)}
+            >
+              <Text style={styles.action}>CANCEL</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              aria-disabled={!valid}
+              disabled={!valid}
+              onPress={() => answerDate(chosen)}
+            >
+              <Text style={[styles.action, !valid && styles.disabled]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle: React.CSSProperties = {
+  fontFamily: 'Lato_400Regular, sans-serif',
+  fontSize: 16,
+  padding: 10,
+  marginTop: 16,
+  border: `1px solid ${Constants.grey300}`,
+  borderRadius: 4,
+  backgroundColor: Constants.grey100,
+  color: Constants.black,
+};
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 32 },
+  card: { backgroundColor: Constants.white, borderRadius: 8, padding: 20, alignSelf: 'stretch' },
+  title: { ...Fonts.semiBold, fontSize: 16, color: Constants.primary },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 20 },
+  action: { ...Fonts.semiBold, color: Constants.primary, fontSize: 14, padding: 6 },
+  disabled: { color: Constants.grey },
+});
