@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-native/*', 'web-build/*', 'server/data/*', 'test-results/*'],
+    ignores: ['dist*/**', 'web-build/**', 'server/data/**', 'test-results/**', 'playwright-report/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -4,7 +4,6 @@ import { Helpers } from '../utils/helpers';
 import type { HttpReply } from './http';
 
 /** A record class: its instances are what a reply decodes to. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 export type RecordType<T> = Function & { prototype: T };
 
 export type TypeMap = ReadonlyMap<RecordType<unknown>, (json: unknown) => unknown>;
