@@ -30,7 +30,10 @@ describe('Helpers.parseHtmlString', () => {
   it.each([
     ['plain text', 'plain text'],
     ['', ''],
-    ['<html><head><title>Error</title></head><body><h1>Bad Gateway</h1></body></html>', 'Bad Gateway'],
+    [
+      '<html><head><title>Error</title></head><body><h1>Bad Gateway</h1></body></html>',
+      'Bad Gateway',
+    ],
     ['&amp;lt;b&amp;gt;Hi&amp;lt;/b&amp;gt;', '<b>Hi</b>'],
     ['<p>Fish &amp; chips</p>', 'Fish & chips'],
   ])('%p reads as %p', (html, text) => {

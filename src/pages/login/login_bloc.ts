@@ -1,13 +1,11 @@
 import { LocalStorage } from '../../localStorage/local_storage';
-import type { LoginResponse } from '../../models/api/login_response';
 import { Navigation } from '../../navigation/navigation';
 import { ApiProvider } from '../../network/api_service';
-import type { Reply } from '../../network/rest_client';
 import { Cubit } from '../../state/cubit';
 import { TextController } from '../../state/text_controller';
 import { Constants } from '../../utils/constants';
-import { Helpers, errorText } from '../../utils/helpers';
-import { SOMETHING_WENT_WRONG } from '../main/profile/request_outcome';
+import { Helpers } from '../../utils/helpers';
+import { refusalOf, replyErrorText, underLoading } from '../../utils/request_outcome';
 import { getLatLong, getLocationPermission } from './location_fix';
 
 export abstract class LoginState {}
@@ -29,20 +27,18 @@ export class LoginCubit extends Cubit<LoginState> {
     if (username === '') return Helpers.showToast('Enter username');
     if (password === '') return Helpers.showToast('Enter password');
 
-    const navigation = Navigation.instance;
-    void navigation.navigate('/loading', Constants.white);
-    let reply: Reply<LoginResponse>;
-    try {
-      reply = await ApiProvider.instance.login({ username, password });
-    } catch (error) {
-      navigation.goBack();
-      return Helpers.showToast(errorText(error));
-    }
-    navigation.goBack();
+    // The sign-in screen's status bar is white.
+    const reply = await underLoading(
+      () => ApiProvider.instance.login({ username, password }),
+      Constants.white,
+    );
+    if (!reply) return;
     const response = reply.body;
-    if (!response) return Helpers.showToast(reply.error || SOMETHING_WENT_WRONG);
-    if (!response.status) return Helpers.showToast(response.message || SOMETHING_WENT_WRONG);
+    if (!response) return Helpers.showToast(replyErrorText(reply.error));
+    const refusal = refusalOf(response);
+    if (refusal !== undefined) return Helpers.showToast(refusal);
     await LocalStorage.instance.saveDetails(response);
+    const navigation = Navigation.instance;
     if (response.profileImage) void navigation.navigateAndRemoveUntil('/updateImage', false);
     else void navigation.navigateAndRemoveUntil('/main');
   }

@@ -2,9 +2,8 @@ import type { Claim } from '../../../models/claim';
 import type { Reason } from '../../../models/reason';
 import type { Treatments } from '../../../models/treatments';
 import { ApiProvider } from '../../../network/api_service';
-import { crashReporting } from '../../../platform/crash_reporting';
 import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from './load_failure';
+import { loadFailureText } from '../../../utils/request_outcome';
 
 export abstract class ClaimsDetailState {}
 export class ClaimsDetailInitial extends ClaimsDetailState {}
@@ -53,8 +52,9 @@ export class ClaimsDetailCubit extends Cubit<ClaimsDetailState> {
       this.reasons = numberedReasons(this.reason);
       this.emit(new ClaimsDetailSuccess());
     } catch (error) {
-      crashReporting.recordError(error, 'ClaimsDetailCubit.fetchClaimsDetail');
-      this.emit(new ClaimsDetailFailure(loadFailureText(error)));
+      this.emit(
+        new ClaimsDetailFailure(loadFailureText(error, 'ClaimsDetailCubit.fetchClaimsDetail')),
+      );
     }
   }
 }

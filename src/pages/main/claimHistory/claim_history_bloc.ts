@@ -2,9 +2,8 @@ import { LocalStorage } from '../../../localStorage/local_storage';
 import type { Claim } from '../../../models/claim';
 import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
 import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from './load_failure';
+import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
 
 export abstract class ClaimsHistoryState {}
 export class ClaimsHistoryInitial extends ClaimsHistoryState {}
@@ -32,12 +31,13 @@ export class ClaimsHistoryCubit extends Cubit<ClaimsHistoryState> {
         this.claims = reply.body?.data ?? [];
         this.emit(new ClaimsHistorySuccess());
       } else {
-        this.emit(new ClaimsHistoryFailure(loadFailureText(reply.error)));
+        this.emit(new ClaimsHistoryFailure(replyErrorText(reply.error)));
       }
     } catch (error) {
       // Without this the loader would stay up for good.
-      crashReporting.recordError(error, 'ClaimsHistoryCubit.fetchClaimsHistory');
-      this.emit(new ClaimsHistoryFailure(loadFailureText(error)));
+      this.emit(
+        new ClaimsHistoryFailure(loadFailureText(error, 'ClaimsHistoryCubit.fetchClaimsHistory')),
+      );
     }
   }
 }

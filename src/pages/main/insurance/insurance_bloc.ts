@@ -2,9 +2,8 @@ import { LocalStorage } from '../../../localStorage/local_storage';
 import type { Insurance } from '../../../models/insurance';
 import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
 import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from '../claimHistory/load_failure';
+import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
 
 export abstract class InsuranceState {}
 export class InsuranceInitial extends InsuranceState {}
@@ -32,11 +31,10 @@ export class InsuranceCubit extends Cubit<InsuranceState> {
         this.insurance = reply.body?.insurance;
         this.emit(new InsuranceSuccess());
       } else {
-        this.emit(new InsuranceFailure(loadFailureText(reply.error)));
+        this.emit(new InsuranceFailure(replyErrorText(reply.error)));
       }
     } catch (error) {
-      crashReporting.recordError(error, 'InsuranceCubit.fetchInsurance');
-      this.emit(new InsuranceFailure(loadFailureText(error)));
+      this.emit(new InsuranceFailure(loadFailureText(error, 'InsuranceCubit.fetchInsurance')));
     }
   }
 }

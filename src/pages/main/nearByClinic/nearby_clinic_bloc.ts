@@ -4,7 +4,7 @@ import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
 import { Cubit } from '../../../state/cubit';
 import { doubleText } from '../../../utils/helpers';
-import { loadFailureText } from '../clinic/load_failure';
+import { loadFailureText } from '../../../utils/request_outcome';
 
 export abstract class NearByClinicState {}
 export class NearByClinicInitial extends NearByClinicState {}

@@ -2,9 +2,8 @@ import { LocalStorage } from '../../../localStorage/local_storage';
 import type { NonPanelClaim } from '../../../models/non_panel_claim';
 import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
 import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from '../claimHistory/load_failure';
+import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
 
 export abstract class NonPanelClaimHistoryState {}
 export class NonPanelClaimHistoryInitial extends NonPanelClaimHistoryState {}
@@ -34,11 +33,14 @@ export class NonPanelClaimHistoryCubit extends Cubit<NonPanelClaimHistoryState> 
         this.claims = reply.body?.data ?? [];
         this.emit(new NonPanelClaimHistorySuccess());
       } else {
-        this.emit(new NonPanelClaimHistoryFailure(loadFailureText(reply.error)));
+        this.emit(new NonPanelClaimHistoryFailure(replyErrorText(reply.error)));
       }
     } catch (error) {
-      crashReporting.recordError(error, 'NonPanelClaimHistoryCubit.fetchNonPanelClaimHistory');
-      this.emit(new NonPanelClaimHistoryFailure(loadFailureText(error)));
+      this.emit(
+        new NonPanelClaimHistoryFailure(
+          loadFailureText(error, 'NonPanelClaimHistoryCubit.fetchNonPanelClaimHistory'),
+        ),
+      );
     }
   }
 }

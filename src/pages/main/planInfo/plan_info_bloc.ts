@@ -3,9 +3,8 @@ import type { Banner } from '../../../models/banner';
 import type { Limits } from '../../../models/limits';
 import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
 import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from '../claimHistory/load_failure';
+import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
 
 export abstract class PlanInfoState {}
 export class PlanInfoInitial extends PlanInfoState {}
@@ -48,7 +47,7 @@ export class PlanInfoCubit extends Cubit<PlanInfoState> {
     try {
       const reply = await ApiProvider.instance.fetchPlanInfo(this._id);
       if (!isSuccess(reply)) {
-        this.emit(new PlanInfoFailure(loadFailureText(reply.error)));
+        this.emit(new PlanInfoFailure(replyErrorText(reply.error)));
         return;
       }
       const plan = reply.body;
@@ -64,8 +63,7 @@ export class PlanInfoCubit extends Cubit<PlanInfoState> {
       this.coveredItems = plan?.sobName ?? [];
       this.emit(new PlanInfoSuccess());
     } catch (error) {
-      crashReporting.recordError(error, 'PlanInfoCubit.fetchPlans');
-      this.emit(new PlanInfoFailure(loadFailureText(error)));
+      this.emit(new PlanInfoFailure(loadFailureText(error, 'PlanInfoCubit.fetchPlans')));
     }
   }
 
@@ -74,15 +72,14 @@ export class PlanInfoCubit extends Cubit<PlanInfoState> {
     try {
       const reply = await ApiProvider.instance.fetchLimits(this._id);
       if (!isSuccess(reply)) {
-        this.emit(new PlanInfoFailure(loadFailureText(reply.error)));
+        this.emit(new PlanInfoFailure(replyErrorText(reply.error)));
         return;
       }
       this.limitsDescription = reply.body?.description ?? '';
       this.limits = reply.body?.data ?? [];
       this.emit(new PlanInfoSuccess());
     } catch (error) {
-      crashReporting.recordError(error, 'PlanInfoCubit.fetchLimits');
-      this.emit(new PlanInfoFailure(loadFailureText(error)));
+      this.emit(new PlanInfoFailure(loadFailureText(error, 'PlanInfoCubit.fetchLimits')));
     }
   }
 }

@@ -1,9 +1,8 @@
 import { LocalStorage } from '../../../localStorage/local_storage';
 import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
 import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from '../claimHistory/load_failure';
+import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
 
 export abstract class PolicyState {}
 export class PolicyInitial extends PolicyState {}
@@ -38,11 +37,10 @@ export class PolicyCubit extends Cubit<PolicyState> {
         this.text = (isAboutUs(title) ? reply.body?.about : reply.body?.tc) ?? '';
         this.emit(new PolicySuccess());
       } else {
-        this.emit(new PolicyFailure(loadFailureText(reply.error)));
+        this.emit(new PolicyFailure(replyErrorText(reply.error)));
       }
     } catch (error) {
-      crashReporting.recordError(error, 'PolicyCubit.fetchPolicy');
-      this.emit(new PolicyFailure(loadFailureText(error)));
+      this.emit(new PolicyFailure(loadFailureText(error, 'PolicyCubit.fetchPolicy')));
     }
   }
 }

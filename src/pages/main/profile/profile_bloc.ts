@@ -3,7 +3,7 @@ import type { Profile } from '../../../models/profile';
 import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
 import { Cubit } from '../../../state/cubit';
-import { loadFailureText, SOMETHING_WENT_WRONG } from './request_outcome';
+import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
 
 export abstract class ProfileState {}
 export class ProfileInitial extends ProfileState {}
@@ -34,7 +34,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
         this.profile = reply.body?.profile;
         this.emit(new ProfileSuccess());
       } else {
-        this.emit(new ProfileFailure(reply.error || SOMETHING_WENT_WRONG));
+        this.emit(new ProfileFailure(replyErrorText(reply.error)));
       }
     } catch (error) {
       if (generation !== this._generation) return;

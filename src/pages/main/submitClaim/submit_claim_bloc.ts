@@ -1,7 +1,6 @@
 import { LocalStorage } from '../../../localStorage/local_storage';
 import type { ClinicCategoryList } from '../../../models/clinic_category_list';
 import { ApiProvider } from '../../../network/api_service';
-import { NetworkException } from '../../../network/network_exception';
 import { isSuccess } from '../../../network/rest_client';
 import { crashReporting } from '../../../platform/crash_reporting';
 import { cropImage } from '../../../platform/image_cropper';
@@ -10,7 +9,8 @@ import { Cubit } from '../../../state/cubit';
 import { TextController } from '../../../state/text_controller';
 import { Navigation } from '../../../navigation/navigation';
 import { Constants } from '../../../utils/constants';
-import { doubleText, errorText, Helpers, StringExtension } from '../../../utils/helpers';
+import { doubleText, Helpers, StringExtension } from '../../../utils/helpers';
+import { refusalOf, underLoading } from '../../../utils/request_outcome';
 
 export abstract class SubmitClaimState {}
 /** Also published after each change of the date or the receipt. */
@@ -162,29 +162,20 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
       Helpers.showToast(missing ?? '');
       return;
     }
-    const navigation = Navigation.instance;
-    void navigation.navigate('/loading', Constants.primary);
-    try {
-      const reply = await ApiProvider.instance.submitClaim(
+    const reply = await underLoading(() =>
+      ApiProvider.instance.submitClaim(
         receipt,
         this.clinicName.text,
         selectedCategory.id,
         visitDateText(visitDate),
         this.reason.text,
         this.amount.text,
-      );
-      navigation.goBack();
-      if (reply.status) {
-        Helpers.showToast('Claim submitted successfully');
-        navigation.goBack(true);
-      } else {
-        Helpers.showToast(reply.message || 'Something went wrong. Try again later');
-      }
-    } catch (error) {
-      navigation.goBack();
-      Helpers.showToast(
-        error instanceof NetworkException ? 'No internet connection' : errorText(error),
-      );
-    }
+      ),
+    );
+    if (!reply) return;
+    const refusal = refusalOf(reply);
+    if (refusal !== undefined) return Helpers.showToast(refusal);
+    Helpers.showToast('Claim submitted successfully');
+    Navigation.instance.goBack(true);
   }
 }

@@ -3,7 +3,7 @@ import type { Support } from '../../../models/support';
 import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
 import { Cubit } from '../../../state/cubit';
-import { loadFailureText, SOMETHING_WENT_WRONG } from '../profile/request_outcome';
+import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
 
 export abstract class SupportListState {}
 export class SupportListInitial extends SupportListState {}
@@ -34,7 +34,7 @@ export class SupportListCubit extends Cubit<SupportListState> {
         this.supports = reply.body?.data ?? [];
         this.emit(new SupportListSuccess());
       } else {
-        this.emit(new SupportListFailure(reply.error || SOMETHING_WENT_WRONG));
+        this.emit(new SupportListFailure(replyErrorText(reply.error)));
       }
     } catch (error) {
       if (generation !== this._generation) return;

@@ -1,10 +1,10 @@
-import type { GenericResponse } from '../../../models/api/generic_response';
-import { Navigation } from '../../../navigation/navigation';
-import { NetworkException } from '../../../network/network_exception';
-import { isSuccess, type Reply } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { Constants } from '../../../utils/constants';
-import { errorText, Helpers } from '../../../utils/helpers';
+import type { GenericResponse } from '../models/api/generic_response';
+import { Navigation } from '../navigation/navigation';
+import { NetworkException } from '../network/network_exception';
+import { isSuccess, type Reply } from '../network/rest_client';
+import { crashReporting } from '../platform/crash_reporting';
+import { Constants } from './constants';
+import { errorText, Helpers } from './helpers';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Try again later';
 
@@ -15,8 +15,11 @@ const LOADING_ROUTE = '/loading';
  * before anything is shown; a thrown error is toasted ("No internet
  * connection" when offline) and answers undefined.
  */
-export async function underLoading<T>(call: () => Promise<T>): Promise<T | undefined> {
-  void Navigation.instance.navigate(LOADING_ROUTE, Constants.primary);
+export async function underLoading<T>(
+  call: () => Promise<T>,
+  statusBarColor: string = Constants.primary,
+): Promise<T | undefined> {
+  void Navigation.instance.navigate(LOADING_ROUTE, statusBarColor);
   try {
     const result = await call();
     closeLoading();
@@ -29,13 +32,12 @@ export async function underLoading<T>(call: () => Promise<T>): Promise<T | undef
 }
 
 /**
- * Pops the overlay only while it is on top: a refused session opens its own
- * screen above it, and popping that instead would leave the member under an
- * overlay that ignores the back button.
+ * Closes the overlay itself, not whatever is on top: a refused session opens
+ * its own screen above it, and popping that instead would leave the member
+ * under an overlay that ignores the back button.
  */
 function closeLoading(): void {
-  const stack = Navigation.instance.stack;
-  if (stack[stack.length - 1] === LOADING_ROUTE) Navigation.instance.goBack();
+  Navigation.instance.close(LOADING_ROUTE);
 }
 
 /** The text of a refused reply; the service's own message, or a general one when it has none. */
@@ -68,5 +70,10 @@ export async function sendWrite(call: () => Promise<Reply<GenericResponse>>): Pr
  */
 export function loadFailureText(error: unknown, where: string): string {
   if (!(error instanceof NetworkException)) crashReporting.recordError(error, where);
-  return errorText(error);
+  return errorText(error) || SOMETHING_WENT_WRONG;
+}
+
+/** The error text of a refused read, or a general one when the reply carries none. */
+export function replyErrorText(error: string | undefined): string {
+  return error || SOMETHING_WENT_WRONG;
 }
