@@ -1,16 +1,17 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './components/alert_dialog';
 import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
 import { Navigation } from './navigation/navigation';
+import { preloadRoutes } from './navigation/route_pages';
 import { installTestHooks } from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
 import { installGlobalErrorHooks } from './platform/error_hooks';
 import { loadFonts } from './platform/fonts';
+import { GestureRoot } from './platform/gesture_root';
 import { Level, rootLogger } from './platform/logging';
 import { ToastHost } from './platform/toast';
 import { Constants } from './utils/constants';
@@ -22,6 +23,8 @@ function _setupLogging(): void {
   });
 }
 
+const PRELOAD_DELAY_MS = 1000;
+
 let started = false;
 const startListeners = new Set<() => void>();
 
@@ -31,7 +34,9 @@ const startListeners = new Set<() => void>();
  * session store, logging; only then does the root show its first screen.
  */
 export async function main(): Promise<void> {
-  await Promise.all([crashReporting.initialize(), loadFonts().catch(() => undefined)]);
+  // The splash screen shows only the logo, so the fonts finish loading behind it.
+  void loadFonts().catch((error: unknown) => crashReporting.recordError(error, 'loading fonts'));
+  await crashReporting.initialize();
   installGlobalErrorHooks();
   await LocalStorage.instance.registerPreferences();
   _setupLogging();
@@ -51,25 +56,36 @@ function useStarted(): boolean {
 }
 
 /** The application root: the route stack from "/", with the toast and alert layers above it. */
-export function MyApp({ initialRoute = '/', initialArgs }: { initialRoute?: string; initialArgs?: unknown }) {
+export function MyApp({
+  initialRoute = '/',
+  initialArgs,
+}: {
+  initialRoute?: string;
+  initialArgs?: unknown;
+}) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 /** Registered at once, as the platform requires; shows `MyApp` once start-up has finished. */
 export function Root() {
   const ready = useStarted();
+  useEffect(() => {
+    if (!ready) return;
+    // Once the first screen is up, the other pages load in the background.
+    const timer = setTimeout(() => void preloadRoutes().catch(() => undefined), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
   return ready ? <MyApp /> : <View style={styles.blank} />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   blank: { flex: 1, backgroundColor: Constants.white },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '../platform/crash_reporting';
 import { Constants } from '../utils/constants';
-import { AppBar } from './app_bar';
+import { Navigation } from '../navigation/navigation';
+import { Button } from './button';
 import { ErrorText } from './error_text';
 
 interface State {
@@ -26,9 +27,9 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
     if (this.state.failed) {
       return (
         <View style={styles.page}>
-          <AppBar back />
-          <View style={styles.body}>
-            <ErrorText text="Something went wrong. Try again later" />
+          <ErrorText text="Something went wrong. Try again later" />
+          <View style={styles.back}>
+            <Button text="Back" onPressed={() => Navigation.instance.goBack()} />
           </View>
         </View>
       );
@@ -38,6 +39,6 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-  body: { flex: 1, justifyContent: 'center' },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: Constants.white },
+  back: { padding: 20 },
 });

@@ -1,6 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React, { Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteErrorBoundary } from '../components/route_error_boundary';
 import { Constants } from '../utils/constants';
@@ -15,7 +19,13 @@ const theme: Theme = {
 };
 
 function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
-  return <RouteErrorBoundary>{generateRoute(route.params as RouteEntry).page}</RouteErrorBoundary>;
+  const { kind, page } = generateRoute(route.params as RouteEntry);
+  // While a page's code loads, a page shows blank white and an overlay nothing.
+  return (
+    <RouteErrorBoundary>
+      <Suspense fallback={kind === 'page' ? <View style={styles.blank} /> : null}>{page}</Suspense>
+    </RouteErrorBoundary>
+  );
 }
 
 /** The one route stack: full pages and translucent fade overlays, all built by the route table. */
@@ -59,3 +69,7 @@ export function AppNavigator({ initialEntry }: { initialEntry: RouteEntry }) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Constants.white },
+});

@@ -118,7 +118,9 @@ export class Navigation {
 
   /** The root reports every change of the stack; routes removed other than by `goBack` answer nothing. */
   onStateChange(state: NavigationState | undefined): void {
-    const keys = (state?.routes ?? []).map((route) => (route.params as RouteEntry | undefined)?.key);
+    const keys = (state?.routes ?? []).map(
+      (route) => (route.params as RouteEntry | undefined)?.key,
+    );
     this._resolveRemoved(keys.filter((key): key is string => key !== undefined));
   }
 

@@ -36,7 +36,9 @@ const BASE_PATH = '/v1/app';
  * with canned replies, so protocol tests see the bytes the app sends.
  * It also points the app's client at itself.
  */
-export async function startRecordingServer(replyFor: ReplyFor = () => ({})): Promise<RecordingServer> {
+export async function startRecordingServer(
+  replyFor: ReplyFor = () => ({}),
+): Promise<RecordingServer> {
   let current = replyFor;
   const requests: RecordedRequest[] = [];
   const server = createServer((req, res) => {
@@ -45,7 +47,9 @@ export async function startRecordingServer(replyFor: ReplyFor = () => ({})): Pro
     req.on('end', async () => {
       const recorded: RecordedRequest = {
         method: req.method ?? '',
-        url: (req.url ?? '').startsWith(BASE_PATH) ? (req.url ?? '').slice(BASE_PATH.length) : (req.url ?? ''),
+        url: (req.url ?? '').startsWith(BASE_PATH)
+          ? (req.url ?? '').slice(BASE_PATH.length)
+          : (req.url ?? ''),
         headers: req.headers,
         body: Buffer.concat(chunks),
       };
@@ -55,7 +59,8 @@ export async function startRecordingServer(replyFor: ReplyFor = () => ({})): Pro
       const text = typeof body === 'string' ? body : JSON.stringify(body);
       res.writeHead(reply.status ?? 200, {
         'Content-Type':
-          reply.contentType ?? (typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json'),
+          reply.contentType ??
+          (typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json'),
       });
       res.end(text);
     });

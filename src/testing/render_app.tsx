@@ -3,9 +3,12 @@ import React from 'react';
 
 import { MyApp } from '../main';
 import { Navigation } from '../navigation/navigation';
+import { preloadRoutes } from '../navigation/route_pages';
 
 /** Renders the whole app with its real navigator, starting at `initialRoute` with `initialArgs`. */
 export async function renderApp(initialRoute = '/', initialArgs?: unknown) {
+  // Pages load on first use; tests meet them already loaded.
+  await preloadRoutes();
   const view = render(<MyApp initialRoute={initialRoute} initialArgs={initialArgs} />);
   await act(async () => {
     await Promise.resolve();
@@ -17,7 +20,10 @@ export async function renderApp(initialRoute = '/', initialArgs?: unknown) {
  * Runs a navigation call inside act, so the stack has settled when it
  * returns; `closed` answers when the pushed route is closed.
  */
-export async function navigateTo(name: string, args?: unknown): Promise<{ closed: Promise<unknown> }> {
+export async function navigateTo(
+  name: string,
+  args?: unknown,
+): Promise<{ closed: Promise<unknown> }> {
   let closed: Promise<unknown> = Promise.resolve(undefined);
   await act(async () => {
     closed = Navigation.instance.navigate(name, args);
