@@ -5,9 +5,12 @@ import { MyApp } from '../main';
 import { Navigation } from '../navigation/navigation';
 import { preloadRoutes } from '../navigation/route_pages';
 
+// The pages load on first use; a test file that renders the app loads them
+// all once, up front, with time for a cold transform cache.
+beforeAll(() => preloadRoutes(), 120_000);
+
 /** Renders the whole app with its real navigator, starting at `initialRoute` with `initialArgs`. */
 export async function renderApp(initialRoute = '/', initialArgs?: unknown) {
-  // Pages load on first use; tests meet them already loaded.
   await preloadRoutes();
   const view = render(<MyApp initialRoute={initialRoute} initialArgs={initialArgs} />);
   await act(async () => {
