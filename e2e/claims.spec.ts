@@ -1,39 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
 
-import { routeStack, signIn } from './support';
+import { rgbPng, routeStack, signIn } from './support';
 
 const RECEIPT_WIDTH = 120;
 const RECEIPT_HEIGHT = 90;
 
-/** A small striped receipt picture, encoded here as an RGB PNG. */
+/** A small striped receipt picture, as an RGB PNG. */
 function receiptPng(): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(RECEIPT_WIDTH, 0);
-  header.writeUInt32BE(RECEIPT_HEIGHT, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows: number[] = [];
-  for (let y = 0; y < RECEIPT_HEIGHT; y += 1) {
-    rows.push(0);
-    for (let x = 0; x < RECEIPT_WIDTH; x += 1) {
-      const ink = y % 12 < 3 && x > 10 && x < 100;
-      rows.push(ink ? 40 : 250, ink ? 40 : 248, ink ? 60 : 240);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(RECEIPT_WIDTH, RECEIPT_HEIGHT, (x, y) => {
+    const ink = y % 12 < 3 && x > 10 && x < 100;
+    return [ink ? 40 : 250, ink ? 40 : 248, ink ? 60 : 240];
+  });
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { crc32, deflateSync } from 'node:zlib';
 
 /** Seeded members of the demo service. */
 export const members = {
@@ -18,10 +19,9 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await page.waitForFunction(() => 'zelmoraTest' in window);
   await page.evaluate(
     ([routeName, routeArgs]) =>
-      (window as unknown as { zelmoraTest: { navigate(n: unknown, a: unknown): void } }).zelmoraTest.navigate(
-        routeName,
-        routeArgs,
-      ),
+      (
+        window as unknown as { zelmoraTest: { navigate(n: unknown, a: unknown): void } }
+      ).zelmoraTest.navigate(routeName, routeArgs),
     [name, args] as const,
   );
 }
@@ -50,4 +50,35 @@ export async function signIn(
   await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByLabel('Username')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** An 8-bit RGB PNG of `width` by `height`, each pixel's colour from `pixel`, built byte by byte. */
+export function rgbPng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => readonly [number, number, number],
+): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const rows: number[] = [];
+  for (let y = 0; y < height; y += 1) {
+    rows.push(0); // filter byte
+    for (let x = 0; x < width; x += 1) rows.push(...pixel(x, y));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -11,3 +11,18 @@ export class Reason {
     );
   }
 }
+
+/**
+ * The reasons as numbered lines, one a line. Numbers are the list positions,
+ * so a reason without a condition name is left out but leaves a gap
+ * ("1. A\n3. C").
+ */
+export function numberedReasons(reasons: readonly Reason[]): string {
+  let text = '';
+  reasons.forEach((reason, index) => {
+    const name = reason.medicalcondition?.name ?? '';
+    if (name === '') return;
+    text += `${text === '' ? '' : '\n'}${index + 1}. ${name}`;
+  });
+  return text;
+}

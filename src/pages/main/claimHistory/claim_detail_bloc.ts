@@ -1,5 +1,5 @@
 import type { Claim } from '../../../models/claim';
-import type { Reason } from '../../../models/reason';
+import { numberedReasons, type Reason } from '../../../models/reason';
 import type { Treatments } from '../../../models/treatments';
 import { ApiProvider } from '../../../network/api_service';
 import { Cubit } from '../../../state/cubit';
@@ -14,20 +14,6 @@ export class ClaimsDetailFailure extends ClaimsDetailState {
   constructor(readonly message: string) {
     super();
   }
-}
-
-/**
- * The numbered reasons, one a line. Numbers are the list positions, so a
- * reason without a condition name leaves a gap ("1. A\n3. C").
- */
-export function numberedReasons(reasons: readonly Reason[]): string {
-  let text = '';
-  reasons.forEach((reason, index) => {
-    const name = reason.medicalcondition?.name ?? '';
-    if (name === '') return;
-    text += `${text === '' ? '' : '\n'}${index + 1}. ${name}`;
-  });
-  return text;
 }
 
 /** One claim's detail: the claim as the service has it, its treatments and its reasons. */

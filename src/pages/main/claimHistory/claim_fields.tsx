@@ -1,7 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Claim } from '../../../models/claim';
 import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+
+/** The accident fields of a claim's detail, label and value, in their order; empty ones too. */
+export function accidentFields(claim: Claim): [label: string, value: string][] {
+  return [
+    ['Venue', claim.accidentVenue],
+    ['Date', claim.accidentDate],
+    ['Time', claim.accidentTime],
+    ['Police Report No', claim.accidentPolicyReportNumber],
+  ];
+}
 
 /** A small grey label over its value, as every claim screen shows its fields. */
 export function Field({ label, value, color }: { label: string; value: string; color?: string }) {

@@ -1,9 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
-import { ErrorText } from '../../../components/error_text';
-import { Loader } from '../../../components/loader';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants } from '../../../utils/constants';
 import {
@@ -11,7 +9,7 @@ import {
   ClaimsHistoryFailure,
   ClaimsHistoryLoading,
 } from './claim_history_bloc';
-import { ClaimList } from './claim_list';
+import { ClaimHistoryBody } from './claim_list';
 import { ClaimsCard } from './claims_card';
 
 /** "Visit History": the member's panel claims. */
@@ -25,31 +23,23 @@ export function ClaimsHistoryPage() {
   );
 }
 
+const fetchClaimsHistory = (cubit: ClaimsHistoryCubit) => cubit.fetchClaimsHistory();
+
 export function ClinicsWidget({ claimsHistoryCubit }: { claimsHistoryCubit: ClaimsHistoryCubit }) {
   const state = useCubitState(claimsHistoryCubit);
-  useEffect(() => {
-    void claimsHistoryCubit.fetchClaimsHistory();
-  }, [claimsHistoryCubit]);
-
-  if (state instanceof ClaimsHistoryLoading) return <Loader />;
-  if (state instanceof ClaimsHistoryFailure) {
-    return (
-      <View style={styles.centre}>
-        <ErrorText text={state.message} />
-      </View>
-    );
-  }
   return (
-    <ClaimList
+    <ClaimHistoryBody
+      holder={claimsHistoryCubit}
+      load={fetchClaimsHistory}
+      loading={state instanceof ClaimsHistoryLoading}
+      failure={state instanceof ClaimsHistoryFailure ? state.message : undefined}
       items={claimsHistoryCubit.claims}
       renderItem={(claim) => <ClaimsCard claim={claim} reason={claim.reason} />}
       emptyText="No visit history found"
-      onRefresh={() => void claimsHistoryCubit.fetchClaimsHistory()}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Constants.grey100 },
-  centre: { flex: 1, justifyContent: 'center' },
 });

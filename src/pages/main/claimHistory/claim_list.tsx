@@ -1,9 +1,55 @@
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorText } from '../../../components/error_text';
+import { Loader } from '../../../components/loader';
 import { Constants, Fonts } from '../../../utils/constants';
 
 const noData = require('../../../../assets/images/no_data.png');
+
+/**
+ * A claim history screen's body: asks `load` for the list when it first
+ * shows, then the loader, the failure message or the list.
+ * `load` must be the same function on every render (a module-level one).
+ */
+export function ClaimHistoryBody<C, T>({
+  holder,
+  load,
+  loading,
+  failure,
+  items,
+  renderItem,
+  emptyText,
+}: {
+  holder: C;
+  load: (holder: C) => Promise<void>;
+  loading: boolean;
+  failure: string | undefined;
+  items: readonly T[];
+  renderItem: (item: T) => ReactElement;
+  emptyText: string;
+}) {
+  useEffect(() => {
+    void load(holder);
+  }, [holder, load]);
+
+  if (loading) return <Loader />;
+  if (failure !== undefined) {
+    return (
+      <View style={styles.centre}>
+        <ErrorText text={failure} />
+      </View>
+    );
+  }
+  return (
+    <ClaimList
+      items={items}
+      renderItem={renderItem}
+      emptyText={emptyText}
+      onRefresh={() => void load(holder)}
+    />
+  );
+}
 
 /**
  * A claim list that can always be pulled down to refresh, or, when there
@@ -52,6 +98,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 150, height: 150 },
   emptyText: { ...Fonts.medium, fontSize: 14, color: Constants.grey700, marginTop: 12 },

@@ -7,7 +7,7 @@ import { Loader } from '../../../components/loader';
 import type { Claim } from '../../../models/claim';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants, Fonts, withOpacity } from '../../../utils/constants';
-import { Field, FieldLabel, SectionTitle, TintedBox } from './claim_fields';
+import { accidentFields, Field, FieldLabel, SectionTitle, TintedBox } from './claim_fields';
 import { ClaimsDetailCubit, ClaimsDetailFailure, ClaimsDetailLoading } from './claim_detail_bloc';
 import { StatusBadge } from './status_badge';
 
@@ -46,12 +46,7 @@ export function ClaimsDetailWidget({
   const claim = claimsDetailCubit.claim ?? given;
   const { reasons, treatments } = claimsDetailCubit;
   const family = claim.familymember;
-  const accident = [
-    ['Venue', claim.accidentVenue],
-    ['Date', claim.accidentDate],
-    ['Time', claim.accidentTime],
-    ['Police Report No', claim.accidentPolicyReportNumber],
-  ].filter(([, value]) => value !== '');
+  const accident = accidentFields(claim).filter(([, value]) => value !== '');
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { raisedCardStyle } from '../../../components/card_style';
 import { ErrorText } from '../../../components/error_text';
 import { Icon, type IconName } from '../../../components/icons';
 import type { Clinic } from '../../../models/clinic';
@@ -259,12 +260,7 @@ const styles = StyleSheet.create({
   mapCard: {
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: Constants.white,
-    shadowColor: Constants.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raisedCardStyle,
   },
   map: { height: 144 },
   directions: {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { raisedCardStyle } from '../../../components/card_style';
 import { Constants, Fonts } from '../../../utils/constants';
 
 interface PictureCardProps {
@@ -71,12 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 14,
     borderRadius: 10,
-    backgroundColor: Constants.white,
-    shadowColor: Constants.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raisedCardStyle,
   },
   pressed: { opacity: 0.85 },
   picture: { width: 36, height: 36 },

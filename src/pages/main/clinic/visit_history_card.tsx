@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { raisedCardStyle } from '../../../components/card_style';
 import type { Reason } from '../../../models/reason';
 import type { VisitHistory } from '../../../models/visit_history';
 import { Navigation } from '../../../navigation/navigation';
@@ -44,12 +45,7 @@ const styles = StyleSheet.create({
   card: {
     padding: 14,
     borderRadius: 10,
-    backgroundColor: Constants.white,
-    shadowColor: Constants.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raisedCardStyle,
   },
   pressed: { opacity: 0.85 },
   label: { ...Fonts.medium, fontSize: 12, color: Constants.grey700 },

@@ -1,5 +1,5 @@
 import type { Claim } from '../../../models/claim';
-import type { Reason } from '../../../models/reason';
+import { numberedReasons, type Reason } from '../../../models/reason';
 import type { Treatments } from '../../../models/treatments';
 import { ApiProvider } from '../../../network/api_service';
 import { Cubit } from '../../../state/cubit';
@@ -14,20 +14,6 @@ export class VisitHistoryDetailFailure extends VisitHistoryDetailState {
   constructor(readonly message: string) {
     super();
   }
-}
-
-/**
- * The reasons as numbered lines. A reason without a name is left out but
- * keeps its number, so the others show their place in the list.
- */
-export function numberedReasons(reason: readonly Reason[]): string {
-  let text = '';
-  reason.forEach((item, index) => {
-    const name = item.medicalcondition?.name ?? '';
-    if (name === '') return;
-    text += `${text === '' ? '' : '\n'}${index + 1}. ${name}`;
-  });
-  return text;
 }
 
 /** A visit is a panel claim: its detail comes with its treatments and reasons. */

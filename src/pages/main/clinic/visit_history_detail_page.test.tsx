@@ -4,8 +4,7 @@ import { VisitHistory } from '../../../models/visit_history';
 import { renderApp } from '../../../testing/render_app';
 import { openSession } from '../../../testing/session';
 import { presence, serviceServer, type Answer } from './testing/service_replies';
-import { numberedReasons } from './visit_history_detail_bloc';
-import { Reason } from '../../../models/reason';
+import { numberedReasons, Reason } from '../../../models/reason';
 
 const service = serviceServer();
 

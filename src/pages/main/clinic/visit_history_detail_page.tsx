@@ -8,6 +8,7 @@ import type { Claim } from '../../../models/claim';
 import type { VisitHistory } from '../../../models/visit_history';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { accidentFields } from '../claimHistory/claim_fields';
 import {
   VisitHistoryDetailCubit,
   VisitHistoryDetailFailure,
@@ -98,14 +99,9 @@ function ClaimDetail({ claim, cubit }: { claim: Claim; cubit: VisitHistoryDetail
         </View>
       ) : null}
       <Section title="Accident Details" tint={Constants.darkRedAccent}>
-        <Pair label="Venue" value={claim.accidentVenue} colour={Constants.darkRed} />
-        <Pair label="Date" value={claim.accidentDate} colour={Constants.darkRed} />
-        <Pair label="Time" value={claim.accidentTime} colour={Constants.darkRed} />
-        <Pair
-          label="Police Report No"
-          value={claim.accidentPolicyReportNumber}
-          colour={Constants.darkRed}
-        />
+        {accidentFields(claim).map(([label, value]) => (
+          <Pair key={label} label={label} value={value} colour={Constants.darkRed} />
+        ))}
       </Section>
       {cubit.treatments.length > 0 ? (
         <Section title="Treatment Provided" tint={Constants.darkGreenAccent}>

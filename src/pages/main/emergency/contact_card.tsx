@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../../components/card_style';
 import { Icon } from '../../../components/icons';
 import type { Contact } from '../../../models/contact';
 import { Navigation } from '../../../navigation/navigation';
@@ -91,16 +92,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Constants.white,
-    borderRadius: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: Constants.grey200,
-    shadowColor: Constants.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardStyle,
   },
   details: { flex: 1 },
   name: { ...Fonts.semiBold, fontSize: 15, color: Constants.grey900 },

@@ -1,12 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
-import { ErrorText } from '../../../components/error_text';
-import { Loader } from '../../../components/loader';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants } from '../../../utils/constants';
-import { ClaimList } from '../claimHistory/claim_list';
+import { ClaimHistoryBody } from '../claimHistory/claim_list';
 import {
   NonPanelClaimHistoryCubit,
   NonPanelClaimHistoryFailure,
@@ -24,35 +22,28 @@ export function NonPanelClaimHistoryPage() {
   );
 }
 
+const fetchNonPanelClaimHistory = (cubit: NonPanelClaimHistoryCubit) =>
+  cubit.fetchNonPanelClaimHistory();
+
 export function ClinicsWidget({
   nonPanelClaimHistoryCubit,
 }: {
   nonPanelClaimHistoryCubit: NonPanelClaimHistoryCubit;
 }) {
   const state = useCubitState(nonPanelClaimHistoryCubit);
-  useEffect(() => {
-    void nonPanelClaimHistoryCubit.fetchNonPanelClaimHistory();
-  }, [nonPanelClaimHistoryCubit]);
-
-  if (state instanceof NonPanelClaimHistoryLoading) return <Loader />;
-  if (state instanceof NonPanelClaimHistoryFailure) {
-    return (
-      <View style={styles.centre}>
-        <ErrorText text={state.message} />
-      </View>
-    );
-  }
   return (
-    <ClaimList
+    <ClaimHistoryBody
+      holder={nonPanelClaimHistoryCubit}
+      load={fetchNonPanelClaimHistory}
+      loading={state instanceof NonPanelClaimHistoryLoading}
+      failure={state instanceof NonPanelClaimHistoryFailure ? state.message : undefined}
       items={nonPanelClaimHistoryCubit.claims}
       renderItem={(claim) => <NonPanelClaimsCard claim={claim} />}
       emptyText="No claim history found"
-      onRefresh={() => void nonPanelClaimHistoryCubit.fetchNonPanelClaimHistory()}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Constants.grey100 },
-  centre: { flex: 1, justifyContent: 'center' },
 });

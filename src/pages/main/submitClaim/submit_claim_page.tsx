@@ -6,9 +6,8 @@ import { Button } from '../../../components/button';
 import { allowPrefix, CustomTextField } from '../../../components/custom_text_field';
 import { Icon } from '../../../components/icons';
 import { Label } from '../../../components/label';
-import { config } from '../../../config';
+import { LegalLinks } from '../../../components/legal_links';
 import { formatDisplayDate } from '../../../models/json_reader';
-import { Navigation } from '../../../navigation/navigation';
 import { DatePickerHost, pickDate } from '../../../platform/date_picker';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants, Fonts } from '../../../utils/constants';
@@ -119,22 +118,12 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         </View>
         <Text style={styles.maxSize}>Max size 10 mb</Text>
 
-        <Text style={styles.terms}>
-          {'By clicking submit, you are agree to our '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() =>
-              void Navigation.instance.navigate('/webview', [
-                'Terms & Conditions',
-                config.termsUrl,
-                false,
-              ])
-            }
-          >
-            {' Terms and conditions '}
-          </Text>
-        </Text>
+        <LegalLinks
+          leadIn="By clicking submit, you are agree to our "
+          links={['terms']}
+          style={styles.terms}
+          underlined
+        />
 
         <Button text="Submit" onPressed={submit} />
       </Pressable>
@@ -182,5 +171,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 16,
   },
-  link: { color: Constants.blue, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../../components/card_style';
 import type { Support } from '../../../models/support';
 import { Constants, Fonts, withOpacity } from '../../../utils/constants';
 
@@ -44,16 +45,7 @@ function Field({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Constants.white,
-    borderRadius: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: Constants.grey200,
-    shadowColor: Constants.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardStyle,
   },
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   statusText: { ...Fonts.semiBold, fontSize: 12, color: Constants.green },

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../components/app_bar';
 import { Button } from '../../../components/button';
-import { config } from '../../../config';
-import { Navigation } from '../../../navigation/navigation';
+import { LegalLinks } from '../../../components/legal_links';
 import { NetworkImage } from '../../../platform/network_image';
 import { StoreUpdateCheck } from '../../../platform/store_update_check';
 import { useCubit, useCubitState } from '../../../state/cubit';
@@ -63,38 +62,12 @@ export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: Upda
       </Pressable>
       <Text style={styles.hint}>Upload your passport size photo</Text>
       <View style={styles.flexible} />
-      <Text style={styles.terms}>
-        <Text style={styles.plain}>By clicking submit, you are agree to our </Text>
-        <Text
-          accessibilityRole="link"
-          accessibilityLabel="Terms and conditions"
-          style={styles.link}
-          onPress={() =>
-            void Navigation.instance.navigate('/webview', [
-              'Terms & Conditions',
-              config.termsUrl,
-              false,
-            ])
-          }
-        >
-          {' Terms and conditions '}
-        </Text>
-        <Text style={styles.plain}>and </Text>
-        <Text
-          accessibilityRole="link"
-          accessibilityLabel="Privacy Policy"
-          style={styles.link}
-          onPress={() =>
-            void Navigation.instance.navigate('/webview', [
-              'Privacy Policy',
-              config.privacyUrl,
-              false,
-            ])
-          }
-        >
-          {' Privacy Policy '}
-        </Text>
-      </Text>
+      <LegalLinks
+        leadIn="By clicking submit, you are agree to our "
+        links={['terms', 'privacy']}
+        style={styles.terms}
+        labelled
+      />
       <View style={styles.submit}>
         <Button text="Submit" onPressed={() => void updateImageCubit.updateImage()} />
       </View>
@@ -116,7 +89,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'left',
   },
-  plain: { color: Constants.grey },
-  link: { ...Fonts.montserratMedium, color: Constants.link },
   submit: { alignSelf: 'stretch', marginTop: 16, marginBottom: 16 },
 });

@@ -1,0 +1,67 @@
+import React, { type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/button';
+import { Constants, Fonts } from '../../utils/constants';
+import { DismissKeyboard } from './dismiss_keyboard';
+
+/**
+ * The centred, scrollable column of the sign-in and password-reset screens:
+ * `top` (the logo), the heading, the fields and a blank of `bottomSpace` below.
+ */
+export function AccountForm({
+  top,
+  heading,
+  bottomSpace,
+  children,
+}: {
+  top?: ReactNode;
+  heading: string;
+  bottomSpace: number;
+  children: ReactNode;
+}) {
+  return (
+    <DismissKeyboard>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces
+        alwaysBounceVertical
+      >
+        {top}
+        <Text accessibilityRole="header" style={styles.heading}>
+          {heading}
+        </Text>
+        {children}
+        <View style={{ height: bottomSpace }} />
+      </ScrollView>
+    </DismissKeyboard>
+  );
+}
+
+/** The form's button: it closes the keyboard, then sends. */
+export function AccountFormButton({ text, onSend }: { text: string; onSend: () => void }) {
+  return (
+    <View style={styles.button}>
+      <Button
+        text={text}
+        onPressed={() => {
+          Keyboard.dismiss();
+          onSend();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  heading: {
+    ...Fonts.medium,
+    fontSize: 20,
+    color: Constants.grey900,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  button: { marginTop: 16 },
+});
