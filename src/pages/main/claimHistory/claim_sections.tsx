@@ -1,0 +1,125 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Claim } from '../../../models/claim';
+import type { Treatments } from '../../../models/treatments';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { accidentFields, Field, FieldLabel, SectionTitle, TintedBox } from './claim_fields';
+import { StatusBadge } from './status_badge';
+
+interface ClaimSectionsProps {
+  claim: Claim;
+  /** The numbered reasons, one per line; empty hides the section. */
+  reasons: string;
+  treatments: readonly Treatments[];
+  /** The visit detail names the clinic first; the claim detail has it in its title. */
+  showClinicName?: boolean;
+  /** The visit detail always shows the accident box, empty or not. */
+  alwaysShowAccident?: boolean;
+}
+
+/** The sections of a panel claim in full, shared by the claim detail and the visit detail. */
+export function ClaimSections({
+  claim,
+  reasons,
+  treatments,
+  showClinicName = false,
+  alwaysShowAccident = false,
+}: ClaimSectionsProps) {
+  const family = claim.familymember;
+  const accident = accidentFields(claim).filter(([, value]) => value !== '');
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {showClinicName ? <Field label="Clinic Name" value={claim.clinic?.name ?? ''} /> : null}
+      <View style={styles.top}>
+        <View style={styles.grow}>
+          <Field label="Date Of Visit" value={claim.visitDate} />
+          <FieldLabel text="Status" />
+          <View style={styles.badge}>
+            <StatusBadge text={claim.statusText} color={claim.statusColor} />
+          </View>
+        </View>
+        {claim.familymemberId === 0 ? <Text style={styles.self}>Treatment For Self</Text> : null}
+      </View>
+
+      {claim.familymemberId !== 0 ? (
+        <>
+          <SectionTitle text="Patient Detail" />
+          <TintedBox tint={Constants.blueAccent}>
+            {family?.name ? (
+              <Field label="Name" value={family.name} color={Constants.blue} />
+            ) : null}
+            {family?.relationship ? (
+              <Field label="Relationship" value={family.relationship} color={Constants.blue} />
+            ) : null}
+          </TintedBox>
+        </>
+      ) : null}
+
+      {reasons !== '' ? (
+        <>
+          <SectionTitle text="Reason For Visit" />
+          <Text style={styles.reasons}>{reasons}</Text>
+        </>
+      ) : null}
+
+      {alwaysShowAccident || accident.length > 0 ? (
+        <>
+          <SectionTitle text="Accident Details" />
+          <TintedBox tint={Constants.darkRedAccent}>
+            {accident.map(([label, value]) => (
+              <Field key={label} label={label} value={value} color={Constants.darkRed} />
+            ))}
+          </TintedBox>
+        </>
+      ) : null}
+
+      {treatments.length > 0 ? (
+        <>
+          <SectionTitle text="Treatment Provided" />
+          <TintedBox tint={Constants.darkGreenAccent}>
+            {treatments.map((entry, index) => (
+              <View key={index} style={index > 0 ? styles.divided : null}>
+                <Field
+                  label="Treatment"
+                  value={entry.treatment?.name ?? ''}
+                  color={Constants.darkGreen}
+                />
+                {entry.description !== '' ? (
+                  <Field
+                    label="Description"
+                    value={entry.description}
+                    color={Constants.darkGreen}
+                  />
+                ) : null}
+              </View>
+            ))}
+          </TintedBox>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  grow: { flex: 1 },
+  badge: { marginTop: 6, alignSelf: 'flex-start' },
+  self: {
+    ...Fonts.semiBold,
+    fontSize: 12,
+    color: Constants.blue,
+    backgroundColor: withOpacity(Constants.blueAccent, 0.5),
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  reasons: { ...Fonts.medium, fontSize: 14, lineHeight: 24, color: Constants.black, marginTop: 6 },
+  divided: {
+    borderTopWidth: 1,
+    borderTopColor: withOpacity(Constants.darkGreen, 0.2),
+    paddingTop: 12,
+  },
+});
