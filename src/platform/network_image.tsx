@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface NetworkImageProps {
   uri: string;
@@ -8,6 +8,8 @@ interface NetworkImageProps {
   contentFit?: ImageContentFit;
   /** Shown while the image loads and in its place when it cannot be loaded (an empty address included). */
   placeholder?: React.ReactNode;
+  /** Shown while the image loads, where that differs from the failure placeholder. */
+  loadingPlaceholder?: React.ReactNode;
   accessibilityLabel?: string;
 }
 
@@ -17,6 +19,7 @@ export function NetworkImage({
   style,
   contentFit = 'cover',
   placeholder,
+  loadingPlaceholder = placeholder,
   accessibilityLabel,
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
@@ -32,8 +35,11 @@ export function NetworkImage({
           onError={() => setState('failed')}
         />
       ) : null}
-      {state !== 'loaded' && placeholder ? (
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</View>
+      {state === 'loading' && loadingPlaceholder ? (
+        <View style={StyleSheet.absoluteFill}>{loadingPlaceholder}</View>
+      ) : null}
+      {state === 'failed' && placeholder ? (
+        <View style={StyleSheet.absoluteFill}>{placeholder}</View>
       ) : null}
     </View>
   );

@@ -1,5 +1,13 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
 import { ErrorText } from '../../../components/error_text';
@@ -70,6 +78,14 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
         style={styles.picture}
         contentFit="contain"
         accessibilityLabel="Plan picture"
+        loadingPlaceholder={
+          <View style={styles.fallback}>
+            <ActivityIndicator
+              color={Constants.primary}
+              accessibilityLabel="Loading the plan picture"
+            />
+          </View>
+        }
         placeholder={
           <View style={styles.fallback}>
             <Image
