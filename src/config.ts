@@ -33,11 +33,10 @@ export const config = {
   blockedWebPrefix: 'https://www.youtube.com/',
   /** After this long a request fails like a lost connection, so no screen waits for ever. */
   requestTimeoutMs: 30_000,
-  /** The store page where members rate the app. */
+  /** The store page where members rate and update the app; the App Store page comes with its id. */
   storePageUrl:
-    Platform.OS === 'ios'
-      ? 'https://apps.apple.com/app/id0000000000?action=write-review'
-      : 'https://play.google.com/store/apps/details?id=com.Zelmoracare',
+    process.env.EXPO_PUBLIC_STORE_PAGE_URL ??
+    'https://play.google.com/store/apps/details?id=com.Zelmoracare',
 };
 
 /** Tests point the client at their own server on 127.0.0.1. */
