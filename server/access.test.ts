@@ -1,34 +1,18 @@
-import {
-  call,
-  form,
-  login,
-  samplePng,
-  startServer,
-  stopServer,
-  type Session,
-  type TestServer,
-} from './test_server';
+import { call, demoService, form, login, samplePng, type Session } from './test_server';
 
-let server: TestServer;
-let demo: Session;
+const service = demoService();
 let other: Session;
 let otherVisitId: number;
 let otherContactId: number;
 
 beforeAll(async () => {
-  server = await startServer();
-  demo = await login(server, 'demo');
-  other = await login(server, 'nopanel');
-  const claims = await call(server, `/listClaimHistory/${other.employeeId}`, {
+  other = await login(service.server, 'nopanel');
+  const claims = await call(service.server, `/listClaimHistory/${other.employeeId}`, {
     token: other.token,
   });
   otherVisitId = claims.json.Data[0].id;
-  const contacts = await call(server, `/listContacts/${other.id}`, { token: other.token });
+  const contacts = await call(service.server, `/listContacts/${other.id}`, { token: other.token });
   otherContactId = contacts.json.Data[0].id;
-});
-
-afterAll(async () => {
-  await stopServer(server);
 });
 
 describe("another member's data is refused with 403", () => {
@@ -132,7 +116,7 @@ describe("another member's data is refused with 403", () => {
 
   it.each(requests)('%s', async (_name, build) => {
     const [path, options] = build();
-    const reply = await call(server, path, { ...options, token: demo.token });
+    const reply = await call(service.server, path, { ...options, token: service.demo.token });
     expect(reply.status).toBe(403);
     expect(reply.json).toMatchObject({ Code: '0', Message: expect.any(String) });
   });
@@ -152,13 +136,15 @@ describe("another member's data is refused with 403", () => {
     ],
   ] as [string, () => [string, FormData]][])('multipart: %s', async (_name, build) => {
     const [path, body] = build();
-    const reply = await call(server, path, { token: demo.token, body });
+    const reply = await call(service.server, path, { token: service.demo.token, body });
     expect(reply.status).toBe(403);
     expect(reply.json.Message).toEqual(expect.any(String));
   });
 
   it("leaves the other member's contact in place", async () => {
-    const contacts = await call(server, `/listContacts/${other.id}`, { token: other.token });
+    const contacts = await call(service.server, `/listContacts/${other.id}`, {
+      token: other.token,
+    });
     expect(contacts.json.Data.map((c: { id: number }) => c.id)).toContain(otherContactId);
   });
 });
@@ -167,10 +153,10 @@ function claimForm(overrides: Record<string, string>): FormData {
   return form(
     { field: 'prescription', bytes: samplePng() },
     {
-      insuranceholderId: String(demo.id),
+      insuranceholderId: String(service.demo.id),
       clinicName: 'Klinik Luar',
       cliniccategoryId: '2',
-      clientId: String(demo.companyId),
+      clientId: String(service.demo.companyId),
       visitDate: '2024-3-5',
       visitReason: 'Fever',
       amount: '10.00',
@@ -189,7 +175,7 @@ describe('malformed ids are a 400 with a message', () => {
     '/checkCurrentBalance/1/x',
     '/claimTreatement/%20',
   ])('%s', async (path) => {
-    const reply = await call(server, path, { token: demo.token });
+    const reply = await call(service.server, path, { token: service.demo.token });
     expect(reply.status).toBe(400);
     expect(reply.json).toMatchObject({ Code: '0', Message: expect.any(String) });
   });
@@ -203,14 +189,16 @@ describe('malformed ids are a 400 with a message', () => {
       { fromId: 1, message: 'm', subject: 's', supportpriorityId: 'high' },
     ],
   ])('in a body: %s', async (_case, path, body) => {
-    const reply = await call(server, path, { token: demo.token, body });
+    const reply = await call(service.server, path, { token: service.demo.token, body });
     expect(reply.status).toBe(400);
     expect(reply.json.Message).toEqual(expect.any(String));
   });
 });
 
 it('an unknown claim id is a 404, not a leak', async () => {
-  const reply = await call(server, '/viewClaimHistory/99999', { token: demo.token });
+  const reply = await call(service.server, '/viewClaimHistory/99999', {
+    token: service.demo.token,
+  });
   expect(reply.status).toBe(404);
   expect(reply.json.Code).toBe('0');
 });

@@ -2,28 +2,9 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PNG_SIGNATURE } from './images/png';
-import {
-  call,
-  form,
-  login,
-  samplePng,
-  startServer,
-  stopServer,
-  type Session,
-  type TestServer,
-} from './test_server';
+import { call, demoService, form, login, samplePng, type Session } from './test_server';
 
-let server: TestServer;
-let demo: Session;
-
-beforeAll(async () => {
-  server = await startServer();
-  demo = await login(server, 'demo');
-});
-
-afterAll(async () => {
-  await stopServer(server);
-});
+const service = demoService();
 
 const SPECIALIST = '2';
 const DENTAL = '3';
@@ -47,28 +28,30 @@ function claimFields(
 
 const nonPanelClaims = async (session: Session) =>
   (
-    await call(server, '/listNonPanelClaims', {
+    await call(service.server, '/listNonPanelClaims', {
       token: session.token,
       body: { insuranceHolderId: String(session.id) },
     })
   ).json.Data as Record<string, unknown>[];
 
-const storedUploads = () => readdirSync(join(server.dataDir, 'uploads')).length;
+const storedUploads = () => readdirSync(join(service.server.dataDir, 'uploads')).length;
 
 describe('non-panel claim', () => {
   it('goes in as multipart and comes back in the list with a loadable receipt', async () => {
     const receipt = samplePng(0x33);
-    const reply = await call(server, '/addNonPanelClaim', {
-      token: demo.token,
+    const reply = await call(service.server, '/addNonPanelClaim', {
+      token: service.demo.token,
       body: form(
         { field: 'prescription', bytes: receipt, name: '../../etc/receipt.png' },
-        claimFields(demo),
+        claimFields(service.demo),
       ),
     });
     expect(reply.status).toBe(200);
     expect(reply.json).toMatchObject({ Code: '1', Message: 'Claim submitted successfully' });
 
-    const listed = (await nonPanelClaims(demo)).find((c) => c.clinicName === 'Klinik Luar Bandar');
+    const listed = (await nonPanelClaims(service.demo)).find(
+      (c) => c.clinicName === 'Klinik Luar Bandar',
+    );
     expect(listed).toMatchObject({
       visitDate: '2024-03-05',
       visitReason: 'Ear infection',
@@ -78,7 +61,7 @@ describe('non-panel claim', () => {
       approvalStatus: 0,
     });
     const url = String(listed?.prescription);
-    expect(url.startsWith(`${server.origin}/uploads/`)).toBe(true);
+    expect(url.startsWith(`${service.server.origin}/uploads/`)).toBe(true);
     expect(url).not.toContain('etc');
 
     const image = await fetch(url);
@@ -89,17 +72,17 @@ describe('non-panel claim', () => {
 
   it('refuses a file over 10 MB with a message and keeps nothing', async () => {
     const before = storedUploads();
-    const countBefore = (await nonPanelClaims(demo)).length;
+    const countBefore = (await nonPanelClaims(service.demo)).length;
     const huge = Buffer.alloc(10 * 1024 * 1024 + 1, 0);
     PNG_SIGNATURE.copy(huge);
-    const reply = await call(server, '/addNonPanelClaim', {
-      token: demo.token,
-      body: form({ field: 'prescription', bytes: huge }, claimFields(demo)),
+    const reply = await call(service.server, '/addNonPanelClaim', {
+      token: service.demo.token,
+      body: form({ field: 'prescription', bytes: huge }, claimFields(service.demo)),
     });
     expect(reply.status).toBe(413);
     expect(reply.json).toMatchObject({ Code: '0', Message: expect.stringContaining('10 MB') });
     expect(storedUploads()).toBe(before);
-    expect(await nonPanelClaims(demo)).toHaveLength(countBefore);
+    expect(await nonPanelClaims(service.demo)).toHaveLength(countBefore);
   });
 
   it.each([
@@ -107,13 +90,16 @@ describe('non-panel claim', () => {
       'a file that is not an image',
       415,
       () =>
-        form({ field: 'prescription', bytes: Buffer.from('<html>no</html>') }, claimFields(demo)),
+        form(
+          { field: 'prescription', bytes: Buffer.from('<html>no</html>') },
+          claimFields(service.demo),
+        ),
     ],
     [
       'a second file part',
       413,
       () => {
-        const body = form({ field: 'prescription', bytes: samplePng() }, claimFields(demo));
+        const body = form({ field: 'prescription', bytes: samplePng() }, claimFields(service.demo));
         body.append('prescription', new Blob([new Uint8Array(samplePng())]), 'second.png');
         return body;
       },
@@ -121,13 +107,13 @@ describe('non-panel claim', () => {
     [
       'a file under another name',
       400,
-      () => form({ field: 'receipt', bytes: samplePng() }, claimFields(demo)),
+      () => form({ field: 'receipt', bytes: samplePng() }, claimFields(service.demo)),
     ],
     [
       'a missing form field',
       400,
       () => {
-        const { clinicName: _dropped, ...rest } = claimFields(demo);
+        const { clinicName: _dropped, ...rest } = claimFields(service.demo);
         return form({ field: 'prescription', bytes: samplePng() }, rest);
       },
     ],
@@ -137,15 +123,18 @@ describe('non-panel claim', () => {
       () =>
         form(
           { field: 'prescription', bytes: samplePng() },
-          claimFields(demo, { visitDate: '2024-2-30' }),
+          claimFields(service.demo, { visitDate: '2024-2-30' }),
         ),
     ],
-    ['a body that is not multipart', 415, () => JSON.stringify(claimFields(demo))],
+    ['a body that is not multipart', 415, () => JSON.stringify(claimFields(service.demo))],
   ] as [string, number, () => FormData | string][])(
     'refuses %s with HTTP %i',
     async (_case, status, build) => {
       const before = storedUploads();
-      const reply = await call(server, '/addNonPanelClaim', { token: demo.token, body: build() });
+      const reply = await call(service.server, '/addNonPanelClaim', {
+        token: service.demo.token,
+        body: build(),
+      });
       expect(reply.status).toBe(status);
       expect(reply.json).toMatchObject({ Code: '0', Message: expect.any(String) });
       expect(storedUploads()).toBe(before);
@@ -165,8 +154,8 @@ describe('non-panel claim', () => {
     ['no category', 'demo', { cliniccategoryId: '0' }, 'Category'],
     ['a company without non-panel claims', 'nopanel', {}, 'does not allow'],
   ] as const)('refuses %s as a business refusal', async (_case, username, overrides, words) => {
-    const session = username === 'demo' ? demo : await login(server, username);
-    const reply = await call(server, '/addNonPanelClaim', {
+    const session = username === 'demo' ? service.demo : await login(service.server, username);
+    const reply = await call(service.server, '/addNonPanelClaim', {
       token: session.token,
       body: form({ field: 'prescription', bytes: samplePng() }, claimFields(session, overrides)),
     });
@@ -176,18 +165,18 @@ describe('non-panel claim', () => {
   });
 
   it('accepts any amount in an unlimited category', async () => {
-    const reply = await call(server, '/addNonPanelClaim', {
-      token: demo.token,
+    const reply = await call(service.server, '/addNonPanelClaim', {
+      token: service.demo.token,
       body: form(
         { field: 'prescription', bytes: samplePng() },
-        claimFields(demo, { cliniccategoryId: GP, amount: '9999.00' }),
+        claimFields(service.demo, { cliniccategoryId: GP, amount: '9999.00' }),
       ),
     });
     expect(reply.json.Code).toBe('1');
   });
 
   it('the seeded list holds claims in each approval status', async () => {
-    const statuses = new Set((await nonPanelClaims(demo)).map((c) => c.approvalStatus));
+    const statuses = new Set((await nonPanelClaims(service.demo)).map((c) => c.approvalStatus));
     expect(statuses).toEqual(new Set([0, 1, 2]));
   });
 });
@@ -198,9 +187,13 @@ describe('balances', () => {
     [SPECIALIST, { unlimited: false, currentBalance: '250.00' }],
     [DENTAL, { unlimited: false, currentBalance: '0.00' }],
   ])('category %s answers a list of one balance', async (categoryId, expected) => {
-    const reply = await call(server, `/checkCurrentBalance/${demo.id}/${categoryId}`, {
-      token: demo.token,
-    });
+    const reply = await call(
+      service.server,
+      `/checkCurrentBalance/${service.demo.id}/${categoryId}`,
+      {
+        token: service.demo.token,
+      },
+    );
     expect(reply.json.Data).toEqual([
       expect.objectContaining({ cliniccategoryId: Number(categoryId), ...expected }),
     ]);
@@ -208,7 +201,9 @@ describe('balances', () => {
   });
 
   it('category 0 (none chosen yet) answers an empty list', async () => {
-    const reply = await call(server, `/checkCurrentBalance/${demo.id}/0`, { token: demo.token });
+    const reply = await call(service.server, `/checkCurrentBalance/${service.demo.id}/0`, {
+      token: service.demo.token,
+    });
     expect(reply.json).toMatchObject({ Code: '1', Data: [] });
   });
 });
@@ -218,8 +213,10 @@ describe('home screen notices', () => {
     ['demo', { nonPanel: false }],
     ['nopanel', { nonPanel: true, Message: expect.stringContaining('does not allow') }],
   ] as const)('non-panel status of %s', async (username, expected) => {
-    const session = username === 'demo' ? demo : await login(server, username);
-    const reply = await call(server, `/getNonPanelStatus/${session.id}`, { token: session.token });
+    const session = username === 'demo' ? service.demo : await login(service.server, username);
+    const reply = await call(service.server, `/getNonPanelStatus/${session.id}`, {
+      token: session.token,
+    });
     expect(reply.json).toMatchObject({ Code: '1', ...expected });
   });
 
@@ -227,8 +224,8 @@ describe('home screen notices', () => {
     ['demo', true, ['Specialist', 'Dental', 'Optical']],
     ['nopanel', false, []],
   ] as const)('expiry and low balances of %s', async (username, expiring, lowCategories) => {
-    const session = username === 'demo' ? demo : await login(server, username);
-    const reply = await call(server, `/checkExpiryAndLimitDetails/${session.id}`, {
+    const session = username === 'demo' ? service.demo : await login(service.server, username);
+    const reply = await call(service.server, `/checkExpiryAndLimitDetails/${session.id}`, {
       token: session.token,
     });
     const notice = reply.json.Data;
@@ -243,33 +240,35 @@ describe('home screen notices', () => {
 
 describe('profile photo', () => {
   it('an upload clears the must-upload flag and changes the photo address', async () => {
-    const first = await call(server, '/login', {
+    const first = await call(service.server, '/login', {
       body: { username: 'photo', password: 'Photo@1234' },
     });
     expect(first.json.profileImage).toBe(true);
     const { token, Id: id } = first.json;
-    const before = (await call(server, `/viewProfile/${id}`, { token })).json.Data.profileImage;
+    const before = (await call(service.server, `/viewProfile/${id}`, { token })).json.Data
+      .profileImage;
 
     const photo = samplePng(0xc0);
-    const reply = await call(server, `/addProfileImage/${id}`, {
+    const reply = await call(service.server, `/addProfileImage/${id}`, {
       token,
       body: form({ field: 'profileImage', bytes: photo, name: 'me.png' }),
     });
     expect(reply.json.Code).toBe('1');
 
-    const after = (await call(server, `/viewProfile/${id}`, { token })).json.Data.profileImage;
+    const after = (await call(service.server, `/viewProfile/${id}`, { token })).json.Data
+      .profileImage;
     expect(after).not.toBe(before);
     const image = await fetch(after);
     expect(Buffer.from(await image.arrayBuffer())).toEqual(photo);
-    const again = await call(server, '/login', {
+    const again = await call(service.server, '/login', {
       body: { username: 'photo', password: 'Photo@1234' },
     });
     expect(again.json.profileImage).toBe(false);
   });
 
   it('refuses a form without the photo part', async () => {
-    const reply = await call(server, `/addProfileImage/${demo.id}`, {
-      token: demo.token,
+    const reply = await call(service.server, `/addProfileImage/${service.demo.id}`, {
+      token: service.demo.token,
       body: form(null, { x: '1' }),
     });
     expect(reply.status).toBe(400);
@@ -282,39 +281,43 @@ describe('replies keep the spellings the app reads', () => {
   it.each([
     [
       'plan at the top level',
-      () => `/planInfo/${demo.id}`,
+      () => `/planInfo/${service.demo.id}`,
       ['PlanInfoDetails', 'benifits', 'sobName', 'planName'],
     ],
-    ['limits', () => `/getClinicCategoryInPlanInfo/${demo.id}`, ['Description', 'Data']],
+    ['limits', () => `/getClinicCategoryInPlanInfo/${service.demo.id}`, ['Description', 'Data']],
     [
       'dashboard counts in lower case',
-      () => `/claimCountAndValidity?insuranceholderId=${demo.id}`,
+      () => `/claimCountAndValidity?insuranceholderId=${service.demo.id}`,
       ['data', 'message'],
     ],
-    ['card', () => `/insuranceCard/${demo.id}`, ['Data']],
+    ['card', () => `/insuranceCard/${service.demo.id}`, ['Data']],
   ])('%s', async (_name, path, keys) => {
-    const reply = await call(server, path(), { token: demo.token });
+    const reply = await call(service.server, path(), { token: service.demo.token });
     expect(reply.json.Code).toBe('1');
     for (const key of keys) expect(reply.json).toHaveProperty([key]);
   });
 
   it('dashboard counts match the lists and carry "Validity"', async () => {
     const counts = (
-      await call(server, `/claimCountAndValidity?insuranceholderId=${demo.id}`, {
-        token: demo.token,
+      await call(service.server, `/claimCountAndValidity?insuranceholderId=${service.demo.id}`, {
+        token: service.demo.token,
       })
     ).json.data;
     const panel = (
-      await call(server, `/listClaimHistory/${demo.employeeId}`, { token: demo.token })
+      await call(service.server, `/listClaimHistory/${service.demo.employeeId}`, {
+        token: service.demo.token,
+      })
     ).json.Data;
     expect(counts.panelClaimCount).toBe(panel.length);
-    expect(counts.nonPanelClaimCount).toBe((await nonPanelClaims(demo)).length);
+    expect(counts.nonPanelClaimCount).toBe((await nonPanelClaims(service.demo)).length);
     expect(counts.Validity).toBeGreaterThan(0);
   });
 
   it('seeded claims include a family member, an accident and a reason without a diagnosis', async () => {
     const claims = (
-      await call(server, `/listClaimHistory/${demo.employeeId}`, { token: demo.token })
+      await call(service.server, `/listClaimHistory/${service.demo.employeeId}`, {
+        token: service.demo.token,
+      })
     ).json.Data;
     expect(
       claims.some(
@@ -331,12 +334,14 @@ describe('replies keep the spellings the app reads', () => {
 
   it("a claim's detail, treatments and reasons agree", async () => {
     const claims = (
-      await call(server, `/listClaimHistory/${demo.employeeId}`, { token: demo.token })
+      await call(service.server, `/listClaimHistory/${service.demo.employeeId}`, {
+        token: service.demo.token,
+      })
     ).json.Data;
     const id = claims[0].id;
     const [detail, treatments, reasons] = await Promise.all(
       [`/viewClaimHistory/${id}`, `/claimTreatement/${id}`, `/claimReasonForVisit/${id}`].map((p) =>
-        call(server, p, { token: demo.token }),
+        call(service.server, p, { token: service.demo.token }),
       ),
     );
     expect(detail.json.Data.id).toBe(id);

@@ -1,5 +1,5 @@
 import { distanceKm } from './routes/clinics';
-import { call, login, startServer, stopServer, type Session, type TestServer } from './test_server';
+import { call, demoService } from './test_server';
 
 interface WireClinic {
   id: number;
@@ -9,20 +9,10 @@ interface WireClinic {
   availableTime: { day: string; time: string }[];
 }
 
-let server: TestServer;
-let demo: Session;
-
-beforeAll(async () => {
-  server = await startServer();
-  demo = await login(server, 'demo');
-});
-
-afterAll(async () => {
-  await stopServer(server);
-});
+const service = demoService();
 
 const clinics = async (query: string): Promise<WireClinic[]> => {
-  const reply = await call(server, `/clinics?${query}`, { token: demo.token });
+  const reply = await call(service.server, `/clinics?${query}`, { token: service.demo.token });
   expect(reply.status).toBe(200);
   return reply.json.Data;
 };
@@ -69,7 +59,7 @@ describe('clinic directory', () => {
   });
 
   it('the state list starts with an all-states entry holding the total', async () => {
-    const reply = await call(server, '/stateList', { token: demo.token });
+    const reply = await call(service.server, '/stateList', { token: service.demo.token });
     const states: { state: string; count: number }[] = reply.json.Data;
     expect(states[0]).toEqual({
       state: 'All States',
@@ -82,9 +72,9 @@ describe('clinic directory', () => {
   });
 
   it('one clinic comes as an array of one; an unknown one is a 404', async () => {
-    const reply = await call(server, '/viewClinic/17', { token: demo.token });
+    const reply = await call(service.server, '/viewClinic/17', { token: service.demo.token });
     expect(reply.json.Data).toEqual([expect.objectContaining({ id: 17 })]);
-    const missing = await call(server, '/viewClinic/100000', { token: demo.token });
+    const missing = await call(service.server, '/viewClinic/100000', { token: service.demo.token });
     expect(missing.status).toBe(404);
   });
 });
@@ -92,8 +82,8 @@ describe('clinic directory', () => {
 describe('nearby clinics', () => {
   it('gives the nearest twenty, nearest first', async () => {
     const [lat, long] = [3.139, 101.6869];
-    const reply = await call(server, '/clinicsnearyou', {
-      token: demo.token,
+    const reply = await call(service.server, '/clinicsnearyou', {
+      token: service.demo.token,
       body: { lat: '3.139', long: '101.6869' },
     });
     const near: WireClinic[] = reply.json.Data;
@@ -107,8 +97,8 @@ describe('nearby clinics', () => {
   });
 
   it('answers the position the app sends before any fix ("0.0")', async () => {
-    const reply = await call(server, '/clinicsnearyou', {
-      token: demo.token,
+    const reply = await call(service.server, '/clinicsnearyou', {
+      token: service.demo.token,
       body: { lat: '0.0', long: '0.0' },
     });
     expect(reply.json.Data).toHaveLength(20);
@@ -117,7 +107,10 @@ describe('nearby clinics', () => {
   it.each([{ lat: 'north', long: '101.6' }, { lat: '91', long: '101.6' }, { lat: '3.1' }])(
     'refuses a position that is not one: %j',
     async (body) => {
-      const reply = await call(server, '/clinicsnearyou', { token: demo.token, body });
+      const reply = await call(service.server, '/clinicsnearyou', {
+        token: service.demo.token,
+        body,
+      });
       expect(reply.status).toBe(400);
     },
   );
@@ -125,8 +118,8 @@ describe('nearby clinics', () => {
 
 describe("the member's visits", () => {
   it('recently visited clinics are distinct and newest first', async () => {
-    const reply = await call(server, `/recentlyVisitedClinic/${demo.employeeId}`, {
-      token: demo.token,
+    const reply = await call(service.server, `/recentlyVisitedClinic/${service.demo.employeeId}`, {
+      token: service.demo.token,
     });
     const recent: { visitDate: string; clinic: WireClinic }[] = reply.json.Data;
     expect(recent.length).toBeGreaterThan(1);
@@ -137,13 +130,13 @@ describe("the member's visits", () => {
   });
 
   it('the visit history of one clinic holds only visits there, with their reasons', async () => {
-    const recent = await call(server, `/recentlyVisitedClinic/${demo.employeeId}`, {
-      token: demo.token,
+    const recent = await call(service.server, `/recentlyVisitedClinic/${service.demo.employeeId}`, {
+      token: service.demo.token,
     });
     const clinicId: number = recent.json.Data[0].clinic.id;
-    const reply = await call(server, '/particularClinicVisitHistory', {
-      token: demo.token,
-      body: { insuranceholderId: demo.employeeId, clinicId: String(clinicId) },
+    const reply = await call(service.server, '/particularClinicVisitHistory', {
+      token: service.demo.token,
+      body: { insuranceholderId: service.demo.employeeId, clinicId: String(clinicId) },
     });
     const visits = reply.json.Data;
     expect(visits.length).toBeGreaterThan(1);

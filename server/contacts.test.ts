@@ -1,19 +1,10 @@
-import { call, login, startServer, stopServer, type Session, type TestServer } from './test_server';
+import { call, demoService } from './test_server';
 
-let server: TestServer;
-let demo: Session;
-
-beforeAll(async () => {
-  server = await startServer();
-  demo = await login(server, 'demo');
-});
-
-afterAll(async () => {
-  await stopServer(server);
-});
+const service = demoService();
 
 const contacts = async () =>
-  (await call(server, `/listContacts/${demo.id}`, { token: demo.token })).json.Data as {
+  (await call(service.server, `/listContacts/${service.demo.id}`, { token: service.demo.token }))
+    .json.Data as {
     id: number;
     name: string;
     contact: string;
@@ -22,9 +13,9 @@ const contacts = async () =>
 
 describe('emergency numbers', () => {
   it("answer the member's company at the top level with the capitalised keys", async () => {
-    const reply = await call(server, '/emergencyContact', {
-      token: demo.token,
-      body: { companyId: String(demo.companyId) },
+    const reply = await call(service.server, '/emergencyContact', {
+      token: service.demo.token,
+      body: { companyId: String(service.demo.companyId) },
     });
     expect(reply.json).toMatchObject({ Code: '1', ambulance: '999', fire: '994' });
     for (const key of ['About', 'TC', 'Admin', 'company', 'companyName']) {
@@ -36,10 +27,10 @@ describe('emergency numbers', () => {
 
 describe('personal contacts', () => {
   it('can be added, changed and deleted (the delete has no body)', async () => {
-    const added = await call(server, '/addContact', {
-      token: demo.token,
+    const added = await call(service.server, '/addContact', {
+      token: service.demo.token,
       body: {
-        insuranceholderId: String(demo.id),
+        insuranceholderId: String(service.demo.id),
         name: 'Siti Aminah',
         contact: '0127654321',
         relationship: 'Sister',
@@ -49,18 +40,18 @@ describe('personal contacts', () => {
     const created = (await contacts()).find((c) => c.name === 'Siti Aminah');
     expect(created).toMatchObject({ contact: '0127654321', relationship: 'Sister' });
 
-    const updated = await call(server, `/updateContacts/${created?.id}`, {
+    const updated = await call(service.server, `/updateContacts/${created?.id}`, {
       method: 'PUT',
-      token: demo.token,
+      token: service.demo.token,
       body: { name: 'Siti Aminah', contact: '0127654000', relationship: 'Sister' },
     });
     expect(updated.json.Code).toBe('1');
     expect((await contacts()).find((c) => c.id === created?.id)?.contact).toBe('0127654000');
 
     // exactly as the app sends it: JSON content type, empty body
-    const deleted = await call(server, `/deleteContacts/${created?.id}`, {
+    const deleted = await call(service.server, `/deleteContacts/${created?.id}`, {
       method: 'POST',
-      token: demo.token,
+      token: service.demo.token,
     });
     expect(deleted.status).toBe(200);
     expect(deleted.json.Code).toBe('1');
@@ -73,9 +64,9 @@ describe('personal contacts', () => {
     ['an empty relationship', { name: 'A', contact: '0123456789', relationship: '' }],
   ])('refuses %s as a business refusal', async (_case, fields) => {
     const before = (await contacts()).length;
-    const reply = await call(server, '/addContact', {
-      token: demo.token,
-      body: { insuranceholderId: String(demo.id), ...fields },
+    const reply = await call(service.server, '/addContact', {
+      token: service.demo.token,
+      body: { insuranceholderId: String(service.demo.id), ...fields },
     });
     expect(reply.status).toBe(200);
     expect(reply.json.Code).toBe('0');
@@ -83,9 +74,9 @@ describe('personal contacts', () => {
   });
 
   it('an unknown contact is a 404', async () => {
-    const reply = await call(server, '/deleteContacts/999999', {
+    const reply = await call(service.server, '/deleteContacts/999999', {
       method: 'POST',
-      token: demo.token,
+      token: service.demo.token,
     });
     expect(reply.status).toBe(404);
   });
@@ -93,7 +84,7 @@ describe('personal contacts', () => {
 
 describe('support tickets', () => {
   it('offers priorities from Low to Urgent', async () => {
-    const reply = await call(server, '/listPriority', { token: demo.token });
+    const reply = await call(service.server, '/listPriority', { token: service.demo.token });
     expect(reply.json.Data.map((p: { name: string }) => p.name)).toEqual([
       'Low',
       'Medium',
@@ -103,10 +94,10 @@ describe('support tickets', () => {
   });
 
   it('a ticket raised with integer ids appears first in the lower-case "data" list', async () => {
-    const reply = await call(server, '/addSupport', {
-      token: demo.token,
+    const reply = await call(service.server, '/addSupport', {
+      token: service.demo.token,
       body: {
-        fromId: demo.id,
+        fromId: service.demo.id,
         message: 'The map does not load.',
         subject: 'Map problem',
         supportpriorityId: 4,
@@ -114,7 +105,9 @@ describe('support tickets', () => {
     });
     expect(reply.json).toMatchObject({ Code: '1', Data: { subject: 'Map problem' } });
 
-    const list = await call(server, `/supportList/${demo.id}`, { token: demo.token });
+    const list = await call(service.server, `/supportList/${service.demo.id}`, {
+      token: service.demo.token,
+    });
     expect(list.json.Data).toBeUndefined();
     expect(list.json.data[0]).toMatchObject({
       subject: 'Map problem',
@@ -129,9 +122,9 @@ describe('support tickets', () => {
     ['an empty subject', { subject: '', message: 'm', supportpriorityId: 1 }],
     ['an unknown priority', { subject: 's', message: 'm', supportpriorityId: 99 }],
   ])('refuses %s with "Code" "0"', async (_case, fields) => {
-    const reply = await call(server, '/addSupport', {
-      token: demo.token,
-      body: { fromId: demo.id, ...fields },
+    const reply = await call(service.server, '/addSupport', {
+      token: service.demo.token,
+      body: { fromId: service.demo.id, ...fields },
     });
     expect(reply.status).toBe(200);
     expect(reply.json).toMatchObject({ Code: '0', Message: expect.any(String) });
@@ -143,9 +136,9 @@ describe('feedback', () => {
     ['some text is accepted', 'Great app!', '1'],
     ['a blank text is refused', '   ', '0'],
   ])('%s', async (_case, description, code) => {
-    const reply = await call(server, '/feedbackForm', {
-      token: demo.token,
-      body: { insuranceholderId: String(demo.id), description },
+    const reply = await call(service.server, '/feedbackForm', {
+      token: service.demo.token,
+      body: { insuranceholderId: String(service.demo.id), description },
     });
     expect(reply.status).toBe(200);
     expect(reply.json.Code).toBe(code);

@@ -3,28 +3,17 @@ import { request as httpRequest } from 'node:http';
 import {
   call,
   CREDENTIALS,
+  demoService,
   form,
   login,
   newDataDir,
   samplePng,
   startServer,
   stopServer,
-  type Session,
-  type TestServer,
 } from './test_server';
 
 describe('malformed requests', () => {
-  let server: TestServer;
-  let demo: Session;
-
-  beforeAll(async () => {
-    server = await startServer();
-    demo = await login(server, 'demo');
-  });
-
-  afterAll(async () => {
-    await stopServer(server);
-  });
+  const service = demoService();
 
   it.each([
     ['truncated JSON', '/login', '{"username": "demo"'],
@@ -34,15 +23,19 @@ describe('malformed requests', () => {
     ['a prototype-poisoning key', '/addContact', '{"__proto__": {"admin": true}}'],
     ['no body where one is needed', '/clinicsnearyou', ''],
   ])('%s is a 400 with a JSON message', async (_case, path, raw) => {
-    const reply = await call(server, path, { method: 'POST', token: demo.token, body: raw });
+    const reply = await call(service.server, path, {
+      method: 'POST',
+      token: service.demo.token,
+      body: raw,
+    });
     expect(reply.status).toBe(400);
     expect(reply.contentType).toContain('application/json');
     expect(reply.json).toMatchObject({ Code: '0', Message: expect.any(String) });
   });
 
   it('an unsupported content type is refused with a JSON message', async () => {
-    const reply = await call(server, '/addContact', {
-      token: demo.token,
+    const reply = await call(service.server, '/addContact', {
+      token: service.demo.token,
       body: 'hello',
       headers: { 'Content-Type': 'text/plain' },
     });
@@ -51,33 +44,35 @@ describe('malformed requests', () => {
   });
 
   it('a multipart body that breaks off is a 400, and the service keeps answering', async () => {
-    const reply = await call(server, `/addProfileImage/${demo.id}`, {
-      token: demo.token,
+    const reply = await call(service.server, `/addProfileImage/${service.demo.id}`, {
+      token: service.demo.token,
       body: '--xyz\r\nContent-Disposition: form-data; name="profileImage"; filename="a.png"\r\n\r\nabc',
       headers: { 'Content-Type': 'multipart/form-data; boundary=xyz' },
     });
     expect(reply.status).toBe(400);
     expect(reply.json.Code).toBe('0');
-    expect((await call(server, '/health')).json.Code).toBe('1');
+    expect((await call(service.server, '/health')).json.Code).toBe('1');
   });
 
   it('a JSON body over the size limit is a 413 with a message', async () => {
-    const reply = await call(server, '/feedbackForm', {
-      token: demo.token,
-      body: { insuranceholderId: String(demo.id), description: 'x'.repeat(1_100_000) },
+    const reply = await call(service.server, '/feedbackForm', {
+      token: service.demo.token,
+      body: { insuranceholderId: String(service.demo.id), description: 'x'.repeat(1_100_000) },
     });
     expect(reply.status).toBe(413);
     expect(reply.json.Message).toEqual(expect.any(String));
   });
 
   it('GET requests with the JSON content type and no body work', async () => {
-    const reply = await call(server, `/viewProfile/${demo.id}`, { token: demo.token });
+    const reply = await call(service.server, `/viewProfile/${service.demo.id}`, {
+      token: service.demo.token,
+    });
     expect(reply.status).toBe(200);
-    expect(reply.json.Data.employeeId).toBe(demo.employeeId);
+    expect(reply.json.Data.employeeId).toBe(service.demo.employeeId);
   });
 
   it('a client that hangs up mid-upload does not bring the service down', async () => {
-    const url = new URL(`${server.base}/addProfileImage/${demo.id}`);
+    const url = new URL(`${service.server.base}/addProfileImage/${service.demo.id}`);
     await new Promise<void>((resolve) => {
       const req = httpRequest(
         {
@@ -86,7 +81,7 @@ describe('malformed requests', () => {
           path: url.pathname,
           method: 'POST',
           headers: {
-            Authorization: `Bearer ${demo.token}`,
+            Authorization: `Bearer ${service.demo.token}`,
             'Content-Type': 'multipart/form-data; boundary=xyz',
             'Content-Length': '100000',
           },
@@ -103,7 +98,7 @@ describe('malformed requests', () => {
         resolve();
       });
     });
-    expect((await call(server, '/health')).json.Code).toBe('1');
+    expect((await call(service.server, '/health')).json.Code).toBe('1');
   });
 });
 

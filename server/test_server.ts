@@ -116,6 +116,41 @@ export async function login(
   };
 }
 
+/** The service and the signed-in demo member, as `demoService` keeps them for the tests of one scope. */
+export interface Service {
+  readonly server: TestServer;
+  readonly demo: Session;
+}
+
+/**
+ * Starts the service and signs in the demo member before the tests of the calling scope (a file or
+ * a describe block), and stops it after them. The getters are valid inside the tests and hooks.
+ */
+export function demoService(): Service {
+  let server: TestServer | undefined;
+  let demo: Session | undefined;
+
+  beforeAll(async () => {
+    server = await startServer();
+    demo = await login(server, 'demo');
+  });
+
+  afterAll(async () => {
+    if (server !== undefined) await stopServer(server);
+  });
+
+  return {
+    get server() {
+      if (server === undefined) throw new Error('the service runs only inside the tests');
+      return server;
+    },
+    get demo() {
+      if (demo === undefined) throw new Error('the demo member signs in only inside the tests');
+      return demo;
+    },
+  };
+}
+
 /** A small real PNG, as a photographed and cropped picture would be. */
 export function samplePng(shade = 0x80): Buffer {
   const pixels = new Uint8Array(8 * 8 * 4).fill(shade);

@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Constants, Fonts } from '../utils/constants';
+import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
   requestDate,
@@ -40,37 +41,17 @@ export function DatePickerHost() {
 function InlinePicker({ options }: { options: DatePickerOptions }) {
   const [value, setValue] = useState(options.value);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => answerDate(undefined)}>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <DateTimePicker
-            mode="date"
-            display="inline"
-            value={value}
-            minimumDate={options.minimumDate}
-            maximumDate={options.maximumDate}
-            accentColor={Constants.primary}
-            onChange={(_event, date) => date && setValue(date)}
-          />
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={() => answerDate(undefined)}
-            >
-              <Text style={styles.action}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              onPress={() => answerDate(value)}
-            >
-              <Text style={styles.action}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateDialogFrame chosen={value} styles={styles}>
+      <DateTimePicker
+        mode="date"
+        display="inline"
+        value={value}
+        minimumDate={options.minimumDate}
+        maximumDate={options.maximumDate}
+        accentColor={Constants.primary}
+        onChange={(_event, date) => date && setValue(date)}
+      />
+    </DateDialogFrame>
   );
 }
 

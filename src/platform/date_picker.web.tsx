@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Constants, Fonts } from '../utils/constants';
+import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
   requestDate,
@@ -43,40 +44,17 @@ function DateDialog({ options }: { options: DatePickerOptions }) {
   const chosen = fromInput(text);
   const valid = chosen !== undefined && text >= min && text <= max;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => answerDate(undefined)}>
-      <View style={styles.dim}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="Select date">
-          <Text style={styles.title}>Select date</Text>
-          <input
-            type="date"
-            aria-label="Date"
-            value={text}
-            min={min}
-            max={max}
-            onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
-          />
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={() => answerDate(undefined)}
-            >
-              <Text style={styles.action}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              aria-disabled={!valid}
-              disabled={!valid}
-              onPress={() => answerDate(chosen)}
-            >
-              <Text style={[styles.action, !valid && styles.disabled]}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateDialogFrame title="Select date" chosen={chosen} disabled={!valid} styles={styles}>
+      <input
+        type="date"
+        aria-label="Date"
+        value={text}
+        min={min}
+        max={max}
+        onChange={(event) => setText(event.target.value)}
+        style={inputStyle}
+      />
+    </DateDialogFrame>
   );
 }
 

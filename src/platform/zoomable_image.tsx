@@ -1,16 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { NetworkImage } from './network_image';
+import { FittedPicture, type ZoomableImageProps, zoomStyles, zoomTransform } from './zoom_layer';
 import { MIN_ZOOM, clampOffset, clampZoom } from './zoom_limits';
 
-export interface ZoomableImageProps {
-  uri: string;
-  accessibilityLabel: string;
-  /** Shown while the image loads and when it cannot be loaded. */
-  placeholder?: React.ReactNode;
-}
+export type { ZoomableImageProps } from './zoom_layer';
 
 /** The zoom and offset of the view, kept outside React so gestures move it without re-rendering. */
 class ZoomView {
@@ -82,21 +77,14 @@ export function ZoomableImage({ uri, accessibilityLabel, placeholder }: Zoomable
   return (
     <GestureDetector gesture={gesture}>
       <View
-        style={styles.frame}
+        style={zoomStyles.frame}
         onLayout={(event) =>
           view.layout(event.nativeEvent.layout.width, event.nativeEvent.layout.height)
         }
       >
-        <Animated.View
-          style={[
-            styles.frame,
-            { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] },
-          ]}
-        >
-          <NetworkImage
+        <Animated.View style={[zoomStyles.frame, zoomTransform(view)]}>
+          <FittedPicture
             uri={uri}
-            style={styles.frame}
-            contentFit="contain"
             placeholder={placeholder}
             accessibilityLabel={accessibilityLabel}
           />
@@ -105,7 +93,3 @@ export function ZoomableImage({ uri, accessibilityLabel, placeholder }: Zoomable
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-});

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkImage } from './network_image';
-import type { ZoomableImageProps } from './zoomable_image';
+import { FittedPicture, type ZoomableImageProps, zoomStyles, zoomTransform } from './zoom_layer';
 import { MIN_ZOOM, clampOffset, clampZoom } from './zoom_limits';
 
 interface ViewState {
@@ -69,17 +68,10 @@ export function ZoomableImage({ uri, accessibilityLabel, placeholder }: Zoomable
   }, []);
 
   return (
-    <View ref={frame} style={[styles.frame, styles.grab]}>
-      <View
-        style={[
-          styles.frame,
-          { transform: [{ translateX: shown.x }, { translateY: shown.y }, { scale: shown.scale }] },
-        ]}
-      >
-        <NetworkImage
+    <View ref={frame} style={[zoomStyles.frame, styles.grab]}>
+      <View style={[zoomStyles.frame, zoomTransform(shown)]}>
+        <FittedPicture
           uri={uri}
-          style={styles.frame}
-          contentFit="contain"
           placeholder={placeholder}
           accessibilityLabel={accessibilityLabel}
         />
@@ -89,7 +81,6 @@ export function ZoomableImage({ uri, accessibilityLabel, placeholder }: Zoomable
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
   // Drags belong to the viewer, not to the page's scrolling or text selection.
   grab: { touchAction: 'none', userSelect: 'none' } as object,
 });

@@ -1,0 +1,76 @@
+/** The dialog both date pickers draw around their own day chooser: dimmed modal, card, CANCEL, OK. */
+import React from 'react';
+import {
+  Modal,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { answerDate } from './date_picker_request';
+
+export interface DateDialogStyles {
+  readonly dim: StyleProp<ViewStyle>;
+  readonly card: StyleProp<ViewStyle>;
+  readonly actions: StyleProp<ViewStyle>;
+  readonly action: StyleProp<TextStyle>;
+  readonly title?: StyleProp<TextStyle>;
+  readonly disabled?: StyleProp<TextStyle>;
+}
+
+interface DateDialogFrameProps {
+  /** The day OK answers the open request with. */
+  readonly chosen: Date | undefined;
+  /** OK is disabled, and drawn so, while what the member entered is no allowed day. */
+  readonly disabled?: boolean;
+  /** A titled dialog shows the title and is announced as an alert under it. */
+  readonly title?: string;
+  readonly styles: DateDialogStyles;
+  /** The platform's own day chooser. */
+  readonly children: React.ReactNode;
+}
+
+/** Closing the dialog or CANCEL answers undefined; OK answers `chosen`. */
+export function DateDialogFrame({
+  chosen,
+  disabled,
+  title,
+  styles,
+  children,
+}: DateDialogFrameProps) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => answerDate(undefined)}>
+      <View style={styles.dim}>
+        <View
+          style={styles.card}
+          accessibilityRole={title === undefined ? undefined : 'alert'}
+          accessibilityLabel={title}
+        >
+          {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
+          {children}
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => answerDate(undefined)}
+            >
+              <Text style={styles.action}>CANCEL</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              aria-disabled={disabled}
+              disabled={disabled}
+              onPress={() => answerDate(chosen)}
+            >
+              <Text style={[styles.action, disabled && styles.disabled]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
