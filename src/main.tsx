@@ -7,6 +7,7 @@ import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
 import { Navigation } from './navigation/navigation';
 import { preloadRoutes } from './navigation/route_pages';
+import { SplashLogo } from './pages/splash/splash_page';
 import { installTestHooks } from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
 import { installGlobalErrorHooks } from './platform/error_hooks';
@@ -74,7 +75,10 @@ export function MyApp({
   );
 }
 
-/** Registered at once, as the platform requires; shows `MyApp` once start-up has finished. */
+/**
+ * Registered at once, as the platform requires: the splash logo while start-up
+ * runs, then `MyApp`, whose first screen is the splash itself.
+ */
 export function Root() {
   const ready = useStarted();
   useEffect(() => {
@@ -83,9 +87,20 @@ export function Root() {
     const timer = setTimeout(() => void preloadRoutes().catch(() => undefined), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);
-  return ready ? <MyApp /> : <View style={styles.blank} />;
+  return ready ? (
+    <MyApp />
+  ) : (
+    <View style={styles.launch}>
+      <SplashLogo />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: Constants.white },
+  launch: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constants.white,
+  },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Navigation } from '../../navigation/navigation';
 import { StoreUpdateCheck } from '../../platform/store_update_check';
 import { useCubit } from '../../state/cubit';
 import { Constants, Fonts } from '../../utils/constants';
+import { AssetImage } from '../../platform/asset_image';
 import { AccountForm, AccountFormButton } from './account_form';
 import { LoginCubit } from './login_bloc';
 
@@ -23,14 +23,7 @@ export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
 
   return (
     <AccountForm
-      top={
-        <Image
-          source={logo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Zelmora Care"
-        />
-      }
+      top={<AssetImage source={logo} style={styles.logo} accessibilityLabel="Zelmora Care" />}
       heading="Sign In"
       bottomSpace={50}
     >

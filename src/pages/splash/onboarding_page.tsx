@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -16,6 +15,7 @@ import { SystemBars } from '../../components/system_bars';
 import { LocalStorage } from '../../localStorage/local_storage';
 import { Navigation } from '../../navigation/navigation';
 import { Constants, Fonts, withOpacity } from '../../utils/constants';
+import { AssetImage } from '../../platform/asset_image';
 import { onBoardingItems } from './onboarding_item';
 
 const intro = require('../../../assets/images/intro.png');
@@ -100,7 +100,7 @@ export function OnBoardingPage() {
       >
         {items.map((item) => (
           <View key={item.title} style={[styles.item, { width }]}>
-            <Image source={intro} style={styles.picture} contentFit="contain" accessible={false} />
+            <AssetImage source={intro} style={styles.picture} />
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.description}>{item.description}</Text>
           </View>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SystemBars } from '../../components/system_bars';
 import { LocalStorage } from '../../localStorage/local_storage';
 import { Navigation } from '../../navigation/navigation';
+import { AssetImage } from '../../platform/asset_image';
 import { Constants } from '../../utils/constants';
 import { getEmployeeStatus, launchDestination } from './session_gate';
 
@@ -35,14 +35,16 @@ export function SplashPage() {
   return (
     <View style={styles.page}>
       <SystemBars lightIcons={false} />
-      <View style={styles.box}>
-        <Image
-          source={logo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Zelmora Care"
-        />
-      </View>
+      <SplashLogo />
+    </View>
+  );
+}
+
+/** The logo of the splash screen; the root shows it too while the app starts, so nothing jumps. */
+export function SplashLogo() {
+  return (
+    <View style={styles.box}>
+      <AssetImage source={logo} style={styles.logo} accessibilityLabel="Zelmora Care" />
     </View>
   );
 }
