@@ -9,7 +9,7 @@
 import { readFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (name) => join(root, 'assets', 'src', name);
@@ -91,19 +91,7 @@ async function main() {
   const jobs = only.length ? JOBS.filter((j) => only.some((w) => j.to.includes(w))) : JOBS;
   if (!jobs.length) throw new Error(`nothing matches ${only.join(', ')}`);
 
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args,
-  });
+  const browser = await launchChromium();
   try {
     await mkdir(join(root, 'assets', 'images'), { recursive: true });
     const contexts = new Map();
