@@ -6,7 +6,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'web-build/**', 'server/data/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist*/**',
+      'web-build/**',
+      'server/data/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

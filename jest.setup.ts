@@ -2,21 +2,42 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('./src/platform/secure_storage', () => require('./src/platform/testing/secure_storage_double'));
-jest.mock('./src/platform/connectivity', () => require('./src/platform/testing/connectivity_double'));
-jest.mock('./src/platform/package_info', () => require('./src/platform/testing/package_info_double'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./src/platform/secure_storage', () =>
+  require('./src/platform/testing/secure_storage_double'),
+);
+jest.mock('./src/platform/connectivity', () =>
+  require('./src/platform/testing/connectivity_double'),
+);
+jest.mock('./src/platform/package_info', () =>
+  require('./src/platform/testing/package_info_double'),
+);
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/toast_double'));
 jest.mock('./src/platform/upload_file', () => require('./src/platform/testing/upload_file_double'));
-jest.mock('./src/platform/link_launcher', () => require('./src/platform/testing/link_launcher_double'));
-jest.mock('./src/platform/image_picker', () => require('./src/platform/testing/image_picker_double'));
-jest.mock('./src/platform/image_cropper', () => require('./src/platform/testing/image_cropper_double'));
+jest.mock('./src/platform/link_launcher', () =>
+  require('./src/platform/testing/link_launcher_double'),
+);
+jest.mock('./src/platform/image_picker', () =>
+  require('./src/platform/testing/image_picker_double'),
+);
+jest.mock('./src/platform/image_cropper', () =>
+  require('./src/platform/testing/image_cropper_double'),
+);
 jest.mock('./src/platform/date_picker', () => require('./src/platform/testing/date_picker_double'));
 jest.mock('./src/platform/map_view', () => require('./src/platform/testing/map_view_double'));
-jest.mock('./src/platform/map_launcher', () => require('./src/platform/testing/map_launcher_double'));
+jest.mock('./src/platform/map_launcher', () =>
+  require('./src/platform/testing/map_launcher_double'),
+);
 jest.mock('./src/platform/location', () => require('./src/platform/testing/location_double'));
-jest.mock('./src/platform/push_permission', () => require('./src/platform/testing/push_permission_double'));
-jest.mock('./src/platform/store_review', () => require('./src/platform/testing/store_review_double'));
+jest.mock('./src/platform/push_permission', () =>
+  require('./src/platform/testing/push_permission_double'),
+);
+jest.mock('./src/platform/store_review', () =>
+  require('./src/platform/testing/store_review_double'),
+);
 jest.mock('./src/platform/web_view', () => require('./src/platform/testing/web_view_double'));
 jest.mock('./src/platform/back_button', () => require('./src/platform/testing/back_button_double'));
 

@@ -85,7 +85,12 @@ export async function benchFirstScreen(): Promise<void> {
   const blankServer = await serve(blankDir, join(work, 'data-blank'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   try {
     const appLoads: Load[] = [];
@@ -94,12 +99,18 @@ export async function benchFirstScreen(): Promise<void> {
       blankLoads.push(await coldLoad(browser, blankServer.url));
       appLoads.push(await coldLoad(browser, appServer.url));
     }
-    const bytes = median(appLoads.map((load) => load.scriptBytes)) / median(blankLoads.map((load) => load.scriptBytes));
-    const start = median(appLoads.map((load) => load.firstPaintMs)) / median(blankLoads.map((load) => load.firstPaintMs));
+    const bytes =
+      median(appLoads.map((load) => load.scriptBytes)) /
+      median(blankLoads.map((load) => load.scriptBytes));
+    const start =
+      median(appLoads.map((load) => load.firstPaintMs)) /
+      median(blankLoads.map((load) => load.firstPaintMs));
     console.log(
       `first-screen web bundle (gzip): ${bytes.toFixed(2)}x a blank Expo app (${Math.round(median(appLoads.map((l) => l.scriptBytes)) / 1024)} KB; target <= ${BUNDLE_TARGET}x)`,
     );
-    console.log(`cold start to first paint, 4x CPU throttling: ${start.toFixed(2)}x a blank Expo app (target <= ${START_TARGET}x)`);
+    console.log(
+      `cold start to first paint, 4x CPU throttling: ${start.toFixed(2)}x a blank Expo app (target <= ${START_TARGET}x)`,
+    );
   } finally {
     await browser.close();
     await appServer.app.close();

@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { openApp, openRoute, routeStack } from './support';
 
 test.describe('application shell', () => {
-  test('opens at phone size, shows the not-found page and the status overlays', async ({ page }) => {
+  test('opens at phone size, shows the not-found page and the status overlays', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openApp(page);

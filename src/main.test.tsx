@@ -20,9 +20,9 @@ describe('start-up', () => {
     expect(rootLogger.level).toBe(Level.ALL);
 
     ErrorUtils.getGlobalHandler()(new Error('async failure'), false);
-    expect(crashReporting.reports.map((report) => [report.error, report.reason, report.fatal])).toEqual([
-      ['Error: async failure', 'uncaught error', false],
-    ]);
+    expect(
+      crashReporting.reports.map((report) => [report.error, report.reason, report.fatal]),
+    ).toEqual([['Error: async failure', 'uncaught error', false]]);
   });
 
   it('reports a screen that fails to render and shows a way on', () => {

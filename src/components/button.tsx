@@ -16,13 +16,21 @@ interface ButtonProps {
 }
 
 /** The app's full-width button; its label always shows in capitals. */
-export function Button({ text, onPressed, color = Constants.primary, textColor = Constants.white }: ButtonProps) {
+export function Button({
+  text,
+  onPressed,
+  color = Constants.primary,
+  textColor = Constants.white,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPressed}
-      style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color, opacity: pressed ? 0.85 : 1 },
+      ]}
     >
       <Text style={[styles.label, { color: textColor }]}>{text.toUpperCase()}</Text>
     </Pressable>

@@ -145,7 +145,9 @@ export function iconMarkup(name: IconName, size: number, color: string): string 
   const parts = [
     ...(shape.stroke ?? []).map((d) => `<path d="${d}" ${stroke}/>`),
     ...(shape.fill ?? []).map((d) => `<path d="${d}" fill="${color}"/>`),
-    ...(shape.circles ?? []).map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" ${stroke}/>`),
+    ...(shape.circles ?? []).map(
+      ([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" ${stroke}/>`,
+    ),
   ];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${parts.join('')}</svg>`;
 }

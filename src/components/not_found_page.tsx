@@ -14,6 +14,17 @@ export function NotFoundPage({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.white },
-  text: { ...Fonts.regular, fontSize: 16, color: Constants.black, padding: 16, textAlign: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constants.white,
+  },
+  text: {
+    ...Fonts.regular,
+    fontSize: 16,
+    color: Constants.black,
+    padding: 16,
+    textAlign: 'center',
+  },
 });

@@ -22,8 +22,8 @@ export function SessionExpiredPage() {
           Session expired
         </Text>
         <Text style={styles.text}>
-          Your session has ended or you are not allowed to see this information. Please sign in again
-          to continue.
+          Your session has ended or you are not allowed to see this information. Please sign in
+          again to continue.
         </Text>
       </View>
       <View style={styles.action}>

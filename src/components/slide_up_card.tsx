@@ -25,7 +25,9 @@ export function SlideUpCard({ children }: { children: ReactNode }) {
   return (
     <View style={styles.dim}>
       <SystemBars lightIcons />
-      <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

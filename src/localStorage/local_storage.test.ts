@@ -50,14 +50,14 @@ describe('LocalStorage', () => {
     const store = await openSession();
     await store.saveDetails(signedIn);
     await store.registerPreferences();
-    expect([store.isLoggedIn, store.token, store.isProfileImage, store.employeeId, store.id, store.companyId]).toEqual([
-      true,
-      'secret-token',
-      true,
-      'ZC1001',
-      42,
-      7,
-    ]);
+    expect([
+      store.isLoggedIn,
+      store.token,
+      store.isProfileImage,
+      store.employeeId,
+      store.id,
+      store.companyId,
+    ]).toEqual([true, 'secret-token', true, 'ZC1001', 42, 7]);
     expect(secureValues.get('token')).toBe('secret-token');
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(plain)).not.toContain('secret-token');
@@ -88,7 +88,9 @@ describe('LocalStorage', () => {
 
   it('refuses to be read before it is opened', () => {
     jest.isolateModules(() => {
-      const { LocalStorage: Fresh } = require('./local_storage') as { LocalStorage: typeof LocalStorage };
+      const { LocalStorage: Fresh } = require('./local_storage') as {
+        LocalStorage: typeof LocalStorage;
+      };
       expect(() => Fresh.instance.isLoggedIn).toThrow('registerPreferences');
       expect(() => Fresh.instance.token).toThrow('registerPreferences');
     });

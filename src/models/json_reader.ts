@@ -43,7 +43,8 @@ export function readText(json: JsonObject, key: string, fallback = ''): string {
 export function readInt(json: JsonObject, key: string): number {
   const value = present(json, key);
   if (value === undefined) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw wrongType(key, 'an integer', value);
   return value;
 }
 
@@ -95,7 +96,9 @@ function daysInMonth(year: number, month: number): number {
  * zone designator is moved to UTC first; one without keeps its own date.
  * Returns undefined when the text is not such a date.
  */
-export function parseIsoDate(text: string): { year: number; month: number; day: number } | undefined {
+export function parseIsoDate(
+  text: string,
+): { year: number; month: number; day: number } | undefined {
   const match = ISO_DATE.exec(text.trim());
   if (!match) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;

@@ -29,7 +29,8 @@ export class JsonSerializableConverter {
   convertError(reply: HttpReply): string {
     const body = decodeJson(reply);
     if (typeof body === 'string') return Helpers.parseHtmlString(body);
-    if (!isJsonObject(body)) throw new TypeError('An error reply that is neither text nor an object');
+    if (!isJsonObject(body))
+      throw new TypeError('An error reply that is neither text nor an object');
     const fromJson = this._typeMap.get(GenericResponse);
     if (!fromJson) throw new TypeError('The error converter has no GenericResponse');
     return (fromJson(body) as GenericResponse).message;

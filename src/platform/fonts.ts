@@ -6,5 +6,10 @@ import * as Font from 'expo-font';
 
 /** The theme's Lato and the Montserrat of the legal notes, loaded before the first screen. */
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync({ Lato_400Regular, Lato_700Bold, Montserrat_400Regular, Montserrat_500Medium });
+  return Font.loadAsync({
+    Lato_400Regular,
+    Lato_700Bold,
+    Montserrat_400Regular,
+    Montserrat_500Medium,
+  });
 }

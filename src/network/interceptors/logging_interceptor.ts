@@ -33,7 +33,9 @@ export class HttpLoggingInterceptor implements RequestInterceptor, ResponseInter
 
   onRequest(request: HttpRequest): HttpRequest {
     const body = typeof request.body === 'string' ? ` ${redactBody(request.body)}` : '';
-    this._log.info(`--> ${request.method} ${request.url} [${printableHeaders(request.headers)}]${body}`);
+    this._log.info(
+      `--> ${request.method} ${request.url} [${printableHeaders(request.headers)}]${body}`,
+    );
     return request;
   }
 
