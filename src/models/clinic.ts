@@ -1,25 +1,17 @@
 import { AvailableTime } from './available_time';
+import { parseDecimal } from '../utils/decimal';
 import { asObject, readInt, readList, readText } from './json_reader';
-
-// A plain decimal number, optionally signed and with an exponent; nothing else counts.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function parseCoordinate(piece: string | undefined): number {
-  if (piece === undefined) return 0;
-  const text = piece.trim();
-  return DECIMAL.test(text) ? Number(text) : 0;
-}
 
 /** The first number of "lat,long"; 0 when it is missing or not a number. Never fails. */
 export function getLatitude(location: string): number {
   if (location === '') return 0;
-  return parseCoordinate(location.split(',')[0]);
+  return parseDecimal(location.split(',')[0]);
 }
 
 /** The second number of "lat,long"; 0 when it is missing or not a number. Never fails. */
 export function getLongitude(location: string): number {
   if (location === '') return 0;
-  return parseCoordinate(location.split(',')[1]);
+  return parseDecimal(location.split(',')[1] ?? '');
 }
 
 /** A panel clinic; its position is worked out once, from "location". */

@@ -1,5 +1,6 @@
 import { showAlert } from '../components/alert_dialog';
 import { toast } from '../platform/toast';
+import { parseDecimal } from './decimal';
 import { bodyText, documentText } from './html_text';
 
 export const Helpers = {
@@ -44,9 +45,7 @@ export const StringExtension = {
 
   /** The text read as a number; 0 when it is not one. Never fails. */
   strDouble(text: string): number {
-    const trimmed = text.trim();
-    if (trimmed === '' || !/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(trimmed)) return 0;
-    return Number(trimmed);
+    return parseDecimal(text);
   },
 };
 
