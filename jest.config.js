@@ -1,13 +1,14 @@
 /** Two projects: the app under jest-expo with the platform doubles, the demo service under plain Node. */
 module.exports = {
+  // A global option (Jest ignores it inside a project): component tests render the whole app
+  // over real HTTP and the service's tests start real servers, so a loaded machine needs the room.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      // Component tests render the whole app over real HTTP; a loaded CI machine needs the room.
-      testTimeout: 20_000,
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-toast-message|react-native-svg|lottie-react-native|react-native-map-link))',
       ],
