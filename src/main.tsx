@@ -7,6 +7,7 @@ import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
 import { Navigation } from './navigation/navigation';
 import { preloadRoutes } from './navigation/route_pages';
+import { initialLaunchTarget } from './navigation/web_history';
 import { SplashLogo } from './pages/splash/splash_page';
 import { installTestHooks } from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
@@ -88,7 +89,7 @@ export function Root() {
     return () => clearTimeout(timer);
   }, [ready]);
   return ready ? (
-    <MyApp />
+    <MyApp initialArgs={initialLaunchTarget()} />
   ) : (
     <View style={styles.launch}>
       <SplashLogo />

@@ -9,7 +9,10 @@ import { StyleSheet, View } from 'react-native';
 import { RouteErrorBoundary } from '../components/route_error_boundary';
 import { Constants } from '../utils/constants';
 import { Navigation, type RouteEntry, type StackParams } from './navigation';
+import { linking } from './linking';
+import { RouteEntryContext } from './route_entry_context';
 import { generateRoute, routeKind } from './routes';
+import { startWebHistory, syncWebHistory } from './web_history';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -19,12 +22,17 @@ const theme: Theme = {
 };
 
 function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
-  const { kind, page } = generateRoute(route.params as RouteEntry);
+  const entry = route.params as RouteEntry;
+  const { kind, page } = generateRoute(entry);
   // While a page's code loads, a page shows blank white and an overlay nothing.
   return (
-    <RouteErrorBoundary>
-      <Suspense fallback={kind === 'page' ? <View style={styles.blank} /> : null}>{page}</Suspense>
-    </RouteErrorBoundary>
+    <RouteEntryContext.Provider value={entry}>
+      <RouteErrorBoundary>
+        <Suspense fallback={kind === 'page' ? <View style={styles.blank} /> : null}>
+          {page}
+        </Suspense>
+      </RouteErrorBoundary>
+    </RouteEntryContext.Provider>
   );
 }
 
@@ -40,8 +48,15 @@ export function AppNavigator({ initialEntry }: { initialEntry: RouteEntry }) {
       ref={navigation.navigatorKey}
       theme={theme}
       documentTitle={{ formatter: () => 'Zelmora Care' }}
-      onReady={() => navigation.attach(routeKind)}
-      onStateChange={(state) => navigation.onStateChange(state)}
+      linking={linking}
+      onReady={() => {
+        navigation.attach(routeKind);
+        startWebHistory();
+      }}
+      onStateChange={(state) => {
+        navigation.onStateChange(state);
+        syncWebHistory();
+      }}
     >
       <Stack.Navigator
         initialRouteName={routeKind(initialEntry.name)}

@@ -19,6 +19,9 @@ export type StackParams = { page: RouteEntry; overlay: RouteEntry };
 
 type KindResolver = (name: string) => RouteKind;
 
+/** One route of the navigator's stack, as its state holds it. */
+export type StackRoute = NavigationState['routes'][number];
+
 /**
  * The app-wide navigator. Screens move by route name only; `navigate` answers
  * with the value the pushed route is later closed with.
@@ -85,6 +88,26 @@ export class Navigation {
     const top = state.routes[state.routes.length - 1].params as RouteEntry | undefined;
     if (top) this._settle(top.key, args);
     this.navigatorKey.dispatch(StackActions.pop());
+  }
+
+  /** Changes the argument of the entry with `key` where it stands (the tab frame's selected tab). */
+  setArgs(key: string, args: unknown): void {
+    if (!this.isRunning) return;
+    const route = this.navigatorKey
+      .getRootState()
+      ?.routes.find((candidate) => (candidate.params as RouteEntry | undefined)?.key === key);
+    if (route)
+      this.navigatorKey.dispatch({ ...CommonActions.setParams({ args }), source: route.key });
+  }
+
+  /**
+   * Puts back a stack taken earlier from `routes` (the browser's Back and
+   * Forward); screens that still stand keep their state.
+   */
+  restore(routes: StackRoute[]): void {
+    const state = this.isRunning ? this.navigatorKey.getRootState() : undefined;
+    if (!state || routes.length === 0) return;
+    this.navigatorKey.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   }
 
   /**

@@ -15,6 +15,9 @@ export function useBackButton(onBack: () => boolean): void {
   );
 }
 
+/** Phones can leave the application from its last screen. */
+export const canExitApp = true;
+
 /** Leaves the application (the platform's own request to end the activity). */
 export function exitApp(): void {
   BackHandler.exitApp();

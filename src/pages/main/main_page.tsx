@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { SystemBars } from '../../components/system_bars';
 import { Navigation } from '../../navigation/navigation';
-import { exitApp, useBackButton } from '../../platform/back_button';
+import { useRouteEntry } from '../../navigation/route_entry_context';
+import { canExitApp, exitApp, useBackButton } from '../../platform/back_button';
 import { crashReporting } from '../../platform/crash_reporting';
 import { requestPushPermission } from '../../platform/push_permission';
 import { StoreUpdateCheck } from '../../platform/store_update_check';
@@ -19,28 +20,40 @@ function registerFCM(): void {
   );
 }
 
-/** The signed-in member's home: five tabs, the exit question on back from Home. */
-export function MainPage() {
+/**
+ * The signed-in member's home: five tabs, the exit question on back from
+ * Home. The selected tab is the route's argument, so it is part of the
+ * frame's address and of its history entries.
+ */
+export function MainPage({ tab }: { tab: number }) {
   const insets = useSafeAreaInsets();
-  // `build` changes on every tab press, so the chosen tab's page is built anew.
-  const [tab, setTab] = useState({ index: 0, build: 0 });
-  const _changeIndex = useCallback((index: number) => {
-    setTab((current) => ({ index, build: current.build + 1 }));
-  }, []);
+  const entry = useRouteEntry();
+  // A press on the shown tab changes `build`, another tab the argument: either way the
+  // chosen tab's page is built anew.
+  const [build, setBuild] = useState(0);
+  const _changeIndex = useCallback(
+    (index: number) => {
+      if (index === tab) setBuild((current) => current + 1);
+      else if (entry) Navigation.instance.setArgs(entry.key, index);
+    },
+    [entry, tab],
+  );
 
   useEffect(registerFCM, []);
 
   useBackButton(
     useCallback(() => {
-      if (tab.index !== 0) {
+      if (tab !== 0) {
         _changeIndex(0);
         return true;
       }
+      // On the web, Back on Home is the browser's own and leaves the app.
+      if (!canExitApp) return false;
       void Navigation.instance.navigate('/exit').then((answer) => {
         if (answer === true) exitApp();
       });
       return true;
-    }, [tab.index, _changeIndex]),
+    }, [tab, _changeIndex]),
   );
 
   return (
@@ -51,10 +64,10 @@ export function MainPage() {
         {/* The band above and the bar below take the safe area; the tab pages lay out inside it. */}
         <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
           <View style={styles.body}>
-            <MainWidget key={tab.build} index={tab.index} changeIndex={_changeIndex} />
+            <MainWidget key={`${tab}:${build}`} index={tab} changeIndex={_changeIndex} />
           </View>
         </SafeAreaInsetsContext.Provider>
-        <TabBar index={tab.index} onSelect={_changeIndex} bottomInset={insets.bottom} />
+        <TabBar index={tab} onSelect={_changeIndex} bottomInset={insets.bottom} />
       </View>
     </StoreUpdateCheck>
   );

@@ -3,6 +3,7 @@ import { ApiProvider } from '../../network/api_service';
 import { NetworkException } from '../../network/network_exception';
 import { isSuccess } from '../../network/rest_client';
 import { crashReporting } from '../../platform/crash_reporting';
+import type { LaunchTarget } from '../../navigation/routes';
 
 export interface LaunchFlags {
   readonly isLoggedIn: boolean;
@@ -22,6 +23,34 @@ export function launchDestination(flags: LaunchFlags): Destination {
     return flags.isProfileImage ? { name: '/updateImage', args: false } : { name: '/main' };
   }
   return flags.isOnBoarding ? { name: '/login' } : { name: '/onboarding' };
+}
+
+/**
+ * The stack a launch opens: where the flags send it, and above that the
+ * screen its address asked for when the member may open it there. An
+ * address that needs a session, opened without one, ends on sign-in; one
+ * the app does not know shows the not-found page over where the flags send.
+ */
+export function launchRoutes(flags: LaunchFlags, target?: LaunchTarget): Destination[] {
+  const destination = launchDestination(flags);
+  if (!target || target.name === '/') return [destination];
+  const usingTheApp = destination.name === '/main';
+  const asked: Destination = { name: target.name, args: target.args };
+  switch (target.access) {
+    case 'unknown':
+      return [destination, { name: target.name }];
+    case 'member':
+      if (!flags.isLoggedIn) return [{ name: '/login' }];
+      if (!usingTheApp) return [destination];
+      return target.name === '/main' ? [asked] : [destination, asked];
+    case 'public':
+      if (flags.isLoggedIn) return [destination];
+      return target.name === '/forgot' ? [{ name: '/login' }, asked] : [asked];
+    case 'anyone':
+      return [destination, asked];
+    case 'app':
+      return [destination];
+  }
 }
 
 /**

@@ -6,21 +6,26 @@ import { LocalStorage } from '../../localStorage/local_storage';
 import { Navigation } from '../../navigation/navigation';
 import { AssetImage } from '../../platform/asset_image';
 import { Constants } from '../../utils/constants';
-import { getEmployeeStatus, launchDestination } from './session_gate';
+import type { LaunchTarget } from '../../navigation/routes';
+import { getEmployeeStatus, launchRoutes } from './session_gate';
 
 const logo = require('../../../assets/images/logozelmora.svg');
 
 export const SPLASH_DELAY_MS = 3000;
 
-/** Shows the logo while the launch decides where to go, then replaces itself. */
-export function SplashPage() {
+/**
+ * Shows the logo while the launch decides where to go, then replaces itself;
+ * a launch from an address then opens the screen the address asked for.
+ */
+export function SplashPage({ target }: { target?: LaunchTarget }) {
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const _checkIsLoggedIn = () => {
       timer = setTimeout(() => {
-        const destination = launchDestination(LocalStorage.instance);
-        void Navigation.instance.navigateAndRemoveUntil(destination.name, destination.args);
+        const [first, ...above] = launchRoutes(LocalStorage.instance, target);
+        void Navigation.instance.navigateAndRemoveUntil(first.name, first.args);
+        above.forEach((route) => void Navigation.instance.navigate(route.name, route.args));
       }, SPLASH_DELAY_MS);
     };
     void getEmployeeStatus().then(() => {
@@ -30,7 +35,7 @@ export function SplashPage() {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [target]);
 
   return (
     <View style={styles.page}>

@@ -1,25 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { Navigation } from '../../navigation/navigation';
-
-// Handlers of the screens in front, newest last, as the platform keeps them.
-const handlers: (() => boolean)[] = [];
+import { runBackHandlers, useBackHandler } from '../back_handlers';
 
 /** How often the app asked to leave. */
 export const exitRequests = { count: 0 };
 
-export function useBackButton(onBack: () => boolean): void {
-  useFocusEffect(
-    useCallback(() => {
-      handlers.push(onBack);
-      return () => {
-        const index = handlers.lastIndexOf(onBack);
-        if (index >= 0) handlers.splice(index, 1);
-      };
-    }, [onBack]),
-  );
-}
+export const useBackButton = useBackHandler;
+
+export const canExitApp = true;
 
 export function exitApp(): void {
   exitRequests.count += 1;
@@ -30,9 +17,7 @@ export function exitApp(): void {
  * it, the top route closes, and on the last route the app leaves.
  */
 export function pressBack(): void {
-  for (const handler of [...handlers].reverse()) {
-    if (handler()) return;
-  }
+  if (runBackHandlers()) return;
   if (Navigation.instance.stack.length > 1) Navigation.instance.goBack();
   else exitApp();
 }

@@ -1,0 +1,162 @@
+import { config } from '../config';
+import { launchRoutes, type LaunchFlags } from '../pages/splash/session_gate';
+import { planHistory, stepsOf } from './history_steps';
+import type { RouteEntry, StackRoute } from './navigation';
+import { addressOf, launchTargetOf, routeNames } from './routes';
+
+describe('addresses', () => {
+  it.each(routeNames)('%s has an address that reads back as its own name', (name) => {
+    const address = addressOf({ name });
+    expect(address.startsWith(name)).toBe(true);
+    expect(launchTargetOf(address).name).toBe(name);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['/main', 0, '/main'],
+    ['/main', 2, '/main?tab=planInfo'],
+    ['/policy', 'About Us', '/policy?title=About%20Us'],
+    ['/updateImage', true, '/updateImage?showBack=true'],
+    [
+      '/imagePreview',
+      ['Aisyah & Co', 'http://localhost:8080/uploads/a b.png', true],
+      '/imagePreview?title=Aisyah%20%26%20Co&url=http%3A%2F%2Flocalhost%3A8080%2Fuploads%2Fa%20b.png&editable=true',
+    ],
+    [
+      '/imagePreview',
+      ['Prescription', 'https://x.example/r.png'],
+      '/imagePreview?title=Prescription&url=https%3A%2F%2Fx.example%2Fr.png',
+    ],
+  ])('%s with %j is %s and opens with the same argument', (name, args, address) => {
+    expect(addressOf({ name, args })).toBe(address);
+    expect(launchTargetOf(address)).toEqual({ name, args, access: 'member', address });
+  });
+
+  it('opens the web view from an address only for the app\u2019s own pages', () => {
+    const terms = addressOf({ name: '/webview', args: ['Terms', config.termsUrl, false] });
+    expect(launchTargetOf(terms)).toMatchObject({
+      name: '/webview',
+      args: ['Terms', config.termsUrl, false],
+      access: 'anyone',
+    });
+    const foreign = addressOf({
+      name: '/webview',
+      args: ['Terms', 'https://phish.example/login', false],
+    });
+    expect(launchTargetOf(foreign).access).toBe('app');
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['a record names only its id', '/clinicDetail?id=12', undefined, 'app'],
+    ['a tab the frame does not have', '/main?tab=nowhere', undefined, 'app'],
+    [
+      'a picture that is not on the web',
+      '/imagePreview?title=X&url=javascript%3Aalert(1)',
+      undefined,
+      'app',
+    ],
+    ['an overlay', '/success?message=Done', 'Done', 'app'],
+    ['a tab by its own name', '/clinics', 1, 'member'],
+    ['a deep link without its slash', 'emergency', 3, 'member'],
+    ['another letter case', '/Main', undefined, 'unknown'],
+    ['a broken percent-encoding', '/policy?title=%E0%A4%A', undefined, 'app'],
+  ])('%s: %s', (_case, address, args, access) => {
+    const target = launchTargetOf(address);
+    expect(target.access).toBe(access);
+    expect(target.args).toEqual(args);
+  });
+
+  it('names a record by its id, so its entries stay apart in the address bar', () => {
+    expect(addressOf({ name: '/clinicDetail', args: { id: 12, name: 'Klinik A' } })).toBe(
+      '/clinicDetail?id=12',
+    );
+  });
+});
+
+describe('launch from an address', () => {
+  const member: LaunchFlags = { isLoggedIn: true, isProfileImage: false, isOnBoarding: true };
+  const photoRequired: LaunchFlags = { ...member, isProfileImage: true };
+  const signedOut: LaunchFlags = { isLoggedIn: false, isProfileImage: false, isOnBoarding: true };
+  const freshInstall: LaunchFlags = { ...signedOut, isOnBoarding: false };
+
+  it.each<[string, LaunchFlags, string | undefined, string[]]>([
+    ['no address', member, undefined, ['/main']],
+    ['a More entry', member, '/support', ['/main', '/support']],
+    ['a tab', member, '/main?tab=more', ['/main']],
+    [
+      'a record screen, which only its history entry can bring back',
+      member,
+      '/clinicDetail?id=3',
+      ['/main'],
+    ],
+    ['sign-in while signed in', member, '/login', ['/main']],
+    ['a screen while the photo is still required', photoRequired, '/support', ['/updateImage']],
+    ['a screen after logout', signedOut, '/support', ['/login']],
+    ['a screen on a fresh install', freshInstall, '/main?tab=clinics', ['/login']],
+    ['password reset while signed out', signedOut, '/forgot', ['/login', '/forgot']],
+    [
+      'the terms while signed out',
+      signedOut,
+      addressOf({ name: '/webview', args: ['T', config.termsUrl, true] }),
+      ['/login', '/webview'],
+    ],
+    ['an address the app does not know', member, '/nowhere', ['/main', '/nowhere']],
+    ['the loading overlay', member, '/loading', ['/main']],
+  ])('%s', (_case, flags, address, names) => {
+    const target = address === undefined ? undefined : launchTargetOf(address);
+    expect(launchRoutes(flags, target).map((route) => route.name)).toEqual(names);
+  });
+
+  it('opens the tab the address names', () => {
+    expect(launchRoutes(member, launchTargetOf('/main?tab=emergency'))).toEqual([
+      { name: '/main', args: 3 },
+    ]);
+  });
+});
+
+describe('history steps', () => {
+  let keys = 0;
+  const route = (name: string, args?: unknown, kind = 'page'): StackRoute => {
+    keys += 1;
+    const entry: RouteEntry = { name, args, key: `${name}#${keys}` };
+    return { name: kind, key: `${kind}-${keys}`, params: entry };
+  };
+
+  it('makes a step of each page, none of an overlay, and two of a tab other than Home', () => {
+    const main = route('/main', 1);
+    const detail = route('/clinicDetail', { id: 4 });
+    const steps = stepsOf([main, detail, route('/loading', '#9E2A8D', 'overlay')]);
+    expect(steps.map((step) => step.address)).toEqual([
+      '/main',
+      '/main?tab=clinics',
+      '/clinicDetail?id=4',
+    ]);
+    // Back to the first step shows Home in the same frame.
+    expect(steps[0].routes).toEqual([
+      { ...main, params: { ...(main.params as RouteEntry), args: 0 } },
+    ]);
+    expect(steps[2].routes).toEqual([main, detail]);
+  });
+
+  it.each<[string, string[], number, string[], { go: number; replace: boolean }]>([
+    ['a page opened', ['a'], 0, ['a', 'b'], { go: 0, replace: false }],
+    ['a page closed', ['a', 'b'], 1, ['a'], { go: -1, replace: false }],
+    [
+      'back to a page the browser holds ahead',
+      ['a', 'b', 'c'],
+      0,
+      ['a', 'b'],
+      { go: 1, replace: false },
+    ],
+    [
+      'a page opened after going back',
+      ['a', 'b', 'c'],
+      1,
+      ['a', 'b', 'd'],
+      { go: 0, replace: false },
+    ],
+    ['the stack replaced deep down', ['a', 'b', 'c'], 2, ['x'], { go: -2, replace: true }],
+    ['nothing changed', ['a', 'b'], 1, ['a', 'b'], { go: 0, replace: false }],
+  ])('%s', (_case, live, position, wanted, plan) => {
+    expect(planHistory(live, position, wanted)).toEqual(plan);
+  });
+});

@@ -1,0 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+// Handlers of the screens in front, newest last.
+const handlers: (() => boolean)[] = [];
+
+/** While the screen is in front, a back press runs `onBack`; it answers true when it took it. */
+export function useBackHandler(onBack: () => boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      handlers.push(onBack);
+      return () => {
+        const index = handlers.lastIndexOf(onBack);
+        if (index >= 0) handlers.splice(index, 1);
+      };
+    }, [onBack]),
+  );
+}
+
+/** Offers a back press to the handlers, newest first; answers whether one took it. */
+export function runBackHandlers(): boolean {
+  return [...handlers].reverse().some((handler) => handler());
+}
