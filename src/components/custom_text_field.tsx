@@ -1,5 +1,11 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import React, { type ReactNode, type Ref, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { type TextController, useControllerText } from '../state/text_controller';
 import { Constants, Fonts } from '../utils/constants';
@@ -18,20 +24,49 @@ export function applyFormatters(text: string, formatters: readonly InputFormatte
   return formatters.reduce((value, format) => format(value), text);
 }
 
-interface CustomTextFieldProps {
+/** What the field sets itself; every other `TextInput` prop is passed on. */
+type OwnedProps =
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'style'
+  | 'multiline'
+  | 'keyboardType'
+  | 'onContentSizeChange'
+  | 'submitBehavior'
+  | 'blurOnSubmit';
+
+export interface CustomTextFieldProps extends Omit<TextInputProps, OwnedProps> {
   hint: string;
   controller: TextController;
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFormatter[];
   suffixIcon?: ReactNode;
+  /** The least number of lines shown; 1 for ordinary fields, more for messages. */
   lines?: number;
+  /** Where a message field stops growing and scrolls instead. */
   maxLines?: number;
   onChanged?: (text: string) => void;
+  /**
+   * Keeps the field one line that scrolls sideways: what a masked text needs,
+   * and what password managers fill (they skip inputs that wrap).
+   */
+  singleLine?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 const LINE_HEIGHT = 20;
+const PADDING = 12;
+const heightOf = (lines: number) => lines * LINE_HEIGHT + 2 * PADDING;
 
-/** A filled text input; with `lines` above 1 it is multi-line and grows with its text. */
+/**
+ * A filled text input that shows at least `lines` lines and grows with its
+ * text. A one-line field wraps a long text and grows too; its return key
+ * sends (`onSubmitEditing`) rather than starting a new line. A message
+ * field's return key starts a new line on phones; in the browser, where a
+ * form sends with Enter, Enter sends and Shift+Enter starts a new line.
+ */
 export function CustomTextField({
   hint,
   controller,
@@ -41,30 +76,42 @@ export function CustomTextField({
   lines = 1,
   maxLines,
   onChanged,
+  singleLine = false,
+  ref,
+  ...inputProps
 }: CustomTextFieldProps) {
   const text = useControllerText(controller);
-  const multiline = lines > 1 || maxLines !== undefined;
+  const [contentHeight, setContentHeight] = useState(0);
+  const message = lines > 1 || maxLines !== undefined;
+  const wraps = !singleLine;
+  const minHeight = heightOf(lines);
+  const maxHeight = maxLines === undefined ? Infinity : heightOf(maxLines);
+  const sends = !message || inputProps.onSubmitEditing !== undefined;
   return (
     <View style={styles.box}>
       <TextInput
+        ref={ref}
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={Constants.grey}
+        autoCorrect
+        {...inputProps}
         value={text}
         onChangeText={(typed) => {
           controller.setText(applyFormatters(typed, inputFormatters));
           onChanged?.(controller.text);
         }}
         keyboardType={keyboardType}
-        autoCorrect
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
+        multiline={wraps}
+        submitBehavior={
+          message ? 'newline' : inputProps.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'
+        }
+        blurOnSubmit={sends}
+        textAlignVertical={message ? 'top' : 'center'}
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
         style={[
           styles.input,
-          multiline && {
-            minHeight: lines * LINE_HEIGHT + 24,
-            maxHeight: maxLines ? maxLines * LINE_HEIGHT + 24 : undefined,
-          },
+          wraps && { height: Math.min(Math.max(contentHeight, minHeight), maxHeight) },
         ]}
       />
       {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
@@ -87,8 +134,8 @@ export const fieldStyles = StyleSheet.create({
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
     color: Constants.black,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: PADDING,
+    paddingVertical: PADDING,
     minHeight: 48,
   },
   suffix: { paddingHorizontal: 12 },

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/button';
 import { Constants, Fonts } from '../../utils/constants';
-import { DismissKeyboard } from './dismiss_keyboard';
+import { DismissKeyboard } from '../../components/dismiss_keyboard';
 
 /**
  * The centred, scrollable column of the sign-in and password-reset screens:

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
 import { CustomTextField } from '../../components/custom_text_field';
+import { useFormFlow } from '../../components/form_flow';
 import { Icon } from '../../components/icons';
 import { LegalLinks } from '../../components/legal_links';
 import { PasswordTextField } from '../../components/password_text_field';
@@ -20,6 +21,8 @@ export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
   useEffect(() => {
     void loginCubit.getLatLong();
   }, [loginCubit]);
+  const signIn = () => void loginCubit.login();
+  const [username, password] = useFormFlow(2, signIn, 'go');
 
   return (
     <AccountForm
@@ -29,13 +32,24 @@ export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
     >
       <View style={styles.username}>
         <CustomTextField
+          {...username}
           hint="Username"
           controller={loginCubit.usernameController}
           suffixIcon={<Icon name="at" size={22} color={Constants.grey} />}
+          singleLine
+          autoCapitalize="none"
+          autoComplete="username"
+          textContentType="username"
         />
       </View>
       <View style={styles.password}>
-        <PasswordTextField hint="Password" controller={loginCubit.passwordController} />
+        <PasswordTextField
+          {...password}
+          hint="Password"
+          controller={loginCubit.passwordController}
+          autoComplete="current-password"
+          textContentType="password"
+        />
       </View>
       <LegalLinks
         leadIn="By clicking login, you are agree to our "
@@ -43,7 +57,7 @@ export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
         style={styles.terms}
         keepTitleBar
       />
-      <AccountFormButton text="Sign In" onSend={() => void loginCubit.login()} />
+      <AccountFormButton text="Sign In" onSend={signIn} />
       <Text
         accessibilityRole="link"
         style={styles.forgot}

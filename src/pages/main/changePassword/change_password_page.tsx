@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
 import { Button } from '../../../components/button';
+import { type FlowField, useFormFlow } from '../../../components/form_flow';
 import { Label } from '../../../components/label';
 import { PasswordTextField } from '../../../components/password_text_field';
 import type { TextController } from '../../../state/text_controller';
@@ -14,16 +15,26 @@ function PasswordEntry({
   label,
   hint,
   controller,
+  flow,
+  autoComplete,
 }: {
   label: string;
   hint: string;
   controller: TextController;
+  flow: FlowField;
+  autoComplete: 'current-password' | 'new-password';
 }) {
   return (
     <View>
       <Label text={label} isRequired />
       <View style={styles.gap} />
-      <PasswordTextField hint={hint} controller={controller} />
+      <PasswordTextField
+        {...flow}
+        hint={hint}
+        controller={controller}
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
+      />
     </View>
   );
 }
@@ -33,6 +44,11 @@ export function ChangePasswordWidget({
 }: {
   changePasswordCubit: ChangePasswordCubit;
 }) {
+  const send = () => {
+    Keyboard.dismiss();
+    void changePasswordCubit.changePassword();
+  };
+  const [oldPassword, newPassword, confirmPassword] = useFormFlow(3, send);
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -44,27 +60,27 @@ export function ChangePasswordWidget({
         label="Old Password"
         hint="Enter old Password"
         controller={changePasswordCubit.oldPasswordController}
+        flow={oldPassword}
+        autoComplete="current-password"
       />
       <View style={styles.between} />
       <PasswordEntry
         label="New Password"
         hint="Enter new password"
         controller={changePasswordCubit.newPasswordController}
+        flow={newPassword}
+        autoComplete="new-password"
       />
       <View style={styles.between} />
       <PasswordEntry
         label="Confirm Password"
         hint="Enter confirm password"
         controller={changePasswordCubit.confirmPasswordController}
+        flow={confirmPassword}
+        autoComplete="new-password"
       />
       <View style={styles.submit}>
-        <Button
-          text="Submit"
-          onPressed={() => {
-            Keyboard.dismiss();
-            void changePasswordCubit.changePassword();
-          }}
-        />
+        <Button text="Submit" onPressed={send} />
       </View>
     </ScrollView>
   );

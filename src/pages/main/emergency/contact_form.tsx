@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useFormFlow } from '../../../components/form_flow';
 import { CustomTextField, digitsOnly } from '../../../components/custom_text_field';
 import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
 import type { ContactFormCubit } from './contact_form_bloc';
@@ -12,13 +13,15 @@ export function ContactForm({
   cubit: ContactFormCubit<unknown>;
   onSubmit: () => void;
 }) {
+  const [name, contact, relationship] = useFormFlow(3, onSubmit);
   return (
     <FormBody>
       <FormField label="Name" isRequired>
-        <CustomTextField hint="Enter name" controller={cubit.nameController} />
+        <CustomTextField {...name} hint="Enter name" controller={cubit.nameController} />
       </FormField>
       <FormField label="Contact Number" isRequired>
         <CustomTextField
+          {...contact}
           hint="Enter contact number"
           controller={cubit.contactController}
           keyboardType="phone-pad"
@@ -26,7 +29,11 @@ export function ContactForm({
         />
       </FormField>
       <FormField label="Relationship" isRequired>
-        <CustomTextField hint="Enter relationship" controller={cubit.relationshipController} />
+        <CustomTextField
+          {...relationship}
+          hint="Enter relationship"
+          controller={cubit.relationshipController}
+        />
       </FormField>
       <SubmitButton onSubmit={onSubmit} />
     </FormBody>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { useFormFlow } from '../../../components/form_flow';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useCubit } from '../../../state/cubit';
 import { Constants } from '../../../utils/constants';
@@ -19,17 +20,20 @@ export function FeedbackPage() {
 }
 
 export function FeedbackWidget({ feedbackCubit }: { feedbackCubit: FeedbackCubit }) {
+  const send = () => void feedbackCubit.addFeedback();
+  const [feedback] = useFormFlow(1, send, 'send');
   return (
     <FormBody>
       <FormField label="Feedback" isRequired>
         <CustomTextField
+          {...feedback}
           hint="Enter feedback"
           controller={feedbackCubit.feedbackController}
           lines={3}
           maxLines={5}
         />
       </FormField>
-      <SubmitButton onSubmit={() => void feedbackCubit.addFeedback()} />
+      <SubmitButton onSubmit={send} />
     </FormBody>
   );
 }

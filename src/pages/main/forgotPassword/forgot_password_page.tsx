@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { useFormFlow } from '../../../components/form_flow';
 import { Icon } from '../../../components/icons';
 import { useCubit } from '../../../state/cubit';
 import { Constants, Fonts } from '../../../utils/constants';
@@ -14,6 +15,8 @@ export function ForgotPasswordWidget({
 }: {
   forgotPasswordCubit: ForgotPasswordCubit;
 }) {
+  const send = () => void forgotPasswordCubit.forgotPassword();
+  const [email] = useFormFlow(1, send, 'send');
   return (
     <AccountForm heading="Forgot Password" bottomSpace={100}>
       <Text style={styles.text}>
@@ -21,13 +24,18 @@ export function ForgotPasswordWidget({
       </Text>
       <View style={styles.field}>
         <CustomTextField
+          {...email}
           hint="Email Address"
           controller={forgotPasswordCubit.emailController}
           keyboardType="email-address"
           suffixIcon={<Icon name="at" size={22} color={Constants.grey} />}
+          singleLine
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
         />
       </View>
-      <AccountFormButton text="Submit" onSend={() => void forgotPasswordCubit.forgotPassword()} />
+      <AccountFormButton text="Submit" onSend={send} />
     </AccountForm>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { useFormFlow } from '../../../components/form_flow';
 import { CustomTextField, digitsOnly } from '../../../components/custom_text_field';
 import type { Profile } from '../../../models/profile';
 import { useCubit } from '../../../state/cubit';
@@ -28,10 +29,13 @@ export function EditProfileWidget({
 }) {
   // Filled once, so what the member types survives every later render and failure.
   useState(() => editProfileCubit.setData(profile));
+  const send = () => void editProfileCubit.editProfile();
+  const [contactNumber, address, city, state, pincode] = useFormFlow(5, send);
   return (
     <FormBody>
       <FormField label="Contact Number" isRequired={false}>
         <CustomTextField
+          {...contactNumber}
           hint="Enter contact number"
           controller={editProfileCubit.contactNumberController}
           keyboardType="phone-pad"
@@ -39,23 +43,32 @@ export function EditProfileWidget({
         />
       </FormField>
       <FormField label="Address" isRequired={false}>
-        <CustomTextField hint="Enter address" controller={editProfileCubit.addressController} />
+        <CustomTextField
+          {...address}
+          hint="Enter address"
+          controller={editProfileCubit.addressController}
+        />
       </FormField>
       <FormField label="City" isRequired={false}>
-        <CustomTextField hint="Enter city" controller={editProfileCubit.cityController} />
+        <CustomTextField {...city} hint="Enter city" controller={editProfileCubit.cityController} />
       </FormField>
       <FormField label="State" isRequired={false}>
-        <CustomTextField hint="Enter state" controller={editProfileCubit.stateController} />
+        <CustomTextField
+          {...state}
+          hint="Enter state"
+          controller={editProfileCubit.stateController}
+        />
       </FormField>
       <FormField label="Pincode" isRequired={false}>
         <CustomTextField
+          {...pincode}
           hint="Enter pincode"
           controller={editProfileCubit.pincodeController}
           keyboardType="phone-pad"
           inputFormatters={[digitsOnly]}
         />
       </FormField>
-      <SubmitButton onSubmit={() => void editProfileCubit.editProfile()} />
+      <SubmitButton onSubmit={send} />
     </FormBody>
   );
 }

@@ -1,16 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button';
+import { DismissKeyboard } from '../../../components/dismiss_keyboard';
 import { Label } from '../../../components/label';
 
 /** A scrolling form; a tap outside its fields closes the keyboard. */
 export function FormBody({ children }: { children: ReactNode }) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
-        {children}
-      </Pressable>
+      <DismissKeyboard style={styles.body}>{children}</DismissKeyboard>
     </ScrollView>
   );
 }

@@ -3,6 +3,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AppBar } from '../../../components/app_bar';
 import { Button } from '../../../components/button';
+import { DismissKeyboard } from '../../../components/dismiss_keyboard';
+import { useFormFlow } from '../../../components/form_flow';
 import { allowPrefix, CustomTextField } from '../../../components/custom_text_field';
 import { Icon } from '../../../components/icons';
 import { Label } from '../../../components/label';
@@ -51,13 +53,19 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
     if (!submitClaimCubit.checkBalance()) return;
     void submitClaimCubit.submitClaim();
   };
+  // The keys move between the typed fields; the clinic type and the date are chosen by tap.
+  const [clinicName, reason, amount] = useFormFlow(3, submit);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+      <DismissKeyboard style={styles.form}>
         <Label text="Clinic Name" isRequired />
         <View style={styles.input}>
-          <CustomTextField hint="Enter Clinic name" controller={submitClaimCubit.clinicName} />
+          <CustomTextField
+            {...clinicName}
+            hint="Enter Clinic name"
+            controller={submitClaimCubit.clinicName}
+          />
         </View>
 
         <Label text="Clinic Type" isRequired />
@@ -91,6 +99,7 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         <Label text="Reason For Visit" isRequired />
         <View style={styles.input}>
           <CustomTextField
+            {...reason}
             hint="Enter reason"
             controller={submitClaimCubit.reason}
             lines={3}
@@ -101,6 +110,7 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         <Label text="Amount" isRequired />
         <View style={styles.input}>
           <CustomTextField
+            {...amount}
             hint="Enter amount"
             controller={submitClaimCubit.amount}
             keyboardType="decimal-pad"
@@ -126,7 +136,7 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         />
 
         <Button text="Submit" onPressed={submit} />
-      </Pressable>
+      </DismissKeyboard>
       {sheetOpen ? (
         <SourceSheet
           onClose={() => setSheetOpen(false)}

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { useFormFlow } from '../../../components/form_flow';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants } from '../../../utils/constants';
@@ -24,13 +25,20 @@ export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupp
   useEffect(() => {
     void addSupportCubit.fetchPriorityList();
   }, [addSupportCubit]);
+  const send = () => void addSupportCubit.addSupport();
+  const [subject, message] = useFormFlow(2, send, 'send');
   return (
     <FormBody>
       <FormField label="Subject" isRequired>
-        <CustomTextField hint="Enter subject" controller={addSupportCubit.subjectController} />
+        <CustomTextField
+          {...subject}
+          hint="Enter subject"
+          controller={addSupportCubit.subjectController}
+        />
       </FormField>
       <FormField label="Message" isRequired>
         <CustomTextField
+          {...message}
           hint="Enter message"
           controller={addSupportCubit.messageController}
           keyboardType="default"
@@ -44,7 +52,7 @@ export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupp
           onSelect={(priority) => addSupportCubit.setDropDown(priority)}
         />
       </FormField>
-      <SubmitButton onSubmit={() => void addSupportCubit.addSupport()} />
+      <SubmitButton onSubmit={send} />
     </FormBody>
   );
 }

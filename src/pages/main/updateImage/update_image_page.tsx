@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../components/app_bar';
@@ -29,9 +29,7 @@ function UpdateImageBase({ showBack }: { showBack: boolean }) {
   return (
     <View style={styles.page}>
       <AppBar title="Update Photo" back={showBack} />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <UpdateImageWidget updateImageCubit={updateImageCubit} />
-      </Pressable>
+      <UpdateImageWidget updateImageCubit={updateImageCubit} />
     </View>
   );
 }

@@ -1,0 +1,32 @@
+import { useRef } from 'react';
+import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
+
+/** What a form's field takes to join the form's keyboard flow. */
+export interface FlowField {
+  readonly ref: (input: TextInput | null) => void;
+  readonly returnKeyType: ReturnKeyTypeOptions;
+  readonly onSubmitEditing: () => void;
+}
+
+/**
+ * Links a form's `count` text fields in screen order: the return key of
+ * each moves to the following one ("Next"), and that of the last sends the
+ * form as its button does (`lastKey`: "go", "send" or "done").
+ */
+export function useFormFlow(
+  count: number,
+  send: () => void,
+  lastKey: ReturnKeyTypeOptions = 'done',
+): FlowField[] {
+  const inputs = useRef<(TextInput | null)[]>([]);
+  return Array.from({ length: count }, (_, index) => {
+    const last = index === count - 1;
+    return {
+      ref: (input: TextInput | null) => {
+        inputs.current[index] = input;
+      },
+      returnKeyType: last ? lastKey : 'next',
+      onSubmitEditing: last ? send : () => inputs.current[index + 1]?.focus(),
+    };
+  });
+}
