@@ -7,7 +7,7 @@ import { Constants, Fonts } from '../../../utils/constants';
 const uploadPicture = require('../../../../assets/images/download.png');
 const filePicture = require('../../../../assets/images/file.png');
 
-/** The one receipt: a dashed box to add it, or its path with a delete icon. */
+/** The one receipt: a dashed box to add it, or its name with a delete icon. */
 export function ReceiptArea({
   receipt,
   onAdd,

@@ -3,6 +3,7 @@ import type { ClinicCategoryList } from '../../../models/clinic_category_list';
 import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
 import { crashReporting } from '../../../platform/crash_reporting';
+import { fileLabel } from '../../../platform/file_label';
 import { cropImage } from '../../../platform/image_cropper';
 import { pickImage, type ImageSource } from '../../../platform/image_picker';
 import { Cubit } from '../../../state/cubit';
@@ -41,6 +42,8 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   visitDate?: Date;
   /** The one receipt, after cropping. */
   receipt?: string;
+  /** The name of the file the receipt was cut from. */
+  receiptName?: string;
   // Only the reply to the newest balance request counts.
   private _balanceRequest = 0;
 
@@ -106,22 +109,31 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   async getImage(source: ImageSource): Promise<void> {
     const picked = await pickImage({ source });
     if (!picked) return;
-    await this._cropImage(picked.uri);
+    await this._cropImage(picked.uri, picked.fileName);
   }
 
-  private async _cropImage(path: string): Promise<void> {
+  private async _cropImage(path: string, fileName: string): Promise<void> {
     const cropped = await cropImage(path, {
       toolbarTitle: 'Cropper',
       toolbarColor: Constants.black,
       toolbarWidgetColor: Constants.white,
     });
     // A cancelled crop keeps no picture: the uncropped one is never sent.
-    if (cropped) this.receipt = cropped;
+    if (cropped) {
+      this.receipt = cropped;
+      this.receiptName = fileName;
+    }
     this.emit(new SubmitClaimInitial());
+  }
+
+  /** How the receipt row names the receipt: its path, or in a browser the file's name. */
+  get receiptLabel(): string | undefined {
+    return this.receipt && fileLabel(this.receipt, this.receiptName ?? '');
   }
 
   removeImage(): void {
     this.receipt = undefined;
+    this.receiptName = undefined;
     this.emit(new SubmitClaimInitial());
   }
 

@@ -121,7 +121,7 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         <Label text="Upload Receipt" isRequired />
         <View style={styles.receipt}>
           <ReceiptArea
-            receipt={submitClaimCubit.receipt}
+            receipt={submitClaimCubit.receiptLabel}
             onAdd={() => setSheetOpen(true)}
             onRemove={() => submitClaimCubit.removeImage()}
           />
