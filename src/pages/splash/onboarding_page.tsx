@@ -37,6 +37,8 @@ export function OnBoardingPage() {
   const items = onBoardingItems;
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
+  // The texts of every page take the height of the tallest, so the picture is the same on each.
+  const [textHeight, setTextHeight] = useState(0);
   const shown = useRef(0);
   const pager = useRef<ScrollView>(null);
   const pageWidth = useRef(0);
@@ -91,8 +93,12 @@ export function OnBoardingPage() {
         style={styles.pager}
         contentContainerStyle={styles.pagerContent}
         onLayout={(event) => {
-          pageWidth.current = event.nativeEvent.layout.width;
-          setWidth(event.nativeEvent.layout.width);
+          const laidOut = event.nativeEvent.layout.width;
+          if (laidOut === pageWidth.current) return;
+          pageWidth.current = laidOut;
+          setWidth(laidOut);
+          // Texts wrap anew at another width; their tallest is measured again.
+          setTextHeight(0);
         }}
         onMomentumScrollEnd={(event) => pageAt(offsetOf(event))}
         onScroll={Platform.OS === 'web' ? onScroll : undefined}
@@ -100,9 +106,18 @@ export function OnBoardingPage() {
       >
         {items.map((item) => (
           <View key={item.title} style={[styles.item, { width }]}>
-            <AssetImage source={intro} style={styles.picture} />
-            <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.description}>{item.description}</Text>
+            {/* Sized to the page, or the browser lays the picture out at its own pixel width. */}
+            <AssetImage source={intro} style={[styles.picture, { width }]} />
+            <View
+              style={[styles.texts, { minHeight: textHeight }]}
+              onLayout={(event) => {
+                const height = event.nativeEvent.layout.height;
+                if (width > 0) setTextHeight((tallest) => Math.max(tallest, height));
+              }}
+            >
+              <Text style={styles.title}>{item.title}</Text>
+              <Text style={styles.description}>{item.description}</Text>
+            </View>
           </View>
         ))}
       </ScrollView>
@@ -120,7 +135,8 @@ const styles = StyleSheet.create({
   pagerContent: { flexGrow: 1 },
   item: { flex: 1, alignItems: 'center' },
   picture: { flex: 1, alignSelf: 'stretch' },
-  title: { ...Fonts.medium, fontSize: 17, color: Constants.black, marginTop: 20 },
+  texts: { alignItems: 'center', paddingTop: 20 },
+  title: { ...Fonts.medium, fontSize: 17, color: Constants.black },
   description: {
     ...Fonts.regular,
     fontSize: 13,
