@@ -26,6 +26,8 @@ export default defineConfig({
   use: {
     ...devices['Desktop Chrome'],
     viewport: { width: 390, height: 844 },
+    // A phone's screen: taps are touches.
+    hasTouch: true,
     baseURL: process.env.E2E_BASE_URL,
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { members, signIn, skipOnboarding } from './support';
+import { members, signIn, skipOnboarding, typeInto } from './support';
 
 // The demo member's address as the demo service seeds it.
 const DEMO_EMAIL = 'aisyah.rahman@nusantara.example.my';
@@ -13,10 +13,15 @@ async function openFromMore(page: Page, entry: string): Promise<void> {
 
 async function changePassword(page: Page, from: string, to: string): Promise<void> {
   await openFromMore(page, 'Change Password');
-  await page.getByLabel('Enter old Password', { exact: true }).fill(from);
-  await page.getByLabel('Enter new password', { exact: true }).fill(to);
-  await page.getByLabel('Enter confirm password', { exact: true }).fill(to);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  // Typed from field to field with the return key; the last one sends the form.
+  await typeInto(page.getByLabel('Enter old Password', { exact: true }), from);
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Enter new password', { exact: true })).toBeFocused();
+  await page.keyboard.type(to);
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Enter confirm password', { exact: true })).toBeFocused();
+  await page.keyboard.type(to);
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Password changed successfully', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Enter old Password', { exact: true })).toHaveCount(0);
 }
@@ -46,8 +51,8 @@ test.describe('account', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Enter Email Address', { exact: true })).toBeVisible();
 
-    await page.getByLabel('Email Address').fill(DEMO_EMAIL);
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await typeInto(page.getByLabel('Email Address'), DEMO_EMAIL);
+    await page.keyboard.press('Enter');
     await expect(page.getByText(/^We have sent password reset instructions to /)).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByLabel('Username')).toBeVisible();
@@ -61,10 +66,10 @@ test.describe('account', () => {
     try {
       await signIn(page, members.demo);
       await openFromMore(page, 'Change Password');
-      await page.getByLabel('Enter old Password', { exact: true }).fill('Wrong@0000');
-      await page.getByLabel('Enter new password', { exact: true }).fill(CHANGED_PASSWORD);
-      await page.getByLabel('Enter confirm password', { exact: true }).fill(CHANGED_PASSWORD);
-      await page.getByRole('button', { name: 'Submit' }).click();
+      await typeInto(page.getByLabel('Enter old Password', { exact: true }), 'Wrong@0000');
+      await typeInto(page.getByLabel('Enter new password', { exact: true }), CHANGED_PASSWORD);
+      await typeInto(page.getByLabel('Enter confirm password', { exact: true }), CHANGED_PASSWORD);
+      await page.getByRole('button', { name: 'Submit' }).tap();
       // The service refuses: its text, and the form stays.
       await expect(
         page.getByText('Your current password is incorrect', { exact: true }),

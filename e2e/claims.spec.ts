@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { rgbPng, routeStack, signIn } from './support';
+import { rgbPng, routeStack, signIn, typeInto } from './support';
 
 const RECEIPT_WIDTH = 120;
 const RECEIPT_HEIGHT = 90;
@@ -84,15 +84,22 @@ test.describe('claims', () => {
   }) => {
     const clinic = `Klinik Ujian ${Date.now()}`;
     await openSubmitForm(page);
-    await page.getByLabel('Enter Clinic name').fill(clinic);
+    await typeInto(page.getByLabel('Enter Clinic name'), clinic);
 
-    await button(page, 'Date of Visit').click();
-    await page.getByLabel('Date', { exact: true }).fill('2025-01-07');
-    await button(page, 'OK').click();
+    await button(page, 'Date of Visit').tap();
+    // The browser's date input takes month, day and year as keys.
+    await page.getByLabel('Date', { exact: true }).click();
+    await page.keyboard.type('01072025');
+    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('2025-01-07');
+    await button(page, 'OK').tap();
     await expect(page.getByText('Jan 7, 2025', { exact: true })).toBeVisible();
 
-    await page.getByLabel('Enter reason').fill('Fever and sore throat');
-    await page.getByLabel('Enter amount').fill('45.678');
+    await typeInto(page.getByLabel('Enter reason'), 'Fever and sore throat');
+    // The reason's return key moves on to the amount.
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Enter amount')).toBeFocused();
+    await expect(page.getByLabel('Enter reason')).toHaveValue('Fever and sore throat');
+    await page.keyboard.type('45.678');
     await expect(page.getByLabel('Enter amount')).toHaveValue('45.67');
 
     await button(page, 'Upload Files').click();
@@ -109,9 +116,13 @@ test.describe('claims', () => {
     await button(page, 'Done').click();
 
     await expect(page.getByRole('heading', { name: 'Submit Claim' })).toBeVisible();
-    await expect(page.getByText(/^blob:/)).toBeVisible();
+    // A browser has no file path: the row names the chosen file.
+    await expect(page.getByText('receipt.png', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^blob:/)).toHaveCount(0);
     await page.screenshot({ path: '/tmp/submit-claim.png', fullPage: true });
-    await button(page, 'Submit').click();
+    // The amount is the last field: its return key sends the claim.
+    await page.getByLabel('Enter amount').tap();
+    await page.keyboard.press('Enter');
     await expect(page.getByText('Claim submitted successfully', { exact: true })).toBeVisible();
     expect(await routeStack(page)).toEqual(['/main']);
 
@@ -139,8 +150,8 @@ test.describe('claims', () => {
     await page.getByRole('menuitem', { name: 'Specialist', exact: true }).click();
     await balance;
     await expect(button(page, 'Clinic Type')).toContainText('Specialist');
-    await page.getByLabel('Enter amount').fill('99999');
-    await button(page, 'Submit').click();
+    await typeInto(page.getByLabel('Enter amount'), '99999');
+    await button(page, 'Submit').tap();
     await expect(page.getByText('Balance amount', { exact: true })).toBeVisible();
     await expect(
       page.getByText(

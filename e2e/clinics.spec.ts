@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { routeStack, signIn } from './support';
+import { routeStack, signIn, typeInto } from './support';
 
 test.describe('clinics', () => {
   test('search and a state narrow the directory; a clinic shows its hours, map and visits', async ({
@@ -14,7 +14,7 @@ test.describe('clinics', () => {
     const cards = page.getByRole('button', { name: /^Open / });
     await expect(cards.first()).toBeVisible();
 
-    await page.getByLabel('Search Clinics').fill('Klinik Dr');
+    await typeInto(page.getByLabel('Search Clinics'), 'Klinik Dr');
     await expect(cards.first()).toHaveAccessibleName(/^Open Klinik Dr/);
     for (const name of await cards.evaluateAll((all) =>
       all.map((card) => card.getAttribute('aria-label')),
@@ -23,7 +23,7 @@ test.describe('clinics', () => {
     }
 
     await page.getByRole('button', { name: 'Filter by state' }).click();
-    await page.getByRole('button', { name: /^Pulau Pinang \(\d+\)$/ }).click();
+    await page.getByRole('radio', { name: /^Pulau Pinang \(\d+\)$/ }).tap();
     await expect
       .poll(async () =>
         (await cards.allInnerTexts()).every(

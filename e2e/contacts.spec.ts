@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { members, signIn } from './support';
+import { members, signIn, typeInto } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -30,21 +30,24 @@ test.describe('contacts, support and feedback', () => {
     await expect(button(page, 'Call Ambulance')).toBeVisible();
 
     await button(page, 'Add Contact').click();
-    await page.getByLabel('Enter name', { exact: true }).fill(name);
-    await page.getByLabel('Enter contact number', { exact: true }).fill('+60 12-345 6780');
+    await typeInto(page.getByLabel('Enter name', { exact: true }), name);
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('+60 12-345 6780');
     await expect(page.getByLabel('Enter contact number', { exact: true })).toHaveValue(
       '60123456780',
     );
-    await page.getByLabel('Enter relationship', { exact: true }).fill('Friend');
-    await button(page, 'Submit').click();
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Friend');
+    await expect(page.getByLabel('Enter relationship', { exact: true })).toHaveValue('Friend');
+    await page.keyboard.press('Enter');
     await confirmSuccess(page, 'Well done. Your contact has been added successfully.');
 
     const card = page.getByTestId('contact-card').filter({ hasText: name });
     await expect(card.getByText('60123456780 . Friend', { exact: true })).toBeVisible();
     await card.getByRole('button', { name: 'Edit contact', exact: true }).click();
     await expect(page.getByLabel('Enter name', { exact: true })).toHaveValue(name);
-    await page.getByLabel('Enter relationship', { exact: true }).fill('Cousin');
-    await button(page, 'Submit').click();
+    await typeInto(page.getByLabel('Enter relationship', { exact: true }), 'Cousin');
+    await page.keyboard.press('Enter');
     await confirmSuccess(page, 'Contact has been updated successfully.');
     await expect(card.getByText('60123456780 . Cousin', { exact: true })).toBeVisible();
 
@@ -61,15 +64,19 @@ test.describe('contacts, support and feedback', () => {
     await expect(text(page, 'Subject').first()).toBeVisible();
 
     await button(page, 'Add Support').click();
-    await page.getByLabel('Enter subject', { exact: true }).fill(subject);
-    await page
-      .getByLabel('Enter message', { exact: true })
-      .fill('The clinic could not read my card.');
+    await typeInto(page.getByLabel('Enter subject', { exact: true }), subject);
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Enter message', { exact: true })).toBeFocused();
+    // Shift+Enter starts a new line of the message; Enter sends.
+    await page.keyboard.type('The clinic could not read my card.');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('Please call me.');
     await expect(button(page, 'Priority')).toContainText('Low');
-    await button(page, 'Priority').click();
-    await button(page, 'High').click();
+    await button(page, 'Priority').tap();
+    await button(page, 'High').tap();
     await expect(button(page, 'Priority')).toContainText('High');
-    await button(page, 'Submit').click();
+    await page.getByLabel('Enter message', { exact: true }).tap();
+    await page.keyboard.press('Enter');
 
     await expect(text(page, 'Support request submitted successfully')).toBeVisible();
     await expect(button(page, 'Add Support')).toBeVisible();
@@ -80,8 +87,8 @@ test.describe('contacts, support and feedback', () => {
     await openFromMore(page, 'Settings');
     await button(page, 'Send feedback').click();
     const field = page.getByLabel('Enter feedback', { exact: true });
-    await field.fill('The clinic search is quick. Thank you!');
-    await button(page, 'Submit').click();
+    await typeInto(field, 'The clinic search is quick. Thank you!');
+    await page.keyboard.press('Enter');
     await confirmSuccess(page, 'Your feedback has been sent successfully.');
     await expect(field).toHaveValue('');
   });

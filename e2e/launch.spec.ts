@@ -4,6 +4,44 @@ import { members, openApp, openRoute, routeStack, signIn } from './support';
 
 const wait = async (page: Page) => page.waitForFunction(() => 'zelmoraTest' in window);
 
+/**
+ * Each onboarding page draws the picture whole: fitted ("contain") into a box
+ * that lies inside its page, so the drawn picture keeps the file's aspect
+ * ratio and nothing of it is cut. The same size on every page.
+ */
+async function expectPicturesWhole(page: Page): Promise<void> {
+  const drawn = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((image) => image.src.includes('intro'))
+      .map((image) => {
+        // The picture is the image's container; its own <img> only carries the source.
+        const box = (image.parentElement ?? image).getBoundingClientRect();
+        const pageBox = (image.parentElement?.parentElement ?? image).getBoundingClientRect();
+        const scale = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+        const width = image.naturalWidth * scale;
+        const height = image.naturalHeight * scale;
+        return {
+          inside:
+            box.left >= pageBox.left - 0.5 &&
+            box.right <= pageBox.right + 0.5 &&
+            box.top >= pageBox.top - 0.5 &&
+            box.bottom <= pageBox.bottom + 0.5,
+          aspect: width / height,
+          fileAspect: image.naturalWidth / image.naturalHeight,
+          width,
+          height,
+        };
+      }),
+  );
+  expect(drawn).toHaveLength(3);
+  for (const picture of drawn) {
+    expect(picture.inside).toBe(true);
+    expect(picture.aspect).toBeCloseTo(picture.fileAspect, 2);
+    expect(picture.width).toBeGreaterThan(100);
+    expect(picture).toMatchObject({ width: drawn[0].width, height: drawn[0].height });
+  }
+}
+
 test.describe('launch', () => {
   test('a first launch goes through onboarding to sign-in, under which the overlays open and close', async ({
     page,
@@ -14,6 +52,21 @@ test.describe('launch', () => {
     await expect(page.getByRole('img', { name: 'Zelmora Care' })).toBeVisible();
     await expect(page.getByText('Save Costs', { exact: true })).toBeVisible({ timeout: 10_000 });
     expect(await routeStack(page)).toEqual(['/onboarding']);
+    for (const size of [
+      { width: 320, height: 568 },
+      { width: 820, height: 1180 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(() =>
+          expectPicturesWhole(page).then(
+            () => true,
+            () => false,
+          ),
+        )
+        .toBe(true);
+    }
 
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(page.getByLabel('Username')).toBeVisible();
@@ -37,7 +90,7 @@ test.describe('launch', () => {
     await expect(page.getByText('404 Page not found /Settings', { exact: true })).toBeVisible();
 
     // Onboarding is remembered: the next launch starts at sign-in.
-    await page.reload();
+    await page.goto('/');
     await wait(page);
     await expect(page.getByLabel('Username')).toBeVisible({ timeout: 10_000 });
     expect(await routeStack(page)).toEqual(['/login']);
@@ -52,9 +105,10 @@ test.describe('launch', () => {
     await page.getByRole('tab', { name: 'Clinics' }).click();
     await expect(page.getByRole('tab', { name: 'Clinics', selected: true })).toBeVisible();
 
+    // The tab is part of the frame's address, so the reload opens it again.
     await page.reload();
     await wait(page);
-    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible({
+    await expect(page.getByRole('tab', { name: 'Clinics', selected: true })).toBeVisible({
       timeout: 10_000,
     });
     expect(await routeStack(page)).toEqual(['/main']);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { members, rgbPng, routeStack, signIn } from './support';
+import { members, rgbPng, routeStack, signIn, typeInto } from './support';
 
 /** A valid two-by-two PNG of one colour. */
 function tinyPng(red: number, green: number, blue: number): Buffer {
@@ -31,8 +31,12 @@ async function editCity(page: Page, city: string) {
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   const field = page.getByLabel('Enter city');
   await expect(field).toHaveValue(/.+/);
-  await field.fill(city);
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await typeInto(field, city);
+  // Next through the state to the pincode, whose return key saves.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Enter pincode')).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(
     page.getByText('Well done. Your profile has been updated successfully.', { exact: true }),
   ).toBeVisible();

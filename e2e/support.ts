@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { crc32, deflateSync } from 'node:zlib';
 
 /** Seeded members of the demo service. */
@@ -40,15 +40,29 @@ export async function skipOnboarding(page: Page): Promise<void> {
   await page.reload();
 }
 
-/** Signs in from a fresh launch and waits for the tab frame (or the photo step). */
+/**
+ * Types into a field as a person does: a tap on it, then keys. Whatever it
+ * held is selected first, so the typing replaces it.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+}
+
+/** Signs in from a fresh launch with the keyboard and waits for the tab frame (or the photo step). */
 export async function signIn(
   page: Page,
   member: { username: string; password: string } = members.demo,
 ): Promise<void> {
   await skipOnboarding(page);
-  await page.getByLabel('Username').fill(member.username);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await typeInto(page.getByLabel('Username'), member.username);
+  // The username's return key moves on to the password, whose own key signs in.
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+  await page.keyboard.type(member.password);
+  await page.keyboard.press('Enter');
   await expect(page.getByLabel('Username')).toHaveCount(0, { timeout: 15_000 });
 }
 

@@ -87,6 +87,22 @@ describe('sign-in form', () => {
     expect(stackWhileSending).toEqual(['/login', '/loading']);
   });
 
+  it('sends from the keyboard: Go on the password field signs in as the button does', async () => {
+    handle.server.replyWith(() => ({
+      body: { Code: '0', Message: 'Invalid username or password' },
+    }));
+    await openLogin();
+    fireEvent.changeText(screen.getByLabelText('Username'), 'demo');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Demo@1234');
+    expect(screen.getByLabelText('Username').props.returnKeyType).toBe('next');
+    expect(screen.getByLabelText('Password').props.returnKeyType).toBe('go');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    });
+    await waitFor(() => expect(shownToasts).toEqual(['Invalid username or password']));
+    expect(bodyText(handle.to('/login')[0])).toBe('{"username":"demo","password":"Demo@1234"}');
+  });
+
   it.each<[string, string, () => void]>([
     [
       'a refusal',

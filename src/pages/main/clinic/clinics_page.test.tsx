@@ -66,10 +66,10 @@ async function type(text: string): Promise<void> {
 }
 
 async function chooseState(chip: string): Promise<void> {
-  if (!screen.queryByRole('button', { name: chip })) {
+  if (!screen.queryByRole('radio', { name: chip })) {
     fireEvent.press(screen.getByRole('button', { name: 'Filter by state' }));
   }
-  fireEvent.press(screen.getByRole('button', { name: chip }));
+  fireEvent.press(screen.getByRole('radio', { name: chip }));
 }
 
 async function pullDown(): Promise<void> {
@@ -118,12 +118,12 @@ describe('clinic directory', () => {
     service.answer(directory({}));
     await openDirectory();
     expect(screen.getByText('No clinics found')).toBeTruthy();
-    expect(presence(screen.queryByRole('button', { name: 'Selangor (120)' }))).toBe('absent');
+    expect(presence(screen.queryByRole('radio', { name: 'Selangor (120)' }))).toBe('absent');
     fireEvent.press(screen.getByRole('button', { name: 'Filter by state' }));
     for (const chip of ['All (300)', 'Selangor (120)', 'Johor (80)']) {
-      expect(screen.getByRole('button', { name: chip })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: chip })).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'All (300)', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All (300)', checked: true })).toBeTruthy();
   });
 
   it.each<[string, string]>([
@@ -136,7 +136,7 @@ describe('clinic directory', () => {
     await chooseState(chip);
     await waitFor(() => expect(clinicQueries()).toHaveLength(2));
     expect(clinicQueries()[1]).toBe(query);
-    expect(screen.getByRole('button', { name: chip, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: chip, checked: true })).toBeTruthy();
   });
 
   it('keeps the chosen state through a search, a hidden chip row and a clear', async () => {
@@ -144,7 +144,7 @@ describe('clinic directory', () => {
     await openDirectory();
     await chooseState('Selangor (120)');
     fireEvent.press(screen.getByRole('button', { name: 'Filter by state' }));
-    expect(presence(screen.queryByRole('button', { name: 'Selangor (120)' }))).toBe('absent');
+    expect(presence(screen.queryByRole('radio', { name: 'Selangor (120)' }))).toBe('absent');
     await type('kl sentral');
     expect(await screen.findByText('Klinik KL Sentral')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
@@ -189,7 +189,7 @@ describe('clinic directory under replies that arrive out of order', () => {
 
     await act(async () => first.release(list('Klinik Lama')));
     fireEvent.press(screen.getByRole('button', { name: 'Filter by state' }));
-    expect(await screen.findByRole('button', { name: 'Johor (80)' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Johor (80)' })).toBeTruthy();
     expect(presence(screen.queryByText('Klinik Lama'))).toBe('absent');
     expect(screen.getByText('Klinik KL')).toBeTruthy();
   });
@@ -238,7 +238,7 @@ describe('clinic directory failures', () => {
     await pullDown();
     await waitFor(() => expect(service.to('/stateList')).toHaveLength(2));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'All (300)', selected: true })).toBeTruthy(),
+      expect(screen.getByRole('radio', { name: 'All (300)', checked: true })).toBeTruthy(),
     );
     await type('k');
     await waitFor(() => expect(clinicQueries().at(-1)).toBe('search=k&filter=&type=search'));

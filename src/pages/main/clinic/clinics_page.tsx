@@ -132,7 +132,7 @@ function StateChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View>
+    <View accessibilityRole="radiogroup" accessibilityLabel="State">
       <FlatList
         horizontal
         data={states}
@@ -146,9 +146,10 @@ function StateChips({
           const text = `${item.state} (${item.count})`;
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={text}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onSelect(index)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >

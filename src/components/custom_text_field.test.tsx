@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TextController } from '../state/text_controller';
+import { CustomTextField } from './custom_text_field';
+
+const heightOf = (hint: string) =>
+  StyleSheet.flatten(screen.getByLabelText(hint).props.style).height;
+
+function typeLongText(hint: string, contentHeight: number): void {
+  const input = screen.getByLabelText(hint);
+  fireEvent.changeText(input, 'No. 18, Jalan SS 2/24, Taman Tun Dr Ismail, '.repeat(8));
+  fireEvent(input, 'contentSizeChange', {
+    nativeEvent: { contentSize: { width: 320, height: contentHeight } },
+  });
+}
+
+describe('CustomTextField', () => {
+  it.each<[string, { lines?: number; maxLines?: number }, number, number]>([
+    ['a one-line field wraps and grows without a limit', {}, 900, 900],
+    ['a five-line message shows five lines when empty and grows beyond', { lines: 5 }, 400, 400],
+    ['a three-line field stops growing at five lines', { lines: 3, maxLines: 5 }, 400, 124],
+  ])('%s', (_case, size, contentHeight, grown) => {
+    render(<CustomTextField hint="Field" controller={new TextController()} {...size} />);
+    const empty = heightOf('Field');
+    expect(empty).toBe((size.lines ?? 1) * 20 + 24);
+    expect(screen.getByLabelText('Field').props.multiline).toBe(true);
+    typeLongText('Field', contentHeight);
+    expect(heightOf('Field')).toBe(grown);
+  });
+
+  it('keeps a single-line field one line, as password managers need', () => {
+    render(<CustomTextField hint="Username" controller={new TextController()} singleLine />);
+    typeLongText('Username', 900);
+    const input = screen.getByLabelText('Username');
+    expect(input.props.multiline).toBe(false);
+    expect(StyleSheet.flatten(input.props.style).height).toBeUndefined();
+  });
+
+  it('passes on the input props it does not own', () => {
+    const sent = jest.fn();
+    render(
+      <CustomTextField
+        hint="Email"
+        controller={new TextController()}
+        autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={sent}
+      />,
+    );
+    const input = screen.getByLabelText('Email');
+    expect(input.props.autoComplete).toBe('email');
+    expect(input.props.returnKeyType).toBe('send');
+    fireEvent(input, 'submitEditing');
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
