@@ -3,13 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalStorage } from '../../localStorage/local_storage';
 import { Navigation, type RouteEntry } from '../../navigation/navigation';
+import { launchTargetOf } from '../../navigation/routes';
 import { setOnline } from '../../platform/testing/connectivity_double';
 import { resetDeviceLocation, setDeviceLocation } from '../../platform/testing/location_double';
 import { secureValues } from '../../platform/testing/secure_storage_double';
 import { renderApp } from '../../testing/render_app';
 import { openSession, type SessionValues } from '../../testing/session';
 import { screenServer } from '../main/profile/testing/screen_server';
-import { advanceClock, runClockUntil, useAppClock } from './testing/app_time';
+import { advanceClock, letRepliesArrive, runClockUntil, useAppClock } from './testing/app_time';
 
 const handle = screenServer();
 
@@ -32,9 +33,9 @@ const stack = () => Navigation.instance.stack;
 const bottomArgs = () =>
   (Navigation.instance.navigatorKey.getRootState()?.routes[0]?.params as RouteEntry).args;
 
-/** Launches at the splash screen and lets it decide. */
-async function launch(): Promise<void> {
-  await renderApp('/');
+/** Launches at the splash screen, from `address` when given, and lets it decide. */
+async function launch(address?: string): Promise<void> {
+  await renderApp('/', address === undefined ? undefined : launchTargetOf(address));
   await runClockUntil(() => stack()[0] !== '/');
 }
 
@@ -72,7 +73,7 @@ describe('splash gate', () => {
     });
     await renderApp('/');
     await runClockUntil(() => answered, 0);
-    await runClockUntil(() => false, 0, 5);
+    await letRepliesArrive();
     await advanceClock(2900);
     expect(stack()).toEqual(['/']);
     await advanceClock(100);
@@ -99,6 +100,22 @@ describe('splash gate', () => {
       session.isOnBoarding,
     ]).toEqual([false, '', 0, 0, true]);
   });
+
+  it.each<[string, SessionValues, string, string[]]>([
+    ['signed in', signedIn, '/support', ['/main', '/support']],
+    ['signed out', { isOnBoarding: true }, '/support', ['/login']],
+    ['signed in, with a tab', signedIn, '/main?tab=emergency', ['/main']],
+  ])(
+    'launched from an address, %s, opens %s where the session allows',
+    async (_case, session, address, names) => {
+      await openSession(session);
+      handle.server.replyWith(() => ({ body: { Code: '1', Message: '', logout: false } }));
+      await launch(address);
+      await runClockUntil(() => stack().length === names.length, 0);
+      expect(stack()).toEqual(names);
+      if (address.includes('tab=')) expect(bottomArgs()).toBe(3);
+    },
+  );
 
   it.each<[string, () => Promise<void> | void]>([
     ['the device is offline', () => setOnline(false)],
@@ -139,7 +156,7 @@ describe('onboarding', () => {
   it('"Get Started" marks onboarding as seen and leaves for sign-in for good', async () => {
     await openSession();
     await renderApp('/onboarding');
-    await runClockUntil(() => false, 0, 1);
+    await letRepliesArrive();
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     await runClockUntil(() => stack()[0] === '/login', 0);
     expect(stack()).toEqual(['/login']);

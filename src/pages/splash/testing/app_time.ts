@@ -4,27 +4,64 @@ import { runInThisContext } from 'node:vm';
 // Node's own timer, untouched by Jest's fake clock: replies still arrive in real time.
 const realSetTimeout = runInThisContext('setTimeout') as typeof setTimeout;
 
+let inFlight = 0;
+const counted = new WeakSet<typeof fetch>();
+
+/**
+ * Counts the app's requests still on their way, until their reply's text is
+ * read, so the clock can wait for them.
+ */
+function countRequests(): void {
+  if (counted.has(globalThis.fetch)) return;
+  const send = globalThis.fetch;
+  const counting: typeof fetch = async (...args) => {
+    inFlight += 1;
+    let response: Response;
+    try {
+      response = await send(...args);
+    } catch (error) {
+      inFlight -= 1;
+      throw error;
+    }
+    const readText = response.text.bind(response);
+    response.text = async () => {
+      try {
+        return await readText();
+      } finally {
+        inFlight -= 1;
+      }
+    };
+    return response;
+  };
+  counted.add(counting);
+  globalThis.fetch = counting;
+}
+
 /** Fakes the app's clock only; sockets and promises keep running. */
 export function useAppClock(): void {
+  countRequests();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
 /**
- * Lets requests finish in real time while the app's clock moves on in
- * steps, until `done` holds (or the step budget runs out, well before the
- * requests' own time-out).
+ * Moves the app's clock on in steps of `stepMs` until `done` holds. While a
+ * request is on its way the clock stands still, so however slowly the
+ * machine answers, the app never sees more time pass than it would on a
+ * phone (and no request reaches its own time-out). Jest's time-out bounds
+ * a `done` that never comes.
  */
-export async function runClockUntil(
-  done: () => boolean,
-  stepMs = 100,
-  maxSteps = 200,
-): Promise<void> {
-  for (let step = 0; step < maxSteps && !done(); step += 1) {
+export async function runClockUntil(done: () => boolean, stepMs = 100): Promise<void> {
+  while (!done()) {
     await act(async () => {
       await new Promise((resolve) => realSetTimeout(resolve, 2));
-      jest.advanceTimersByTime(stepMs);
+      if (inFlight === 0) jest.advanceTimersByTime(stepMs);
     });
   }
+}
+
+/** Waits, the clock standing still, until every request sent so far has its reply read. */
+export async function letRepliesArrive(): Promise<void> {
+  await runClockUntil(() => inFlight === 0, 0);
 }
 
 /** Moves the app's clock by `ms` at once. */
