@@ -35,9 +35,6 @@ jest.mock('./src/platform/location', () => require('./src/platform/testing/locat
 jest.mock('./src/platform/push_permission', () =>
   require('./src/platform/testing/push_permission_double'),
 );
-jest.mock('./src/platform/store_review', () =>
-  require('./src/platform/testing/store_review_double'),
-);
 jest.mock('./src/platform/web_view', () => require('./src/platform/testing/web_view_double'));
 jest.mock('./src/platform/back_button', () => require('./src/platform/testing/back_button_double'));
 

@@ -3,17 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../../config';
 import { Navigation, type RouteEntry } from '../../../navigation/navigation';
 import { openedLinks } from '../../../platform/testing/link_launcher_double';
-import {
-  resetStoreReview,
-  reviewRequests,
-  setReviewAvailable,
-} from '../../../platform/testing/store_review_double';
 import { navigateTo, renderApp } from '../../../testing/render_app';
 import { openSession } from '../../../testing/session';
 
 beforeEach(async () => {
   openedLinks.length = 0;
-  resetStoreReview();
   await openSession({ isLoggedIn: true, id: 7 });
   await renderApp('/nowhere');
   await navigateTo('/settings');
@@ -46,14 +40,9 @@ describe('settings', () => {
     expect(top().args).toEqual(args);
   });
 
-  it.each<[string, boolean, number, string[]]>([
-    ['the store page when there is no rating dialog', false, 0, [config.storePageUrl]],
-    ["the store's rating dialog where there is one", true, 1, []],
-  ])('"Rate Us" opens %s', async (_case, available, dialogs, links) => {
-    setReviewAvailable(available);
+  it('"Rate Us" hands the store page to the platform and stays on the settings', async () => {
     await tap('Rate Us');
-    expect(reviewRequests.count).toBe(dialogs);
-    expect(openedLinks).toEqual(links);
+    expect(openedLinks).toEqual([config.storePageUrl]);
     expect(Navigation.instance.stack).toEqual(['/nowhere', '/settings']);
   });
 });

@@ -6,20 +6,16 @@ import { AppBar } from '../../../components/app_bar';
 import { config } from '../../../config';
 import { LocalStorage } from '../../../localStorage/local_storage';
 import { Navigation } from '../../../navigation/navigation';
-import { crashReporting } from '../../../platform/crash_reporting';
+import { linkLauncher } from '../../../platform/link_launcher';
 import { Constants, Fonts } from '../../../utils/constants';
-import { rateApp } from './rate_app';
 
 const navigation = () => Navigation.instance;
 
 /** The settings entries in order, each with what a tap does. */
 export const settingsEntries: readonly { title: string; open: () => void }[] = [
   { title: 'About Us', open: () => void navigation().navigate('/policy', 'About Us') },
-  {
-    title: 'Rate Us',
-    open: () =>
-      void rateApp().catch((error: unknown) => crashReporting.recordError(error, 'rate us')),
-  },
+  // The store page itself: the platforms' in-app rating sheets may decline to show anything.
+  { title: 'Rate Us', open: () => void linkLauncher.open(config.storePageUrl) },
   { title: 'Send feedback', open: () => void navigation().navigate('/feedback') },
   {
     title: 'Terms & Conditions',
