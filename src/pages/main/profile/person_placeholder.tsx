@@ -7,7 +7,7 @@ import { Constants } from '../../../utils/constants';
 /** Stands in for a member's photo: a light grey square with a grey person. */
 export function PersonPlaceholder({ iconSize }: { iconSize: number }) {
   return (
-    <View style={styles.box}>
+    <View testID="person-placeholder" style={styles.box}>
       <Icon name="person" size={iconSize} color={Constants.grey} />
     </View>
   );

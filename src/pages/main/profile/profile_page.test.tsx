@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { Navigation } from '../../../navigation/navigation';
 import { crashReporting } from '../../../platform/crash_reporting';
@@ -158,5 +159,23 @@ describe('profile edit button', () => {
     });
     expect(Navigation.instance.stack).toEqual(['/profile']);
     expect(shownToasts).toEqual(['Something went wrong. Try again later']);
+  });
+});
+
+describe('profile photo', () => {
+  const shown = () =>
+    ['photo-loading', 'person-placeholder'].filter((id) => screen.queryByTestId(id));
+
+  it.each<[string, string, 'load' | 'error' | undefined, string[]]>([
+    ['while the photo loads', member.profileImage, undefined, ['photo-loading']],
+    ['once it has loaded', member.profileImage, 'load', []],
+    ['when it cannot be loaded', member.profileImage, 'error', ['person-placeholder']],
+    ['without an address', '', undefined, ['person-placeholder']],
+  ])('shows the grey square or the person %s', async (_case, profileImage, event, expected) => {
+    profileReply = { body: { Code: '1', Data: { ...member, profileImage } } };
+    await renderApp('/profile');
+    await screen.findByText('Aisyah Rahman');
+    if (event) fireEvent(screen.UNSAFE_getByType(Image), event);
+    expect(shown()).toEqual(expected);
   });
 });

@@ -87,6 +87,7 @@ function ProfileContent({
             uri={profile?.profileImage ?? ''}
             style={styles.photo}
             accessibilityLabel="Profile photo"
+            loadingPlaceholder={<View testID="photo-loading" style={styles.loadingSquare} />}
             placeholder={<PersonPlaceholder iconSize={56} />}
           />
           <View style={styles.badge}>
@@ -184,6 +185,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', marginTop: 50, marginHorizontal: 16 },
   photoBox: { width: PHOTO, height: PHOTO },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  // The person stands only for a photo that failed; a loading one is a plain grey square.
+  loadingSquare: { flex: 1, backgroundColor: Constants.grey200 },
   badge: {
     position: 'absolute',
     top: 0,
