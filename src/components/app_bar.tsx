@@ -17,6 +17,9 @@ interface AppBarProps {
   /** Extra content under the title row (tabs of a detail screen). */
   children?: ReactNode;
   centerTitle?: boolean;
+  /** The title's size and weight; most screens keep 16.5, semi-bold. */
+  titleSize?: number;
+  titleWeight?: 'semiBold' | 'bold';
 }
 
 /** A screen's title bar; it also paints the status bar band above it. */
@@ -28,6 +31,8 @@ export function AppBar({
   actions,
   children,
   centerTitle = false,
+  titleSize = 16.5,
+  titleWeight = 'semiBold',
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   const light = foreground === Constants.white;
@@ -51,7 +56,12 @@ export function AppBar({
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { color: foreground }, centerTitle && styles.centered]}
+          style={[
+            styles.title,
+            Fonts[titleWeight],
+            { color: foreground, fontSize: titleSize },
+            centerTitle && styles.centered,
+          ]}
         >
           {title}
         </Text>
@@ -66,7 +76,7 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   edge: { width: 16 },
-  title: { ...Fonts.semiBold, flex: 1, fontSize: 16.5 },
+  title: { flex: 1 },
   centered: { textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, minWidth: 16 },
 });

@@ -18,6 +18,7 @@ export function WebView({ args }: { args: WebViewArgs }) {
     <View style={styles.page}>
       <AppBar
         title={title}
+        titleSize={17}
         back
         background={lightBar ? Constants.white : Constants.primary}
         foreground={lightBar ? Constants.black : Constants.white}

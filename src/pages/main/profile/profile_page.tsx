@@ -22,7 +22,7 @@ export function ProfilePage() {
   const profileCubit = useCubit(() => new ProfileCubit());
   return (
     <View style={styles.page}>
-      <AppBar title="Profile" back />
+      <AppBar title="Profile" titleWeight="bold" back />
       <ProfileWidget profileCubit={profileCubit} />
     </View>
   );

@@ -33,7 +33,7 @@ export function SettingsPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <AppBar title="Settings" back />
+      <AppBar title="Settings" titleWeight="bold" back />
       <ScrollView bounces alwaysBounceVertical style={styles.list}>
         {settingsEntries.map((entry, position) => (
           <View key={entry.title}>
