@@ -64,12 +64,17 @@ export async function sendWrite(call: () => Promise<Reply<GenericResponse>>): Pr
   return failure === undefined;
 }
 
+/** Reports an error a fetch threw; a lost connection is no fault to report. */
+export function reportLoadFailure(error: unknown, where: string): void {
+  if (!(error instanceof NetworkException)) crashReporting.recordError(error, where);
+}
+
 /**
  * The text a screen shows in place of its loader when a fetch threw, so it
  * never waits for ever. Anything but a lost connection is also reported.
  */
 export function loadFailureText(error: unknown, where: string): string {
-  if (!(error instanceof NetworkException)) crashReporting.recordError(error, where);
+  reportLoadFailure(error, where);
   return errorText(error) || SOMETHING_WENT_WRONG;
 }
 

@@ -8,7 +8,7 @@ import { ApiProvider } from '../../../network/api_service';
 import { isSuccess } from '../../../network/rest_client';
 import { Cubit } from '../../../state/cubit';
 import { Helpers } from '../../../utils/helpers';
-import { loadFailureText } from '../../../utils/request_outcome';
+import { loadFailureText, reportLoadFailure } from '../../../utils/request_outcome';
 
 export abstract class HomeState {}
 export class HomeInitial extends HomeState {}
@@ -33,7 +33,8 @@ export const HOME_MENU: readonly MoreItem[] = [
 
 /**
  * The home tab's data, from four loads that finish in any order; each
- * writes only its own fields and publishes HomeSuccess when it ends.
+ * writes only its own fields and publishes HomeSuccess when it ends. Only
+ * the counts tell the member that they failed; the other three fail quietly.
  */
 export class HomeCubit extends Cubit<HomeState> {
   profile?: Profile;
@@ -49,9 +50,6 @@ export class HomeCubit extends Cubit<HomeState> {
   nonPanelClaimCount = 0;
   validity = 0;
   readonly menuItems: readonly MoreItem[] = HOME_MENU;
-
-  // Offline, every load fails with the same text: the member hears it once.
-  private readonly _toasted = new Set<string>();
 
   constructor() {
     super(new HomeInitial());
@@ -78,7 +76,8 @@ export class HomeCubit extends Cubit<HomeState> {
       this.validity = data.validity;
       this.emit(new HomeSuccess());
     } catch (error) {
-      this._toastFailure(error, 'HomeCubit.fetchCounts');
+      const text = loadFailureText(error, 'HomeCubit.fetchCounts');
+      if (!this.isClosed) Helpers.showToast(text);
     }
   }
 
@@ -91,7 +90,7 @@ export class HomeCubit extends Cubit<HomeState> {
       this.clinics = recent.clinics;
     } catch (error) {
       // The header and the clinic row then show their empty forms rather than a loader for ever.
-      this._toastFailure(error, 'HomeCubit.fetchHomeData');
+      reportLoadFailure(error, 'HomeCubit.fetchHomeData');
     }
     this.emit(new HomeSuccess());
   }
@@ -106,7 +105,7 @@ export class HomeCubit extends Cubit<HomeState> {
         this.nonPanelMessage = reply.body ? reply.body.message : NON_PANEL_NOT_ALLOWED;
       }
     } catch (error) {
-      this._toastFailure(error, 'HomeCubit.fetchNonPanelStatus');
+      reportLoadFailure(error, 'HomeCubit.fetchNonPanelStatus');
     }
     this.emit(new HomeSuccess());
   }
@@ -135,7 +134,7 @@ export class HomeCubit extends Cubit<HomeState> {
             .join('');
       }
     } catch (error) {
-      this._toastFailure(error, 'HomeCubit.fetchExpiryStatus');
+      reportLoadFailure(error, 'HomeCubit.fetchExpiryStatus');
     }
     this.emit(new HomeSuccess());
   }
@@ -146,12 +145,5 @@ export class HomeCubit extends Cubit<HomeState> {
     } else {
       void Navigation.instance.navigate('/submitClaim');
     }
-  }
-
-  private _toastFailure(error: unknown, where: string): void {
-    const text = loadFailureText(error, where);
-    if (this.isClosed || this._toasted.has(text)) return;
-    this._toasted.add(text);
-    Helpers.showToast(text);
   }
 }

@@ -1,6 +1,8 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import { setApiBaseUrl } from '../../../config';
 import { Navigation } from '../../../navigation/navigation';
+import { crashReporting } from '../../../platform/crash_reporting';
 import { setOnline } from '../../../platform/testing/connectivity_double';
 import { clearToasts, shownToasts } from '../../../platform/testing/toast_double';
 import { renderApp } from '../../../testing/render_app';
@@ -57,6 +59,7 @@ async function openHome(): Promise<void> {
 beforeEach(async () => {
   await openSession({ isLoggedIn: true, token: 'tok', id: 7, employeeId: 'E-7' });
   clearToasts();
+  crashReporting.clear();
 });
 
 afterEach(() => setOnline(true));
@@ -194,14 +197,39 @@ describe('home load failures', () => {
     expect(screen.getByLabelText('0 Panel claims')).toBeTruthy();
   });
 
-  it('shows the content without data instead of a loader when the home data does not decode', async () => {
+  it('says only that the connection is gone when the service cannot be reached either', async () => {
+    // Offline, the combined home load fails in the transport itself, with its own words.
+    setOnline(false);
+    setApiBaseUrl('http://127.0.0.1:1/v1/app');
+    await renderApp('/main');
+    await waitFor(() => expect(crashReporting.reports).toHaveLength(1));
+    await screen.findByRole('button', { name: 'Check your Virtual Card' });
+    expect(shownToasts).toEqual(['No internet connection']);
+  });
+
+  it.each<[string, string]>([
+    ['the home data', '/viewProfile/7'],
+    ['the non-panel status', '/getNonPanelStatus/7'],
+    ['the expiry status', '/checkExpiryAndLimitDetails/7'],
+  ])(
+    'says nothing to the member when %s does not decode, reports it and shows the content',
+    async (_case, path) => {
+      service.answer(dashboard({ [path]: { body: 'not json', contentType: 'application/json' } }));
+      await openHome();
+      expect(screen.getByLabelText('3 Panel claims')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Submit Non Panel Claims' })).toBeTruthy();
+      expect(shownToasts).toEqual([]);
+      expect(crashReporting.reports).toHaveLength(1);
+    },
+  );
+
+  it('shows the content without data instead of a loader when the home data fails', async () => {
     service.answer(
       dashboard({ '/viewProfile/7': { body: 'not json', contentType: 'application/json' } }),
     );
     await openHome();
     expect(screen.getByText('No Clinics found')).toBeTruthy();
     expect(screen.getByLabelText('3 Panel claims')).toBeTruthy();
-    expect(shownToasts).toHaveLength(1);
   });
 });
 
