@@ -35,6 +35,9 @@ jest.mock('./src/platform/location', () => require('./src/platform/testing/locat
 jest.mock('./src/platform/push_permission', () =>
   require('./src/platform/testing/push_permission_double'),
 );
+jest.mock('./src/platform/navigation_bar', () =>
+  require('./src/platform/testing/navigation_bar_double'),
+);
 jest.mock('./src/platform/web_view', () => require('./src/platform/testing/web_view_double'));
 jest.mock('./src/platform/back_button', () => require('./src/platform/testing/back_button_double'));
 

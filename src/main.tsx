@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './components/alert_dialog';
+import { NavigationBarBand } from './components/system_bars';
 import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
 import { Navigation } from './navigation/navigation';
@@ -57,7 +58,10 @@ function useStarted(): boolean {
   );
 }
 
-/** The application root: the route stack from "/", with the toast and alert layers above it. */
+/**
+ * The application root: the route stack from "/", with the navigation bar's
+ * band, the toast and the alert layers above it.
+ */
 export function MyApp({
   initialRoute = '/',
   initialArgs,
@@ -69,6 +73,7 @@ export function MyApp({
     <GestureRoot>
       <SafeAreaProvider>
         <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
+        <NavigationBarBand />
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

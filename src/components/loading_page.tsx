@@ -13,7 +13,7 @@ export function LoadingPage(_props: { statusBarColor: string }) {
   useBackButton(useCallback(() => true, []));
   return (
     <View style={styles.dim} accessibilityLabel="Please wait" accessibilityRole="progressbar">
-      <SystemBars lightIcons />
+      <SystemBars lightIcons overlay />
       <View style={styles.box}>
         <ActivityIndicator color={Constants.primary} />
       </View>

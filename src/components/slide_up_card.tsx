@@ -24,7 +24,7 @@ export function SlideUpCard({ children }: { children: ReactNode }) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <View style={styles.dim}>
-      <SystemBars lightIcons />
+      <SystemBars lightIcons overlay />
       <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
         {children}
       </Animated.View>

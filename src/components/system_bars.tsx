@@ -1,11 +1,89 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/**
- * The status bar's icons for the screen in front: "light" icons on a dark
- * bar, "dark" icons on a light one. The bar's colour is the top band each
- * screen paints under the safe area.
+import { navigationBar } from '../platform/navigation_bar';
+import { Constants } from '../utils/constants';
+
+/*
+ * The system bars follow the screen in front. The status bar's colour is the
+ * top band each screen paints under the safe area; its icons are set here.
+ * The navigation bar's colour is one band along the bottom edge, painted by
+ * the root in the colour of the screen that came to the front last.
  */
-export function SystemBars({ lightIcons }: { lightIcons: boolean }) {
+
+// One entry per mounted screen, the one in front last.
+const screens: { readonly colour: string }[] = [];
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const frontColour = (): string => screens.at(-1)?.colour ?? Constants.white;
+
+const NavigationBarContext = createContext<string>(Constants.white);
+
+/** The navigation bar's colour for every screen inside; white where none is given. */
+export function NavigationBarColour({ colour, children }: { colour: string; children: ReactNode }) {
+  return <NavigationBarContext.Provider value={colour}>{children}</NavigationBarContext.Provider>;
+}
+
+interface SystemBarsProps {
+  /** Light status-bar icons, for a dark band under them. */
+  lightIcons: boolean;
+  /** An overlay dims the screen beneath and leaves its navigation bar as it is. */
+  overlay?: boolean;
+}
+
+/** Declares the system bars of the screen it is part of. */
+export function SystemBars({ lightIcons, overlay = false }: SystemBarsProps) {
+  const colour = useContext(NavigationBarContext);
+  useEffect(() => {
+    if (overlay) return;
+    const entry = { colour };
+    screens.push(entry);
+    changed();
+    return () => {
+      screens.splice(screens.indexOf(entry), 1);
+      changed();
+    };
+  }, [colour, overlay]);
   return <StatusBar style={lightIcons ? 'light' : 'dark'} />;
 }
+
+/**
+ * The navigation bar's band, where the app is drawn beneath the bar (Android):
+ * under the system's buttons, above the screens.
+ */
+export function NavigationBarBand() {
+  const colour = useSyncExternalStore(subscribe, frontColour);
+  const { bottom } = useSafeAreaInsets();
+  useEffect(() => {
+    navigationBar.setButtons(colour === Constants.white ? 'dark' : 'light');
+  }, [colour]);
+  if (!navigationBar.paintedByApp) return null;
+  return (
+    <View
+      testID="navigation-bar"
+      pointerEvents="none"
+      style={[styles.band, { height: bottom, backgroundColor: colour }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

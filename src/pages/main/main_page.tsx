@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SystemBars } from '../../components/system_bars';
+import { NavigationBarColour, SystemBars } from '../../components/system_bars';
 import { Navigation } from '../../navigation/navigation';
 import { useRouteEntry } from '../../navigation/route_entry_context';
 import { canExitApp, exitApp, useBackButton } from '../../platform/back_button';
@@ -57,19 +57,21 @@ export function MainPage({ tab }: { tab: number }) {
   );
 
   return (
-    <StoreUpdateCheck>
-      <View style={styles.page}>
-        <SystemBars lightIcons />
-        <View style={[styles.statusBand, { height: insets.top }]} />
-        {/* The band above and the bar below take the safe area; the tab pages lay out inside it. */}
-        <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
-          <View style={styles.body}>
-            <MainWidget key={`${tab}:${build}`} index={tab} changeIndex={_changeIndex} />
-          </View>
-        </SafeAreaInsetsContext.Provider>
-        <TabBar index={tab} onSelect={_changeIndex} bottomInset={insets.bottom} />
-      </View>
-    </StoreUpdateCheck>
+    <NavigationBarColour colour={Constants.primary}>
+      <StoreUpdateCheck>
+        <View style={styles.page}>
+          <SystemBars lightIcons />
+          <View style={[styles.statusBand, { height: insets.top }]} />
+          {/* The band above and the bar below take the safe area; the tab pages lay out inside it. */}
+          <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
+            <View style={styles.body}>
+              <MainWidget key={`${tab}:${build}`} index={tab} changeIndex={_changeIndex} />
+            </View>
+          </SafeAreaInsetsContext.Provider>
+          <TabBar index={tab} onSelect={_changeIndex} bottomInset={insets.bottom} />
+        </View>
+      </StoreUpdateCheck>
+    </NavigationBarColour>
   );
 }
 
