@@ -35,6 +35,9 @@ jest.mock('./src/platform/location', () => require('./src/platform/testing/locat
 jest.mock('./src/platform/push_permission', () =>
   require('./src/platform/testing/push_permission_double'),
 );
+jest.mock('./src/platform/store_update_source', () =>
+  require('./src/platform/testing/store_update_source_double'),
+);
 jest.mock('./src/platform/navigation_bar', () =>
   require('./src/platform/testing/navigation_bar_double'),
 );

@@ -14,7 +14,13 @@ const WEB_ROOT = 'dist-e2e';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   buildWeb(WEB_ROOT, { EXPO_PUBLIC_TEST_HOOKS: '1' });
   const dataDir = mkdtempSync(join(tmpdir(), 'zelmora-e2e-'));
-  const app = await buildServer({ dataDir, webRoot: join(__dirname, '..', WEB_ROOT) });
+  // The journeys sign in through screens that ask the store for updates; this
+  // store lists none, so no update prompt stands in their way.
+  const app = await buildServer({
+    dataDir,
+    webRoot: join(__dirname, '..', WEB_ROOT),
+    storeVersion: () => undefined,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The demo service has no port');

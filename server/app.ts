@@ -13,6 +13,7 @@ import { clinicRoutes } from './routes/clinics';
 import { contactRoutes } from './routes/contacts';
 import type { ServiceContext } from './routes/context';
 import { pageRoutes } from './routes/pages';
+import { demoStoreVersion, storeRoutes } from './routes/store';
 import { tileRoutes } from './routes/tiles';
 import { uploadRoutes } from './routes/uploads';
 import { registerWebApp } from './routes/web_app';
@@ -23,6 +24,8 @@ export interface ServerOptions {
   /** The built web app, served at "/" when it holds an index.html. */
   readonly webRoot?: string;
   readonly logger?: boolean;
+  /** The app's version the demo's store lists, asked at each lookup; one above the app's by default. */
+  readonly storeVersion?: () => string | undefined;
 }
 
 /** Framework errors in the words a member can read. */
@@ -95,6 +98,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(uploadRoutes(uploads));
   await app.register(tileRoutes);
   await app.register(pageRoutes);
+  await app.register(storeRoutes(options.storeVersion ?? demoStoreVersion));
 
   await registerWebApp(app, options.webRoot);
   app.setNotFoundHandler((_request, reply) =>

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildServer } from './app';
+import { buildServer, type ServerOptions } from './app';
 import { encodePng } from './images/png';
 
 export interface TestServer {
@@ -43,9 +43,9 @@ export function newDataDir(): string {
 
 export async function startServer(
   dataDir = newDataDir(),
-  options: { webRoot?: string } = {},
+  options: Pick<ServerOptions, 'webRoot' | 'storeVersion'> = {},
 ): Promise<TestServer> {
-  const app = await buildServer({ dataDir, webRoot: options.webRoot, logger: false });
+  const app = await buildServer({ dataDir, ...options, logger: false });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no TCP address');

@@ -13,6 +13,20 @@ function resolve(address: string): string {
 }
 
 const DEMO_ORIGIN = 'http://localhost:8080';
+const APPLICATION_ID = 'com.Zelmoracare';
+
+/**
+ * The update check's lookup of the newest release, in the App Store lookup's
+ * shape. iOS asks the App Store by bundle id (in the Malaysian storefront,
+ * where the scheme's members are); the web asks the demo service; Android
+ * has no address of its own and asks Google Play's in-app update API.
+ */
+function defaultStoreLookup(): string {
+  if (Platform.OS === 'ios') {
+    return `https://itunes.apple.com/lookup?bundleId=${APPLICATION_ID}&country=my`;
+  }
+  return Platform.OS === 'web' ? `/store/lookup?bundleId=${APPLICATION_ID}` : '';
+}
 
 export const config = {
   /** The service's base URL; its path is always "/v1/app". */
@@ -28,7 +42,7 @@ export const config = {
   ),
   /** Sent with every tile request where the platform lets the app set it. */
   mapUserAgent: 'ZelmoraCareMap/1.0 (com.Zelmoracare)',
-  applicationId: 'com.Zelmoracare',
+  applicationId: APPLICATION_ID,
   /** Web pages under this prefix are never opened inside the app's web view. */
   blockedWebPrefix: 'https://www.youtube.com/',
   /** After this long a request fails like a lost connection, so no screen waits for ever. */
@@ -36,7 +50,11 @@ export const config = {
   /** The store page where members rate and update the app; the App Store page comes with its id. */
   storePageUrl:
     process.env.EXPO_PUBLIC_STORE_PAGE_URL ??
-    'https://play.google.com/store/apps/details?id=com.Zelmoracare',
+    `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`,
+  /** Empty for none: then only Android's in-app update API can offer an update. */
+  storeLookupUrl: resolve(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL ?? defaultStoreLookup()),
+  /** A lookup that takes longer offers nothing; the screen beneath never waits for it. */
+  storeLookupTimeoutMs: 10_000,
 };
 
 /** Tests point the client at their own server on 127.0.0.1. */

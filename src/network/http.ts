@@ -14,6 +14,8 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string | FormData;
+  /** The configured request time-out unless the caller needs a shorter one. */
+  readonly timeoutMs?: number;
 }
 
 /** A request that never completed: no route to the host, a reset, or the time-out. */
@@ -30,7 +32,7 @@ export class TransportError extends Error {
  */
 export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), config.requestTimeoutMs);
+  const timer = setTimeout(() => abort.abort(), request.timeoutMs ?? config.requestTimeoutMs);
   try {
     const response = await fetch(request.url, {
       method: request.method,

@@ -1,36 +1,56 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { LocalStorage } from '../localStorage/local_storage';
+import { screenServer } from '../pages/main/profile/testing/screen_server';
+import type { CannedReply } from '../testing/recording_server';
 import { renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';
-import { isNewerVersion, REMIND_AFTER_MS, storeUpdate, type StoreRelease } from './store_update';
-import { resetDeviceLocation } from './testing/location_double';
+import { crashReporting } from './crash_reporting';
+import { REMIND_AFTER_MS, storeUpdate } from './store_update';
 import { openedLinks } from './testing/link_launcher_double';
+import { resetDeviceLocation } from './testing/location_double';
+import { setStoreLookup } from './testing/store_update_source_double';
 
-let listed: StoreRelease | undefined;
+const handle = screenServer();
+const LOOKUP = '/lookup?bundleId=com.Zelmoracare';
+
+/** The store's answer in the App Store lookup's shape; the installed version is 1.0.0. */
+const listing = (version: string, trackViewUrl?: string): CannedReply => ({
+  body: { resultCount: 1, results: [{ version, trackViewUrl }] },
+});
+
+let lookupReply: CannedReply | Promise<CannedReply>;
 let now = Date.UTC(2026, 0, 10);
+let offers: jest.SpiedFunction<typeof storeUpdate.offer>;
 
 beforeEach(async () => {
   openedLinks.length = 0;
   resetDeviceLocation();
-  listed = { version: '1.1.0' };
+  lookupReply = listing('1.1.0');
   now = Date.UTC(2026, 0, 10);
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  storeUpdate.setSource({ latestRelease: async () => listed });
+  offers = jest.spyOn(storeUpdate, 'offer');
+  handle.server.replyWith((request) => (request.url === LOOKUP ? lookupReply : {}));
+  setStoreLookup(handle.server.baseUrl.replace('/v1/app', '') + LOOKUP);
   await openSession({ isOnBoarding: true });
 });
 
 afterEach(() => {
-  storeUpdate.setSource(undefined);
+  setStoreLookup(undefined);
   jest.restoreAllMocks();
 });
 
-/** Opens the sign-in screen, which is wrapped in the check, as a launch would. */
+const lookups = () => handle.to(LOOKUP);
+
+/** Opens the sign-in screen, which is wrapped in the check, and waits for the check's answer. */
 async function launch(): Promise<void> {
+  const before = offers.mock.results.length;
   await renderApp('/login');
+  await waitFor(() => expect(offers.mock.results).toHaveLength(before + 1));
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A reply that does not decode fails the check, which reports it.
+    await Promise.resolve(offers.mock.results[before].value).catch(() => undefined);
   });
 }
 
@@ -43,14 +63,35 @@ async function choose(action: string): Promise<void> {
 }
 
 describe('store update prompt', () => {
-  it.each<[string, StoreRelease | undefined]>([
-    ['no source is configured', undefined],
-    ['the store lists the installed version', { version: '1.0.0' }],
-    ['the store lists an older version', { version: '0.9.8' }],
-  ])('stays away when %s', async (_case, release) => {
-    if (release) listed = release;
-    else storeUpdate.setSource(undefined);
+  it.each<[string, CannedReply, number]>([
+    ['the store lists the installed version', listing('1.0.0'), 0],
+    ['the store lists an older version', listing('0.9.8'), 0],
+    ['the store does not list the app', { body: { resultCount: 0, results: [] } }, 0],
+    ['the lookup fails', { status: 503, body: 'Service Unavailable' }, 0],
+    ['the lookup answers something else', { body: '<html>busy</html>' }, 1],
+  ])('stays away when %s, and asks again at the next launch', async (_case, reply, reports) => {
+    lookupReply = reply;
     await launch();
+    expect(prompt()).toBeNull();
+    expect(crashReporting.reports).toHaveLength(reports);
+
+    lookupReply = listing('1.1.0');
+    await launch();
+    expect(prompt()).toBeTruthy();
+  });
+
+  it('stays away when the store cannot be reached', async () => {
+    setStoreLookup('http://127.0.0.1:1/lookup');
+    await launch();
+    expect(prompt()).toBeNull();
+  });
+
+  it('shows the screen beneath at once while the store keeps it waiting', async () => {
+    lookupReply = new Promise<CannedReply>(() => undefined);
+    await renderApp('/login');
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
     expect(prompt()).toBeNull();
   });
 
@@ -63,6 +104,7 @@ describe('store update prompt', () => {
     now += REMIND_AFTER_MS - 60_000;
     await launch();
     expect(prompt()).toBeNull();
+    expect(lookups()).toHaveLength(1);
 
     now += 60_000;
     await launch();
@@ -76,13 +118,13 @@ describe('store update prompt', () => {
     await launch();
     expect(prompt()).toBeNull();
 
-    listed = { version: '1.2.0' };
+    lookupReply = listing('1.2.0');
     await launch();
     expect(prompt()).toBeTruthy();
   });
 
   it('"Update now" opens the store page of the release', async () => {
-    listed = { version: '2.0.0', storeUrl: 'https://store.example/zelmora' };
+    lookupReply = listing('2.0.0', 'https://store.example/zelmora');
     await launch();
     await choose('Update now');
     expect(openedLinks).toEqual(['https://store.example/zelmora']);
@@ -101,18 +143,5 @@ describe('store update prompt', () => {
     await act(async () => LocalStorage.instance.endSession());
     await launch();
     expect(prompt()).toBeTruthy();
-  });
-});
-
-describe('isNewerVersion', () => {
-  it.each([
-    ['1.0.1', '1.0.0', true],
-    ['1.10.0', '1.9.9', true],
-    ['2', '1.9.9', true],
-    ['1.0.0', '1.0.0', false],
-    ['1.0', '1.0.0', false],
-    ['0.9.9', '1.0.0', false],
-  ])('%s after %s: %p', (candidate, installed, newer) => {
-    expect(isNewerVersion(candidate, installed)).toBe(newer);
   });
 });

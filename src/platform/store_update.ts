@@ -1,15 +1,18 @@
 import { LocalStorage } from '../localStorage/local_storage';
+import { storeUpdateSource } from './store_update_source';
 
-/** A version of the app as the application store lists it. */
+/** A version of the app that the application store offers. */
 export interface StoreRelease {
+  /** The store's name for it; an ignored release is remembered by it. */
   readonly version: string;
   /** The store page that installs it; the app's own store page when absent. */
   readonly storeUrl?: string;
 }
 
-/** Where the newest published version comes from (a store lookup service). */
+/** Where the check learns of a release newer than the installed one. */
 export interface UpdateSource {
-  latestRelease(): Promise<StoreRelease | undefined>;
+  /** Undefined when the store has nothing newer or cannot be asked. */
+  newerRelease(installedVersion: string): Promise<StoreRelease | undefined>;
 }
 
 // Kept in the session's preference store, so a logout forgets them too.
@@ -17,44 +20,21 @@ const SHOWN_AT_KEY = 'storeUpdateShownAt';
 const IGNORED_KEY = 'storeUpdateIgnoredVersion';
 export const REMIND_AFTER_MS = 3 * 24 * 60 * 60 * 1000;
 
-function parts(version: string): number[] {
-  return version.split(/[.+-]/).map((part) => Number.parseInt(part, 10) || 0);
-}
-
-/** True when `candidate` is a later dotted version than `installed` ("1.10.0" after "1.9.2"). */
-export function isNewerVersion(candidate: string, installed: string): boolean {
-  const a = parts(candidate);
-  const b = parts(installed);
-  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    const difference = (a[i] ?? 0) - (b[i] ?? 0);
-    if (difference !== 0) return difference > 0;
-  }
-  return false;
-}
-
 /**
- * The store-update check. No store lookup is configured in this build, so
- * without a source it never offers anything; once the prompt has shown it
- * stays quiet for three days, and an ignored version is never offered again.
+ * The store-update check over this platform's source of releases. Once the
+ * prompt has shown it stays quiet for three days, without asking the store;
+ * an ignored version is never offered again.
  */
 class StoreUpdate {
-  private _source?: UpdateSource;
-
-  setSource(source: UpdateSource | undefined): void {
-    this._source = source;
-  }
-
   /** The release to propose now, if any. */
   async offer(now: number = Date.now()): Promise<StoreRelease | undefined> {
-    if (!this._source) return undefined;
+    const source = storeUpdateSource();
+    if (!source) return undefined;
     const preferences = LocalStorage.instance.preferences;
     const shownAt = preferences.get(SHOWN_AT_KEY);
     if (typeof shownAt === 'number' && now - shownAt < REMIND_AFTER_MS) return undefined;
-    const release = await this._source.latestRelease();
-    if (!release) return undefined;
-    if (!isNewerVersion(release.version, LocalStorage.instance.packageInfo.version))
-      return undefined;
-    if (preferences.get(IGNORED_KEY) === release.version) return undefined;
+    const release = await source.newerRelease(LocalStorage.instance.packageInfo.version);
+    if (!release || preferences.get(IGNORED_KEY) === release.version) return undefined;
     return release;
   }
 

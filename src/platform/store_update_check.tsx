@@ -2,7 +2,6 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
-import { LocalStorage } from '../localStorage/local_storage';
 import { Constants, Fonts, withOpacity } from '../utils/constants';
 import { crashReporting } from './crash_reporting';
 import { linkLauncher } from './link_launcher';
@@ -32,7 +31,8 @@ function DialogAction({
 
 /**
  * Wraps a screen in the store-update check: when the store lists a newer
- * version, a dialog offers it once, then not again for three days.
+ * version, a dialog offers it once, then not again for three days. The
+ * screen shows at once; the dialog comes when the store has answered.
  */
 export function StoreUpdateCheck({ children }: { children: ReactNode }) {
   const [release, setRelease] = useState<StoreRelease>();
@@ -63,8 +63,9 @@ export function StoreUpdateCheck({ children }: { children: ReactNode }) {
             <Text accessibilityRole="header" style={styles.title}>
               Update available
             </Text>
+            {/* No version numbers: Google Play names its builds by version code. */}
             <Text style={styles.text}>
-              {`A new version of Zelmora Care is available. Version ${release.version} is ready in the store; you have ${LocalStorage.instance.packageInfo.version}.`}
+              A new version of Zelmora Care is ready in the store. Update now to get the latest.
             </Text>
             <View style={styles.actions}>
               <DialogAction

@@ -1,0 +1,13 @@
+import { storeLookup } from '../store_lookup';
+import type { UpdateSource } from '../store_update';
+
+let lookupUrl: string | undefined;
+
+/** Points the update check at a lookup address; none at first, so no test meets the prompt unasked. */
+export function setStoreLookup(url: string | undefined): void {
+  lookupUrl = url;
+}
+
+export function storeUpdateSource(): UpdateSource | undefined {
+  return lookupUrl ? storeLookup(lookupUrl) : undefined;
+}
