@@ -40,8 +40,6 @@ export const config = {
   mapTileUrl: resolve(
     process.env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   ),
-  /** Sent with every tile request where the platform lets the app set it. */
-  mapUserAgent: 'ZelmoraCareMap/1.0 (com.Zelmoracare)',
   applicationId: APPLICATION_ID,
   /** Web pages under this prefix are never opened inside the app's web view. */
   blockedWebPrefix: 'https://www.youtube.com/',

@@ -15,8 +15,7 @@ const PIN_SIZE = 32;
 
 /*
  * Leaflet's default marker images do not bundle, so the pin is our own icon.
- * Browsers do not let a page set the User-Agent of the tile requests, so
- * config.mapUserAgent cannot travel from here.
+ * Browsers do not let a page set the User-Agent of its tile requests.
  */
 export default function LeafletMap({
   latitude,

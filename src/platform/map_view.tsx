@@ -16,9 +16,9 @@ export interface MapViewProps {
 }
 
 /*
- * UrlTile fetches tiles natively and takes no request headers, so
- * config.mapUserAgent cannot be sent from here; the platform's own
- * HTTP client names itself instead.
+ * UrlTile fetches tiles natively and takes no request headers. On Android
+ * the app sets its loader's User-Agent at start (app.config.ts); iOS's tile
+ * overlay sends the system's own.
  */
 
 /** A raster-tile map centred on one point, with the app's pin on it. */
