@@ -1,4 +1,10 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { setApiBaseUrl } from '../../../config';
 import { Navigation } from '../../../navigation/navigation';
@@ -9,6 +15,7 @@ import { renderApp } from '../../../testing/render_app';
 import { openSession } from '../../../testing/session';
 import { presence, queryOf, serviceServer, type Answer } from '../clinic/testing/service_replies';
 import { routeArgs } from '../clinic/testing/route_args';
+import { HomeCubit } from './home_bloc';
 
 const service = serviceServer();
 
@@ -105,17 +112,38 @@ describe('home dashboard', () => {
       expect(titles.filter((name) => screen.queryByRole('button', { name }))).toHaveLength(tiles);
     },
   );
+});
 
-  it.each<[string, string]>([
-    ['Check Our Panel Clinics', 'Clinics'],
-    ['Check Your Plan Information', 'Plan Info'],
-    ['Add Emergency Contacts', 'Emergency'],
-  ])('"%s" switches the frame to the %s tab', async (tile, tab) => {
+describe('home tiles', () => {
+  it.each<[string, string[], string | null]>([
+    ['Check your Virtual Card', ['/main', '/insurance'], null],
+    ['Check Our Panel Clinics', ['/main'], 'Clinics'],
+    ['Check Your Plan Information', ['/main'], 'Plan Info'],
+    ['Add Emergency Contacts', ['/main'], 'Emergency'],
+    ['Check your Visit History', ['/main', '/claimHistory'], null],
+    ['Submit Non Panel Claims', ['/main', '/submitClaim'], null],
+  ])('"%s" leaves the stack %j', async (tile, stack, tab) => {
     service.answer(dashboard());
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: tile }));
     await service.settle();
-    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+    expect(Navigation.instance.stack).toEqual(stack);
+    if (tab) expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+  });
+
+  it('answers a non-panel claim with the alert, and opens nothing, while the company withholds them', async () => {
+    service.answer(
+      dashboard({
+        '/getNonPanelStatus/7': { body: { Code: '1', Message: 'Ask HR first', nonPanel: true } },
+      }),
+    );
+    await openHome();
+    // The tile is gone by now; a tap that raced the status reply still meets the alert.
+    const homeCubit = new HomeCubit();
+    await homeCubit.fetchNonPanelStatus();
+    await act(async () => homeCubit.navNonPanelClaim());
+    expect(screen.getByText('Non-panel claim status')).toBeTruthy();
+    expect(screen.getByText('Ask HR first')).toBeTruthy();
     expect(Navigation.instance.stack).toEqual(['/main']);
   });
 });

@@ -13,6 +13,7 @@ import { answerNextPick, pickRequests } from '../../../platform/testing/image_pi
 import { shownToasts } from '../../../platform/testing/toast_double';
 import { navigateTo, renderApp } from '../../../testing/render_app';
 import { openSession } from '../../../testing/session';
+import type { CannedReply } from '../../../testing/recording_server';
 import { claimsService, heldReply, topRoute } from '../claimHistory/testing/claims_service';
 import { SubmitClaimCubit } from './submit_claim_bloc';
 
@@ -170,6 +171,30 @@ describe('balance check', () => {
     ).toBeTruthy();
     closeAlert();
   });
+
+  it.each<[string, CannedReply]>([
+    ['an error status', { status: 500, body: { Code: '0', Message: 'Down' } }],
+    ['an empty list', { body: { Code: '1', Data: [] } }],
+    ['a reply that does not decode', { body: 'not json', contentType: 'application/json' }],
+  ])(
+    'counts the balance as 0 after a switch to a category whose balance reply is %s',
+    async (_case, reply) => {
+      service.answer('/checkCurrentBalance/42/2', reply);
+      const balanceLoads = jest.spyOn(SubmitClaimCubit.prototype, 'fetchBalance');
+      await openForm();
+      await chooseCategory('Dental');
+      await act(async () => {
+        await balanceLoads.mock.results.at(-1)?.value;
+      });
+      expect(service.to('/checkCurrentBalance/42/2')).toHaveLength(1);
+      fireEvent.changeText(field('Enter amount'), '10');
+      await submit();
+      expect(screen.getByText('Your balance is 0.0')).toBeTruthy();
+      closeAlert();
+      expect(service.to('/addNonPanelClaim')).toHaveLength(0);
+      balanceLoads.mockRestore();
+    },
+  );
 
   it('keeps the balance of the newest category when an older reply lands last', async () => {
     const slow = heldReply(balance('500'));
