@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { authenticate } from './core/auth';
+import { ConcurrencyGate } from './core/concurrency_gate';
 import { installJsonBodyParser } from './core/json_body';
 import { LoginThrottle } from './core/login_throttle';
 import { MAX_UPLOAD_BYTES, UploadStore } from './core/upload_store';
@@ -41,6 +42,11 @@ const MESSAGES: Record<string, string> = {
   FST_PROTO_VIOLATION: 'The form has a field name that is not allowed',
 };
 
+/** Uploads streamed to disk at once; a few keep the disk busy, more only add to memory. */
+const UPLOADS_AT_ONCE = 4;
+/** Uploads that may wait for a place; beyond these the service answers that it is busy. */
+const UPLOADS_WAITING = 500;
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
@@ -51,7 +57,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => {
     db.close();
   });
-  const ctx: ServiceContext = { db, uploads, throttle: new LoginThrottle() };
+  const ctx: ServiceContext = {
+    db,
+    uploads,
+    uploadGate: new ConcurrencyGate(
+      UPLOADS_AT_ONCE,
+      UPLOADS_WAITING,
+      'Many uploads are arriving at once. Please try again in a minute.',
+    ),
+    throttle: new LoginThrottle(),
+  };
 
   installJsonBodyParser(app);
   // the API speaks JSON and multipart only
@@ -70,7 +85,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) {
+    // 503 is ours (too many uploads at once) and says so; any other 5xx is a fault
+    if (status >= 500 && status !== 503) {
       request.log.error({ err: error }, 'request failed');
       return reply.code(500).send({ Code: '0', Message: 'Something went wrong. Try again later' });
     }

@@ -35,12 +35,6 @@ export class Prng {
   between(min: number, max: number): number {
     return min + this.next() * (max - min);
   }
-
-  hex(length: number): string {
-    let out = '';
-    while (out.length < length) out += this.int(0, 15).toString(16);
-    return out;
-  }
 }
 
 /** Mixes integers into one 32-bit seed (used per map tile and per road line). */

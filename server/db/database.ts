@@ -3,12 +3,12 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { UploadStore } from '../core/upload_store';
-import { seedDatabase } from './seed';
+import { seedDatabase, writePendingSeedPictures } from './seed';
 
 export type Db = Database.Database;
 
 /** Bumped when the tables change; a data directory of another version is reseeded by hand. */
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 const SCHEMA = `
 CREATE TABLE companies (
@@ -205,11 +205,19 @@ CREATE TABLE banners (
   title TEXT NOT NULL,
   description TEXT NOT NULL
 );
+-- seeded pictures recorded by the seed's transaction and not yet written to uploads/
+CREATE TABLE seed_pictures (
+  name TEXT PRIMARY KEY,
+  picture TEXT NOT NULL
+);
 `;
 
 /**
  * Opens <dataDir>/zelmora.db, creating and seeding it on first start. Later
- * starts find the data as the last run left it.
+ * starts find the data as the last run left it. The seed is one transaction
+ * and its pictures are written after the commit, so a first start killed at
+ * any moment leaves either nothing or a database whose pictures the next
+ * start finishes.
  */
 export async function openDatabase(dataDir: string, uploads: UploadStore): Promise<Db> {
   mkdirSync(dataDir, { recursive: true });
@@ -219,7 +227,7 @@ export async function openDatabase(dataDir: string, uploads: UploadStore): Promi
   const version = db.pragma('user_version', { simple: true }) as number;
   if (version === 0) {
     // hashing the seed passwords is asynchronous, so it happens before the one write transaction
-    const seed = await seedDatabase(uploads);
+    const seed = await seedDatabase();
     db.transaction(() => {
       db.exec(SCHEMA);
       seed(db);
@@ -231,5 +239,6 @@ export async function openDatabase(dataDir: string, uploads: UploadStore): Promi
       `${join(dataDir, 'zelmora.db')} has schema ${version}; delete the data directory to reseed`,
     );
   }
+  await writePendingSeedPictures(db, uploads);
   return db;
 }

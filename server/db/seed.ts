@@ -1,8 +1,8 @@
 import { addDays, todayInMalaysia } from '../core/dates';
 import { hashPassword, type PasswordHash } from '../core/passwords';
 import { Prng } from '../core/prng';
-import type { UploadStore } from '../core/upload_store';
-import { avatarPng, planPicturePng, receiptPng } from '../images/seed_images';
+import { UploadStore } from '../core/upload_store';
+import { drawSeedPicture, type SeedPicture } from '../images/seed_images';
 import type { Db } from './database';
 import {
   ABOUT_TEXT,
@@ -214,15 +214,40 @@ function insertVisits(db: Db, memberId: number, today: string, visits: VisitSeed
  * Prepares the seed: the password hashes are computed first (scrypt is
  * asynchronous), the returned function then writes everything in one go.
  */
-export async function seedDatabase(uploads: UploadStore): Promise<(db: Db) => void> {
+export async function seedDatabase(): Promise<(db: Db) => void> {
   const hashes: PasswordHash[] = await Promise.all(
     SEED_MEMBERS.map((m) => hashPassword(m.password)),
   );
-  return (db) => writeSeed(db, uploads, hashes);
+  return (db) => writeSeed(db, hashes);
 }
 
-function writeSeed(db: Db, uploads: UploadStore, hashes: PasswordHash[]): void {
+/**
+ * Draws the seeded pictures that the database lists as not yet on disk, each
+ * under the name the seed recorded, and strikes each off once it is there.
+ * Runs on every start: a first start killed at any moment leaves a list that
+ * the next start finishes.
+ */
+export async function writePendingSeedPictures(db: Db, uploads: UploadStore): Promise<void> {
+  const pending = db.prepare('SELECT name, picture FROM seed_pictures ORDER BY name').all() as {
+    name: string;
+    picture: string;
+  }[];
+  const strike = db.prepare('DELETE FROM seed_pictures WHERE name = ?');
+  for (const { name, picture } of pending) {
+    await uploads.writeAs(name, drawSeedPicture(JSON.parse(picture) as SeedPicture));
+    strike.run(name);
+  }
+}
+
+function writeSeed(db: Db, hashes: PasswordHash[]): void {
   const prng = new Prng(SEED);
+  // random per install, since anyone who knows a name can fetch the picture
+  const recordPicture = db.prepare('INSERT INTO seed_pictures (name, picture) VALUES (?, ?)');
+  const picture = (description: SeedPicture) => {
+    const name = UploadStore.newName('png');
+    recordPicture.run(name, JSON.stringify(description));
+    return name;
+  };
   const today = todayInMalaysia();
   const year = today.slice(0, 4);
 
@@ -253,7 +278,7 @@ function writeSeed(db: Db, uploads: UploadStore, hashes: PasswordHash[]): void {
     db.prepare('INSERT INTO clinic_categories (id, name) VALUES (?, ?)').run(i + 1, name),
   );
 
-  const planPicture = uploads.save(planPicturePng(), `${prng.hex(32)}.png`);
+  const planPicture = picture({ kind: 'plan' });
   const plan = db.prepare(
     `INSERT INTO plans (id, name, about, info_title, info_details, info_image, overall_limit, covers, non_covers, benefits, limits_description)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -341,7 +366,7 @@ function writeSeed(db: Db, uploads: UploadStore, hashes: PasswordHash[]): void {
      VALUES (@id, @username, @email, @hash, @salt, @employeeId, @name, @nric, @dob, @mobile, @address, @city, @state,
        @pincode, @department, @policy, @companyId, @planId, @from, @to, @image, @mustUpload, @forcedLogout)`,
   );
-  const avatar = (colour: string) => uploads.save(avatarPng(colour), `${prng.hex(32)}.png`);
+  const avatar = (hue: string) => picture({ kind: 'avatar', hue });
   // the demo member's cover ends in three weeks, so the home screen shows the expiry notice
   const demoTo = addDays(today, 21);
   const members = [
@@ -593,7 +618,7 @@ function writeSeed(db: Db, uploads: UploadStore, hashes: PasswordHash[]): void {
        prescription, approval_status, submitted_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const receipt = (lines: number) => uploads.save(receiptPng(lines), `${prng.hex(32)}.png`);
+  const receipt = (lines: number) => picture({ kind: 'receipt', lines });
   const submitted = (daysAgo: number) => `${addDays(today, -daysAgo)}T03:20:00Z`;
   const nonPanel: [number, string, number, number, string, number, number][] = [
     [

@@ -1,7 +1,24 @@
 import { Raster, rgb, type Rgba } from './raster';
 
+/** A seeded picture as the database records it until it is on disk. */
+export type SeedPicture =
+  | { readonly kind: 'avatar'; readonly hue: string }
+  | { readonly kind: 'receipt'; readonly lines: number }
+  | { readonly kind: 'plan' };
+
+export function drawSeedPicture(picture: SeedPicture): Buffer {
+  switch (picture.kind) {
+    case 'avatar':
+      return avatarPng(picture.hue);
+    case 'receipt':
+      return receiptPng(picture.lines);
+    case 'plan':
+      return planPicturePng();
+  }
+}
+
 /** A profile placeholder photo: a coloured disc with a light head-and-shoulders shape. */
-export function avatarPng(hue: string): Buffer {
+function avatarPng(hue: string): Buffer {
   const size = 256;
   const image = new Raster(size, size, rgb('#ffffff'));
   const light = rgb('#ffffff', 0.85);
@@ -17,7 +34,7 @@ export function avatarPng(hue: string): Buffer {
 }
 
 /** A photographed receipt: paper with a header band, text lines and a total row. */
-export function receiptPng(lines: number): Buffer {
+function receiptPng(lines: number): Buffer {
   const image = new Raster(360, 520, rgb('#d9d4cc'));
   image.fillRect(30, 20, 300, 480, rgb('#fffdf8'));
   image.fillRect(30, 20, 300, 56, rgb('#2f7d78'));
@@ -36,7 +53,7 @@ export function receiptPng(lines: number): Buffer {
 }
 
 /** The plan's picture: a teal gradient with a white cross on a disc. */
-export function planPicturePng(): Buffer {
+function planPicturePng(): Buffer {
   const width = 640;
   const image = new Raster(width, 320, rgb('#e6f4f2'));
   const [from, to] = [rgb('#d2ebe8'), rgb('#6fbdb5')];

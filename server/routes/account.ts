@@ -2,15 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { issueToken, requireSelf, revokeOtherSessions } from '../core/auth';
 import { daysBetween, longDate, todayInMalaysia } from '../core/dates';
-import { badRequest, ok, refusal } from '../core/errors';
+import { badRequest, HttpError, ok, refusal } from '../core/errors';
 import { bodyObject, parseId, pathId, queryText, readText } from '../core/input';
 import { readMultipartForm } from '../core/multipart';
 import { uploadUrl } from '../core/origin';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../core/passwords';
-import { UploadStore } from '../core/upload_store';
 import { balanceJson, companyOf, memberBalances, memberRow, type MemberRow } from '../db/records';
 import type { ServiceContext } from './context';
 import { companyAllowsNonPanel, NON_PANEL_REFUSED } from './non_panel';
+import { NOT_AN_IMAGE } from './uploads';
 
 const LOGIN_REFUSED = 'Invalid username or password';
 /** Below this share of the annual limit a category is listed in the balance notice. */
@@ -69,7 +69,7 @@ function expiryNotice(m: MemberRow, planName: string, today: string) {
 }
 
 export function accountRoutes(ctx: ServiceContext) {
-  const { db, uploads, throttle } = ctx;
+  const { db, uploads, uploadGate, throttle } = ctx;
   const memberByUsername = db.prepare('SELECT * FROM members WHERE username = ?');
 
   return async (app: FastifyInstance) => {
@@ -169,19 +169,24 @@ export function accountRoutes(ctx: ServiceContext) {
 
     app.post('/addProfileImage/:id', async (request) => {
       const member = requireSelf(request, pathId(request.params, 'id'));
-      const { file } = await readMultipartForm(request, 'profileImage');
-      if (!file || file.length === 0) throw badRequest('Attach the photo as "profileImage"');
-      UploadStore.requireImage(file);
-      const previous = memberRow(db, member.id).profile_image;
-      const stored = uploads.save(file);
-      db.prepare('UPDATE members SET profile_image = ?, must_upload_photo = 0 WHERE id = ?').run(
-        stored,
-        member.id,
-      );
-      uploads.remove(previous);
-      return ok('Profile photo updated successfully', {
-        Data: { profileImage: uploadUrl(request, stored) },
-      });
+      const { file } = await readMultipartForm(request, 'profileImage', uploads, uploadGate);
+      try {
+        if (!file || file.size === 0) throw badRequest('Attach your photo');
+        if (!file.kind) throw new HttpError(415, NOT_AN_IMAGE);
+        const previous = memberRow(db, member.id).profile_image;
+        const stored = file.keep((name) => {
+          db.prepare(
+            'UPDATE members SET profile_image = ?, must_upload_photo = 0 WHERE id = ?',
+          ).run(name, member.id);
+          return name;
+        });
+        uploads.remove(previous);
+        return ok('Profile photo updated successfully', {
+          Data: { profileImage: uploadUrl(request, stored) },
+        });
+      } finally {
+        file?.discard();
+      }
     });
 
     app.get('/checkExpiryAndLimitDetails/:id', async (request) => {

@@ -2,11 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberOf, requireOwnCompany, requireSelf, requireSelfEmployee } from '../core/auth';
 import { parseLooseDate, todayInMalaysia } from '../core/dates';
-import { badRequest, forbidden, notFound, ok, refusal } from '../core/errors';
+import { badRequest, forbidden, HttpError, notFound, ok, refusal } from '../core/errors';
 import { bodyObject, parseId, pathId, pathText, readId } from '../core/input';
 import { readMultipartForm } from '../core/multipart';
 import { uploadUrl } from '../core/origin';
-import { UploadStore } from '../core/upload_store';
 import {
   balanceJson,
   claimJson,
@@ -21,6 +20,7 @@ import {
 } from '../db/records';
 import type { ServiceContext } from './context';
 import { companyAllowsNonPanel, NON_PANEL_REFUSED } from './non_panel';
+import { NOT_AN_IMAGE } from './uploads';
 
 interface NonPanelRow {
   id: number;
@@ -62,10 +62,15 @@ function formText(fields: Readonly<Record<string, string>>, key: string, max: nu
 const AMOUNT_PATTERN = /^\d{1,7}(\.\d{1,2})?$/;
 
 export function claimRoutes(ctx: ServiceContext) {
-  const { db, uploads } = ctx;
+  const { db, uploads, uploadGate } = ctx;
   const nonPanelSelect = `SELECT n.id, n.clinic_name, n.category_id, cc.name AS category_name, n.visit_date,
       n.visit_reason, n.amount_cents, n.prescription, n.approval_status, n.submitted_at
     FROM non_panel_claims n JOIN clinic_categories cc ON cc.id = n.category_id`;
+  const insertClaim = db.prepare(
+    `INSERT INTO non_panel_claims (member_id, clinic_name, category_id, visit_date, visit_reason, amount_cents,
+       prescription, approval_status, submitted_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+  );
 
   /** The visit behind a claim id, refused when it is not the member's. */
   function ownVisit(request: FastifyRequest): VisitRow {
@@ -200,58 +205,60 @@ export function claimRoutes(ctx: ServiceContext) {
     });
 
     app.post('/addNonPanelClaim', async (request) => {
-      const { file, fields } = await readMultipartForm(request, 'prescription');
-      const member = requireSelf(request, parseId(fields.insuranceholderId, 'insuranceholderId'));
-      requireOwnCompany(request, parseId(fields.clientId, 'clientId'));
-      const categoryId = parseId(fields.cliniccategoryId, 'cliniccategoryId');
-      const clinicName = formText(fields, 'clinicName', 150);
-      const visitReason = formText(fields, 'visitReason', 1000);
-      const amountText = formText(fields, 'amount', 20);
-      const visitDate = parseLooseDate(formText(fields, 'visitDate', 20));
-      if (!visitDate) throw badRequest('"visitDate" must be a date written as year-month-day');
-
-      if (!companyAllowsNonPanel(db, member.companyId)) return refusal(NON_PANEL_REFUSED);
-      if (clinicName === '') return refusal('Enter clinic name');
-      if (categoryId === 0) return refusal('Select Clinic Category');
-      const category = memberBalances(db, member.id, member.planId).find(
-        (r) => r.category_id === categoryId,
+      const { file, fields } = await readMultipartForm(
+        request,
+        'prescription',
+        uploads,
+        uploadGate,
       );
-      if (!category) return refusal('The selected clinic category is not part of your plan');
-      if (visitDate > todayInMalaysia())
-        return refusal('The date of visit cannot be in the future');
-      if (visitReason === '') return refusal('Enter reason');
-      if (!AMOUNT_PATTERN.test(amountText)) return refusal('Enter a valid amount');
-      const cents = Math.round(Number(amountText) * 100);
-      if (cents <= 0) return refusal('Enter a valid amount');
-      if (category.annual_limit_cents !== null && cents > (category.balance_cents ?? 0)) {
-        return refusal(
-          `The amount ${ringgit(cents)} is higher than your ${category.category_name} balance of ${ringgit(category.balance_cents ?? 0)}`,
-        );
-      }
-      if (!file || file.length === 0) return refusal('Select prescription');
-      UploadStore.requireImage(file);
+      try {
+        const member = requireSelf(request, parseId(fields.insuranceholderId, 'insuranceholderId'));
+        requireOwnCompany(request, parseId(fields.clientId, 'clientId'));
+        const categoryId = parseId(fields.cliniccategoryId, 'cliniccategoryId');
+        const clinicName = formText(fields, 'clinicName', 150);
+        const visitReason = formText(fields, 'visitReason', 1000);
+        const amountText = formText(fields, 'amount', 20);
+        const visitDate = parseLooseDate(formText(fields, 'visitDate', 20));
+        if (!visitDate) throw badRequest('"visitDate" must be a date written as year-month-day');
 
-      const stored = uploads.save(file);
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO non_panel_claims (member_id, clinic_name, category_id, visit_date, visit_reason, amount_cents,
-             prescription, approval_status, submitted_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-        )
-        .run(
-          member.id,
-          clinicName,
-          categoryId,
-          visitDate,
-          visitReason,
-          cents,
-          stored,
-          new Date().toISOString(),
+        if (!companyAllowsNonPanel(db, member.companyId)) return refusal(NON_PANEL_REFUSED);
+        if (clinicName === '') return refusal('Enter clinic name');
+        if (categoryId === 0) return refusal('Select Clinic Category');
+        const category = memberBalances(db, member.id, member.planId).find(
+          (r) => r.category_id === categoryId,
         );
-      const row = db
-        .prepare(`${nonPanelSelect} WHERE n.id = ?`)
-        .get(lastInsertRowid) as NonPanelRow;
-      return ok('Claim submitted successfully', { Data: nonPanelJson(request, row) });
+        if (!category) return refusal('The selected clinic category is not part of your plan');
+        if (visitDate > todayInMalaysia())
+          return refusal('The date of visit cannot be in the future');
+        if (visitReason === '') return refusal('Enter reason');
+        if (!AMOUNT_PATTERN.test(amountText)) return refusal('Enter a valid amount');
+        const cents = Math.round(Number(amountText) * 100);
+        if (cents <= 0) return refusal('Enter a valid amount');
+        if (category.annual_limit_cents !== null && cents > (category.balance_cents ?? 0)) {
+          return refusal(
+            `The amount ${ringgit(cents)} is higher than your ${category.category_name} balance of ${ringgit(category.balance_cents ?? 0)}`,
+          );
+        }
+        if (!file || file.size === 0) return refusal('Select prescription');
+        if (!file.kind) throw new HttpError(415, NOT_AN_IMAGE);
+        const id = file.keep(
+          (name) =>
+            insertClaim.run(
+              member.id,
+              clinicName,
+              categoryId,
+              visitDate,
+              visitReason,
+              cents,
+              name,
+              new Date().toISOString(),
+            ).lastInsertRowid,
+        );
+        const row = db.prepare(`${nonPanelSelect} WHERE n.id = ?`).get(id) as NonPanelRow;
+        return ok('Claim submitted successfully', { Data: nonPanelJson(request, row) });
+      } finally {
+        file?.discard();
+      }
     });
   };
 }

@@ -1,3 +1,4 @@
+import type { ConcurrencyGate } from '../core/concurrency_gate';
 import type { LoginThrottle } from '../core/login_throttle';
 import type { UploadStore } from '../core/upload_store';
 import type { Db } from '../db/database';
@@ -6,5 +7,7 @@ import type { Db } from '../db/database';
 export interface ServiceContext {
   readonly db: Db;
   readonly uploads: UploadStore;
+  /** Uploads read at once; the rest wait before their bodies are read. */
+  readonly uploadGate: ConcurrencyGate;
   readonly throttle: LoginThrottle;
 }
