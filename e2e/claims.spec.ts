@@ -86,13 +86,25 @@ test.describe('claims', () => {
     await openSubmitForm(page);
     await typeInto(page.getByLabel('Enter Clinic name'), clinic);
 
+    // A recent day, inside the demo member's cover.
+    const visit = new Date(Date.now() - 10 * 24 * 60 * 60 * 1000);
+    const pad = (n: number) => String(n).padStart(2, '0');
     await button(page, 'Date of Visit').tap();
     // The browser's date input takes month, day and year as keys.
     await page.getByLabel('Date', { exact: true }).click();
-    await page.keyboard.type('01072025');
-    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('2025-01-07');
+    await page.keyboard.type(
+      `${pad(visit.getMonth() + 1)}${pad(visit.getDate())}${visit.getFullYear()}`,
+    );
+    await expect(page.getByLabel('Date', { exact: true })).toHaveValue(
+      `${visit.getFullYear()}-${pad(visit.getMonth() + 1)}-${pad(visit.getDate())}`,
+    );
     await button(page, 'OK').tap();
-    await expect(page.getByText('Jan 7, 2025', { exact: true })).toBeVisible();
+    const shown = visit.toLocaleDateString('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
 
     await typeInto(page.getByLabel('Enter reason'), 'Fever and sore throat');
     // The reason's return key moves on to the amount.

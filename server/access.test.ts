@@ -1,4 +1,12 @@
-import { call, demoService, form, login, samplePng, type Session } from './test_server';
+import {
+  call,
+  demoService,
+  form,
+  login,
+  recentVisitDate,
+  samplePng,
+  type Session,
+} from './test_server';
 
 const service = demoService();
 let other: Session;
@@ -157,7 +165,7 @@ function claimForm(overrides: Record<string, string>): FormData {
       clinicName: 'Klinik Luar',
       cliniccategoryId: '2',
       clientId: String(service.demo.companyId),
-      visitDate: '2024-3-5',
+      visitDate: recentVisitDate().sent,
       visitReason: 'Fever',
       amount: '10.00',
       ...overrides,

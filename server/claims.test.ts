@@ -1,8 +1,17 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addDays } from './core/dates';
 import { PNG_SIGNATURE } from './images/png';
-import { call, demoService, form, login, samplePng, type Session } from './test_server';
+import {
+  call,
+  demoService,
+  form,
+  login,
+  recentVisitDate,
+  samplePng,
+  type Session,
+} from './test_server';
 
 const service = demoService();
 
@@ -19,7 +28,7 @@ function claimFields(
     clinicName: 'Klinik Luar Bandar',
     cliniccategoryId: SPECIALIST,
     clientId: String(session.companyId),
-    visitDate: '2024-3-5',
+    visitDate: recentVisitDate().sent,
     visitReason: 'Ear infection',
     amount: '85.50',
     ...overrides,
@@ -53,7 +62,7 @@ describe('non-panel claim', () => {
       (c) => c.clinicName === 'Klinik Luar Bandar',
     );
     expect(listed).toMatchObject({
-      visitDate: '2024-03-05',
+      visitDate: recentVisitDate().stored,
       visitReason: 'Ear infection',
       amount: '85.50',
       categoryName: 'Specialist',
@@ -182,29 +191,107 @@ describe('non-panel claim', () => {
 });
 
 describe('balances', () => {
+  // a service of their own, untouched by the claims sent above
+  const fresh = demoService();
+  const balance = async (categoryId: string) =>
+    (
+      await call(fresh.server, `/checkCurrentBalance/${fresh.demo.id}/${categoryId}`, {
+        token: fresh.demo.token,
+      })
+    ).json;
+
   it.each([
     [GP, { unlimited: true }],
+    // the seeded pending Specialist claim of RM 120.00 is already reserved
     [SPECIALIST, { unlimited: false, currentBalance: '250.00' }],
     [DENTAL, { unlimited: false, currentBalance: '0.00' }],
   ])('category %s answers a list of one balance', async (categoryId, expected) => {
-    const reply = await call(
-      service.server,
-      `/checkCurrentBalance/${service.demo.id}/${categoryId}`,
-      {
-        token: service.demo.token,
-      },
-    );
-    expect(reply.json.Data).toEqual([
+    const reply = await balance(categoryId);
+    expect(reply.Data).toEqual([
       expect.objectContaining({ cliniccategoryId: Number(categoryId), ...expected }),
     ]);
-    expect(reply.json.Data[0]['cliniccategory.name']).toEqual(expect.any(String));
+    expect(reply.Data[0]['cliniccategory.name']).toEqual(expect.any(String));
   });
 
   it('category 0 (none chosen yet) answers an empty list', async () => {
-    const reply = await call(service.server, `/checkCurrentBalance/${service.demo.id}/0`, {
+    expect(await balance('0')).toMatchObject({ Code: '1', Data: [] });
+  });
+
+  it('pending claims reserve their amount: of three sent at once that together pass it, one is refused', async () => {
+    const replies = await Promise.all(
+      ['first', 'second', 'third'].map((clinic) =>
+        call(fresh.server, '/addNonPanelClaim', {
+          token: fresh.demo.token,
+          body: form(
+            { field: 'prescription', bytes: samplePng() },
+            claimFields(fresh.demo, { clinicName: `Klinik ${clinic}`, amount: '100.00' }),
+          ),
+        }),
+      ),
+    );
+    expect(replies.map((r) => r.json.Code).sort()).toEqual(['0', '1', '1']);
+    expect(replies.find((r) => r.json.Code === '0')?.json.Message).toBe(
+      'The amount RM 100.00 is higher than your Specialist balance of RM 50.00',
+    );
+    expect((await balance(SPECIALIST)).Data[0].currentBalance).toBe('50.00');
+  });
+});
+
+describe('rules of cover', () => {
+  it.each([
+    [
+      'the member whose membership ended',
+      'retired',
+      () => recentVisitDate().sent,
+      /^Your membership has ended/,
+    ],
+    [
+      'a visit the day before the cover started',
+      'demo',
+      (validityFrom: string) => addDays(validityFrom, -1),
+      /^The date of visit is before your cover started on \d{1,2} [A-Z][a-z]+ \d{4}$/,
+    ],
+    ['a visit in 1900', 'demo', () => '1900-1-1', /before your cover started/],
+  ] as const)(
+    'refuses a claim from %s with its message',
+    async (_case, username, date, message) => {
+      const session = username === 'demo' ? service.demo : await login(service.server, username);
+      const profile = await call(service.server, `/viewProfile/${session.id}`, {
+        token: session.token,
+      });
+      const before = await nonPanelClaims(session);
+      const reply = await call(service.server, '/addNonPanelClaim', {
+        token: session.token,
+        body: form(
+          { field: 'prescription', bytes: samplePng() },
+          claimFields(session, {
+            visitDate: date(profile.json.Data.validityFrom),
+            amount: '10.00',
+          }),
+        ),
+      });
+      expect(reply.status).toBe(200);
+      expect(reply.json.Code).toBe('0');
+      expect(reply.json.Message).toMatch(message);
+      expect(await nonPanelClaims(session)).toHaveLength(before.length);
+    },
+  );
+
+  it('accepts a visit on the first day of cover', async () => {
+    const profile = await call(service.server, `/viewProfile/${service.demo.id}`, {
       token: service.demo.token,
     });
-    expect(reply.json).toMatchObject({ Code: '1', Data: [] });
+    const reply = await call(service.server, '/addNonPanelClaim', {
+      token: service.demo.token,
+      body: form(
+        { field: 'prescription', bytes: samplePng() },
+        claimFields(service.demo, {
+          cliniccategoryId: GP,
+          visitDate: profile.json.Data.validityFrom,
+        }),
+      ),
+    });
+    expect(reply.json.Code).toBe('1');
   });
 });
 

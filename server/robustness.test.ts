@@ -7,6 +7,7 @@ import {
   form,
   login,
   newDataDir,
+  recentVisitDate,
   samplePng,
   startServer,
   stopServer,
@@ -143,7 +144,7 @@ describe('persistence', () => {
           clinicName: 'Persisted Clinic',
           cliniccategoryId: '1',
           clientId: String(demo.companyId),
-          visitDate: '2024-12-9',
+          visitDate: recentVisitDate().sent,
           visitReason: 'Cough',
           amount: '40',
         },
@@ -184,7 +185,7 @@ describe('persistence', () => {
       const stored = claims.json.Data.find(
         (c: { clinicName: string }) => c.clinicName === 'Persisted Clinic',
       );
-      expect(stored).toMatchObject({ visitDate: '2024-12-09', amount: '40.00' });
+      expect(stored).toMatchObject({ visitDate: recentVisitDate().stored, amount: '40.00' });
       const image = await fetch(stored.prescription);
       expect(Buffer.from(await image.arrayBuffer())).toEqual(receipt);
 

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer, type ServerOptions } from './app';
+import { todayInMalaysia } from './core/dates';
 import { encodePng } from './images/png';
 
 export interface TestServer {
@@ -172,4 +173,14 @@ export function form(
   }
   for (const [key, value] of Object.entries(fields)) data.append(key, value);
   return data;
+}
+
+/**
+ * A recent visit day inside the demo member's cover (the 5th of last month),
+ * as the app sends it ("2024-3-5", no leading zeros) and as the service stores it.
+ */
+export function recentVisitDate(): { sent: string; stored: string } {
+  const [year, month] = todayInMalaysia().split('-').map(Number);
+  const [y, m] = month === 1 ? [year - 1, 12] : [year, month - 1];
+  return { sent: `${y}-${m}-5`, stored: `${y}-${String(m).padStart(2, '0')}-05` };
 }

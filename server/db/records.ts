@@ -1,6 +1,10 @@
 /** Rows of the database in the shapes the app reads (keys spelt as the app expects them). */
 import type { Db } from './database';
 
+/** Approval statuses of a claim; any other value is pending. */
+export const APPROVED = 1;
+export const REJECTED = 2;
+
 /** Cents as the decimal text amounts travel in ("250.00"). */
 export function money(cents: number): string {
   return (cents / 100).toFixed(2);
@@ -47,21 +51,30 @@ export interface BalanceRow {
   category_id: number;
   category_name: string;
   annual_limit_cents: number | null;
-  balance_cents: number | null;
+  /** What is left to claim: the balance less the pending non-panel claims of the category. */
+  available_cents: number;
 }
 
-/** The member's categories with their limits and what is left, in category order. */
+/**
+ * The member's categories with their limits and what is left, in category
+ * order. Pending claims reserve their amount, so claims sent one after the
+ * other cannot together pass the balance.
+ */
 export function memberBalances(db: Db, memberId: number, planId: number): BalanceRow[] {
   return db
     .prepare(
-      `SELECT pc.category_id, cc.name AS category_name, pc.annual_limit_cents, mb.balance_cents
+      `SELECT pc.category_id, cc.name AS category_name, pc.annual_limit_cents,
+              COALESCE(mb.balance_cents, 0) - COALESCE(
+                (SELECT SUM(n.amount_cents) FROM non_panel_claims n
+                  WHERE n.member_id = @member AND n.category_id = pc.category_id
+                    AND n.approval_status NOT IN (${APPROVED}, ${REJECTED})), 0) AS available_cents
          FROM plan_categories pc
          JOIN clinic_categories cc ON cc.id = pc.category_id
-         LEFT JOIN member_balances mb ON mb.member_id = ? AND mb.category_id = pc.category_id
-        WHERE pc.plan_id = ?
+         LEFT JOIN member_balances mb ON mb.member_id = @member AND mb.category_id = pc.category_id
+        WHERE pc.plan_id = @plan
         ORDER BY pc.category_id`,
     )
-    .all(memberId, planId) as BalanceRow[];
+    .all({ member: memberId, plan: planId }) as BalanceRow[];
 }
 
 export function balanceJson(row: BalanceRow) {
@@ -70,7 +83,7 @@ export function balanceJson(row: BalanceRow) {
     cliniccategoryId: row.category_id,
     // one flat key with a dot in it, not a nested object
     'cliniccategory.name': row.category_name,
-    currentBalance: unlimited ? '' : money(row.balance_cents ?? 0),
+    currentBalance: unlimited ? '' : money(Math.max(0, row.available_cents)),
     unlimited,
   };
 }

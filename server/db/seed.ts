@@ -462,12 +462,13 @@ function writeSeed(db: Db, hashes: PasswordHash[]): void {
     }),
   );
 
+  // what is left after paid claims; the pending non-panel claims below reserve part of it
   const balances: Record<number, [number, number][]> = {
     1: [
       [GP, 0],
-      [SPECIALIST, 25000],
+      [SPECIALIST, 37000],
       [DENTAL, 0],
-      [OPTICAL, 4550],
+      [OPTICAL, 30000],
       [PHYSIO, 60000],
       [TCM, 40000],
     ],

@@ -9,6 +9,7 @@ import { uploadUrl } from '../core/origin';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../core/passwords';
 import { balanceJson, companyOf, memberBalances, memberRow, type MemberRow } from '../db/records';
 import type { ServiceContext } from './context';
+import { membershipEnded } from './cover';
 import { companyAllowsNonPanel, NON_PANEL_REFUSED } from './non_panel';
 import { NOT_AN_IMAGE } from './uploads';
 
@@ -138,7 +139,7 @@ export function accountRoutes(ctx: ServiceContext) {
     app.get('/getEmployeeStatus/:id', async (request) => {
       const member = requireSelf(request, pathId(request.params, 'id'));
       const m = memberRow(db, member.id);
-      return m.forced_logout === 1
+      return membershipEnded(m)
         ? ok('Your membership has ended. Please contact your HR department.', { logout: true })
         : ok('', { logout: false });
     });
@@ -198,7 +199,7 @@ export function accountRoutes(ctx: ServiceContext) {
       const low = memberBalances(db, m.id, m.plan_id).filter(
         (b) =>
           b.annual_limit_cents !== null &&
-          (b.balance_cents ?? 0) < b.annual_limit_cents * LOW_BALANCE_SHARE,
+          b.available_cents < b.annual_limit_cents * LOW_BALANCE_SHARE,
       );
       return ok('', {
         Data: {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { memberOf, requireOwnCompany, requireSelf, requireSelfEmployee } from '../core/auth';
 import { parseLooseDate, todayInMalaysia } from '../core/dates';
 import { badRequest, forbidden, HttpError, notFound, ok, refusal } from '../core/errors';
-import { bodyObject, parseId, pathId, pathText, readId } from '../core/input';
+import { bodyObject, parseId, pathId, pathText, readId, readText } from '../core/input';
 import { readMultipartForm } from '../core/multipart';
 import { uploadUrl } from '../core/origin';
 import {
@@ -19,6 +19,7 @@ import {
   type VisitRow,
 } from '../db/records';
 import type { ServiceContext } from './context';
+import { MEMBERSHIP_ENDED, membershipEnded, visitOutsideCover } from './cover';
 import { companyAllowsNonPanel, NON_PANEL_REFUSED } from './non_panel';
 import { NOT_AN_IMAGE } from './uploads';
 
@@ -49,14 +50,6 @@ function nonPanelJson(request: FastifyRequest, row: NonPanelRow) {
     approvalStatus: row.approval_status,
     submittedAt: row.submitted_at,
   };
-}
-
-/** A required text field of a multipart form. */
-function formText(fields: Readonly<Record<string, string>>, key: string, max: number): string {
-  const value = fields[key];
-  if (value === undefined) throw badRequest(`"${key}" is required`);
-  if (value.length > max) throw badRequest(`"${key}" is too long (at most ${max} characters)`);
-  return value.trim();
 }
 
 const AMOUNT_PATTERN = /^\d{1,7}(\.\d{1,2})?$/;
@@ -205,6 +198,12 @@ export function claimRoutes(ctx: ServiceContext) {
     });
 
     app.post('/addNonPanelClaim', async (request) => {
+      const session = memberOf(request);
+      const m = memberRow(db, session.id);
+      // refusals that need nothing from the form come before it is read, so no receipt streams in for nothing
+      if (membershipEnded(m)) return refusal(MEMBERSHIP_ENDED);
+      if (!companyAllowsNonPanel(db, session.companyId)) return refusal(NON_PANEL_REFUSED);
+
       const { file, fields } = await readMultipartForm(
         request,
         'prescription',
@@ -215,28 +214,30 @@ export function claimRoutes(ctx: ServiceContext) {
         const member = requireSelf(request, parseId(fields.insuranceholderId, 'insuranceholderId'));
         requireOwnCompany(request, parseId(fields.clientId, 'clientId'));
         const categoryId = parseId(fields.cliniccategoryId, 'cliniccategoryId');
-        const clinicName = formText(fields, 'clinicName', 150);
-        const visitReason = formText(fields, 'visitReason', 1000);
-        const amountText = formText(fields, 'amount', 20);
-        const visitDate = parseLooseDate(formText(fields, 'visitDate', 20));
-        if (!visitDate) throw badRequest('"visitDate" must be a date written as year-month-day');
+        const clinicName = readText(fields, 'clinicName', 150).trim();
+        const visitReason = readText(fields, 'visitReason', 1000).trim();
+        const amountText = readText(fields, 'amount', 20).trim();
+        const visitDate = parseLooseDate(readText(fields, 'visitDate', 20));
+        if (!visitDate) throw badRequest('The date of visit is not a valid date');
 
-        if (!companyAllowsNonPanel(db, member.companyId)) return refusal(NON_PANEL_REFUSED);
         if (clinicName === '') return refusal('Enter clinic name');
         if (categoryId === 0) return refusal('Select Clinic Category');
+        // from here to the insert nothing awaits, so claims sent at once cannot both pass the balance
         const category = memberBalances(db, member.id, member.planId).find(
           (r) => r.category_id === categoryId,
         );
         if (!category) return refusal('The selected clinic category is not part of your plan');
         if (visitDate > todayInMalaysia())
           return refusal('The date of visit cannot be in the future');
+        const uncovered = visitOutsideCover(m, visitDate);
+        if (uncovered) return refusal(uncovered);
         if (visitReason === '') return refusal('Enter reason');
         if (!AMOUNT_PATTERN.test(amountText)) return refusal('Enter a valid amount');
         const cents = Math.round(Number(amountText) * 100);
         if (cents <= 0) return refusal('Enter a valid amount');
-        if (category.annual_limit_cents !== null && cents > (category.balance_cents ?? 0)) {
+        if (category.annual_limit_cents !== null && cents > category.available_cents) {
           return refusal(
-            `The amount ${ringgit(cents)} is higher than your ${category.category_name} balance of ${ringgit(category.balance_cents ?? 0)}`,
+            `The amount ${ringgit(cents)} is higher than your ${category.category_name} balance of ${ringgit(Math.max(0, category.available_cents))}`,
           );
         }
         if (!file || file.size === 0) return refusal('Select prescription');
