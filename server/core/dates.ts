@@ -9,6 +9,13 @@ export function todayInMalaysia(now: Date = new Date()): string {
   return new Date(now.getTime() + MALAYSIA_OFFSET_MS).toISOString().slice(0, 10);
 }
 
+/** The instant today began in Malaysia, as an ISO text comparable with stored timestamps. */
+export function startOfTodayInMalaysia(now: Date = new Date()): string {
+  return new Date(
+    Date.parse(`${todayInMalaysia(now)}T00:00:00Z`) - MALAYSIA_OFFSET_MS,
+  ).toISOString();
+}
+
 /** Adds whole days to a "YYYY-MM-DD" date. */
 export function addDays(date: string, days: number): string {
   const ms = Date.parse(`${date}T00:00:00Z`) + days * DAY_MS;

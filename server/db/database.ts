@@ -167,6 +167,7 @@ CREATE TABLE non_panel_claims (
   approval_status INTEGER NOT NULL,
   submitted_at TEXT NOT NULL
 );
+CREATE INDEX non_panel_claims_member ON non_panel_claims(member_id, submitted_at);
 CREATE TABLE contacts (
   id INTEGER PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id),
@@ -193,12 +194,14 @@ CREATE TABLE tickets (
   status_id INTEGER NOT NULL REFERENCES support_statuses(id),
   created_at TEXT NOT NULL
 );
+CREATE INDEX tickets_member ON tickets(member_id, created_at);
 CREATE TABLE feedback (
   id INTEGER PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id),
   description TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE INDEX feedback_member ON feedback(member_id, created_at);
 CREATE TABLE banners (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,

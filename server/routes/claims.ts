@@ -20,6 +20,7 @@ import {
 } from '../db/records';
 import type { ServiceContext } from './context';
 import { MEMBERSHIP_ENDED, membershipEnded, visitOutsideCover } from './cover';
+import { dailyLimitRefusal } from './daily_limits';
 import { companyAllowsNonPanel, NON_PANEL_REFUSED } from './non_panel';
 import { NOT_AN_IMAGE } from './uploads';
 
@@ -203,6 +204,8 @@ export function claimRoutes(ctx: ServiceContext) {
       // refusals that need nothing from the form come before it is read, so no receipt streams in for nothing
       if (membershipEnded(m)) return refusal(MEMBERSHIP_ENDED);
       if (!companyAllowsNonPanel(db, session.companyId)) return refusal(NON_PANEL_REFUSED);
+      const overLimit = dailyLimitRefusal(db, 'claims', session.id);
+      if (overLimit) return refusal(overLimit);
 
       const { file, fields } = await readMultipartForm(
         request,

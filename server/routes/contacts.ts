@@ -4,6 +4,7 @@ import { memberOf, requireOwnCompany, requireSelf } from '../core/auth';
 import { forbidden, notFound, ok, refusal } from '../core/errors';
 import { bodyObject, pathId, readId, readText, type JsonObject } from '../core/input';
 import type { ServiceContext } from './context';
+import { dailyLimitRefusal } from './daily_limits';
 
 const MAX_CONTACTS = 20;
 /** Tickets are addressed to the administrator's support desk. */
@@ -184,6 +185,8 @@ export function contactRoutes(ctx: ServiceContext) {
       if (message === '') return refusal('Enter message');
       if (!db.prepare('SELECT 1 FROM priorities WHERE id = ?').get(priorityId))
         return refusal('Select Priority');
+      const overLimit = dailyLimitRefusal(db, 'tickets', member.id);
+      if (overLimit) return refusal(overLimit);
       const { lastInsertRowid } = db
         .prepare(
           `INSERT INTO tickets (member_id, subject, message, status_notes, priority_id, status_id, created_at)
@@ -199,6 +202,8 @@ export function contactRoutes(ctx: ServiceContext) {
       const member = requireSelf(request, readId(body, 'insuranceholderId'));
       const description = readText(body, 'description', 4000).trim();
       if (description === '') return refusal('Write your feedback before sending it');
+      const overLimit = dailyLimitRefusal(db, 'feedback', member.id);
+      if (overLimit) return refusal(overLimit);
       db.prepare('INSERT INTO feedback (member_id, description, created_at) VALUES (?, ?, ?)').run(
         member.id,
         description,
