@@ -1,3 +1,7 @@
+import Database from 'better-sqlite3';
+import { get as httpGet } from 'node:http';
+import { join } from 'node:path';
+
 import { distanceKm } from './routes/clinics';
 import { call, demoService } from './test_server';
 
@@ -145,5 +149,55 @@ describe("the member's visits", () => {
       expect(Array.isArray(visit.Reason)).toBe(true);
       expect(visit.visitDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     }
+  });
+});
+
+/** The list as a client that takes no gzip receives it. */
+function plainList(query: string): Promise<{ encoding: string | undefined; json: unknown }> {
+  return new Promise((resolve, reject) => {
+    const request = httpGet(
+      `${service.server.base}/clinics?${query}`,
+      { headers: { Authorization: `Bearer ${service.demo.token}` } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({ encoding: response.headers['content-encoding'], json: JSON.parse(text) }),
+        );
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+describe('the clinic list', () => {
+  it('is the same gzipped and plain', async () => {
+    const query = 'search=&filter=&type=search';
+    const gzipped = await fetch(`${service.server.base}/clinics?${query}`, {
+      headers: { Authorization: `Bearer ${service.demo.token}`, 'Accept-Encoding': 'gzip' },
+    });
+    expect(gzipped.headers.get('content-encoding')).toBe('gzip');
+    const plain = await plainList(query);
+    expect(plain.encoding).toBeUndefined();
+    expect(plain.json).toEqual(await gzipped.json());
+  });
+
+  it('follows a change that another connection makes to the clinics', async () => {
+    const query = 'search=&filter=Perlis&type=filter';
+    const before = await clinics(query);
+    expect(await clinics(query)).toEqual(before);
+    const db = new Database(join(service.server.dataDir, 'zelmora.db'));
+    try {
+      db.prepare('UPDATE clinics SET name = ? WHERE id = ?').run(
+        'Klinik Baharu Kangar',
+        before[0].id,
+      );
+    } finally {
+      db.close();
+    }
+    const after = await clinics(query);
+    expect(after.map((c) => c.name)).toContain('Klinik Baharu Kangar');
+    expect(after).toHaveLength(before.length);
   });
 });

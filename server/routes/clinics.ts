@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireSelfEmployee } from '../core/auth';
+import { EncodedReplyCache } from '../core/encoded_reply_cache';
 import { badRequest, notFound, ok } from '../core/errors';
 import {
   bodyObject,
@@ -24,6 +25,8 @@ import type { ServiceContext } from './context';
 const NEARBY_COUNT = 20;
 const RECENT_COUNT = 10;
 const EARTH_RADIUS_KM = 6371;
+/** Room for a few dozen whole-directory replies (about 170 KB each) and many narrow searches. */
+const CLINIC_REPLY_BYTES = 8 * 1024 * 1024;
 
 /** Great-circle distance in kilometres. */
 export function distanceKm(lat1: number, long1: number, lat2: number, long2: number): number {
@@ -46,21 +49,33 @@ export function clinicRoutes(ctx: ServiceContext) {
       ORDER BY c.name, c.id`,
   );
   const clinicById = db.prepare(`SELECT ${CLINIC_COLUMNS} FROM clinics c WHERE c.id = ?`);
+  // The service never writes clinics itself: they change only through another connection (the
+  // administrator's tools), and SQLite's data_version moves whenever another connection commits.
+  const clinicLists = new EncodedReplyCache(
+    CLINIC_REPLY_BYTES,
+    () => db.pragma('data_version', { simple: true }) as number,
+  );
 
   return async (app: FastifyInstance) => {
     // both query encodings of the app arrive here: "a%20b" and "a+b", "filter=" and a bare "filter"
-    app.get('/clinics', async (request) => {
+    app.get('/clinics', async (request, reply) => {
       const search = queryText(request.query, 'search', 100).trim();
       const filter = queryText(request.query, 'filter', 100).trim();
       const type = queryText(request.query, 'type', 20);
       if (type !== '' && type !== 'search' && type !== 'filter') {
-        throw badRequest('"type" must be "search" or "filter"');
+        throw badRequest('The search type must be "search" or "filter"');
       }
-      const rows = searchClinics.all({
-        search,
-        state: filter === ALL_STATES ? '' : filter,
-      }) as ClinicRow[];
-      return ok('', { Data: rows.map(clinicJson) });
+      const state = filter === ALL_STATES ? '' : filter;
+      const body = clinicLists.get(`${search}\n${state}`, () => {
+        const rows = searchClinics.all({ search, state }) as ClinicRow[];
+        return ok('', { Data: rows.map(clinicJson) });
+      });
+      reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+      // phones and browsers take gzip; the whole directory shrinks from about 170 KB to 20
+      if (/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        return reply.header('Content-Encoding', 'gzip').send(body.gzip());
+      }
+      return reply.send(body.json);
     });
 
     app.get('/stateList', async () => {
