@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { authenticate } from './core/auth';
 import { ConcurrencyGate } from './core/concurrency_gate';
 import { installJsonBodyParser } from './core/json_body';
-import { LoginThrottle } from './core/login_throttle';
+import { PasswordThrottle } from './core/password_throttle';
 import { MAX_UPLOAD_BYTES, UploadStore } from './core/upload_store';
 import { openDatabase } from './db/database';
 import { accountRoutes } from './routes/account';
@@ -65,7 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       UPLOADS_WAITING,
       'Many uploads are arriving at once. Please try again in a minute.',
     ),
-    throttle: new LoginThrottle(),
+    throttle: new PasswordThrottle(),
   };
 
   installJsonBodyParser(app);

@@ -1,4 +1,18 @@
-import { call, CREDENTIALS, login, startServer, stopServer, type TestServer } from './test_server';
+import Database from 'better-sqlite3';
+import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
+
+import { MAX_SESSIONS_PER_MEMBER } from './core/auth';
+import {
+  call,
+  CREDENTIALS,
+  demoService,
+  login,
+  startServer,
+  stopServer,
+  type Session,
+  type TestServer,
+} from './test_server';
 
 let server: TestServer;
 
@@ -177,5 +191,104 @@ describe('employee status', () => {
     const session = await login(server, username);
     const reply = await call(server, `/getEmployeeStatus/${session.id}`, { token: session.token });
     expect(reply.json).toMatchObject({ Code: '1', logout });
+  });
+});
+
+/** A sign-in sent from another loopback address (Linux answers the whole of 127.0.0.0/8). */
+function signInFrom(
+  localAddress: string,
+  target: TestServer,
+  username: string,
+  password: string,
+): Promise<{ Code: string; Message: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      `${target.base}/login`,
+      { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify({ username, password }));
+  });
+}
+
+const WAIT = /^Too many failed sign-in attempts\. Try again in \d+ seconds\.$/;
+
+describe('password guessing', () => {
+  const service = demoService();
+
+  it('slows the user name at the guessing address only, never locking the member out elsewhere', async () => {
+    for (let i = 0; i < 6; i++) {
+      const reply = await signInFrom('127.0.0.1', service.server, 'nopanel', 'Guess@0000');
+      expect(reply.Message).toBe('Invalid username or password');
+    }
+    // from the guessing address even the right password now waits
+    const waiting = await signInFrom('127.0.0.1', service.server, 'nopanel', CREDENTIALS.nopanel);
+    expect(waiting).toEqual({ Code: '0', Message: expect.stringMatching(WAIT) });
+    const elsewhere = await signInFrom('127.0.0.2', service.server, 'nopanel', CREDENTIALS.nopanel);
+    expect(elsewhere.Code).toBe('1');
+  });
+
+  it('counts wrong current passwords in a password change as it counts failed sign-ins', async () => {
+    const change = (oldPassword: string) =>
+      call(service.server, '/updatePassword', {
+        token: service.demo.token,
+        body: {
+          id: String(service.demo.id),
+          oldPassword,
+          newpassword: 'Next@2468',
+          reenter: 'Next@2468',
+        },
+      });
+    for (let i = 0; i < 6; i++) {
+      expect((await change('Guess@0000')).json.Message).toBe('Your current password is incorrect');
+    }
+    const waiting = await change(CREDENTIALS.demo);
+    expect(waiting.json).toEqual({
+      Code: '0',
+      Message: expect.stringMatching(/^Too many wrong passwords\. Try again in \d+ seconds\.$/),
+    });
+    const signIn = await call(service.server, '/login', {
+      body: { username: 'demo', password: CREDENTIALS.demo },
+    });
+    expect(signIn.json.Message).toMatch(WAIT);
+  });
+});
+
+describe('sessions', () => {
+  const service = demoService();
+
+  it(`a member keeps the newest ${MAX_SESSIONS_PER_MEMBER}; older ones end`, async () => {
+    const oldest = service.demo;
+    const sessions: Session[] = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_MEMBER; i++)
+      sessions.push(await login(service.server, 'demo'));
+    const status = (session: Session) =>
+      call(service.server, `/viewProfile/${session.id}`, { token: session.token }).then(
+        (r) => r.status,
+      );
+    expect(await status(oldest)).toBe(401);
+    expect(await Promise.all(sessions.map(status))).toEqual(sessions.map(() => 200));
+  });
+
+  it('expired sessions are purged at the next sign-in', async () => {
+    const db = new Database(join(service.server.dataDir, 'zelmora.db'));
+    try {
+      const expired = (hash: string) =>
+        db.prepare('SELECT 1 FROM sessions WHERE token_hash = ?').get(hash);
+      db.prepare(
+        "INSERT INTO sessions (token_hash, member_id, created_at, expires_at) VALUES ('expired', 3, ?, ?)",
+      ).run('2020-01-01T00:00:00.000Z', '2020-01-31T00:00:00.000Z');
+      expect(expired('expired')).toBeDefined();
+      await login(service.server, 'photo');
+      expect(expired('expired')).toBeUndefined();
+    } finally {
+      db.close();
+    }
   });
 });

@@ -23,6 +23,8 @@ declare module 'fastify' {
 }
 
 const SESSION_DAYS = 30;
+/** Sessions one member may hold at once (one per device and browser is plenty); older ones end. */
+export const MAX_SESSIONS_PER_MEMBER = 30;
 const TOKEN_PATTERN = /^Bearer ([A-Za-z0-9_-]{43})$/;
 
 const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -35,6 +37,13 @@ export function issueToken(db: Db, memberId: number): string {
   db.prepare(
     'INSERT INTO sessions (token_hash, member_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   ).run(hashToken(token), memberId, now.toISOString(), expires.toISOString());
+  // each sign-in tidies up, so the table holds live sessions only and a few dozen per member
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
+  db.prepare(
+    `DELETE FROM sessions WHERE member_id = @member AND rowid NOT IN
+       (SELECT rowid FROM sessions WHERE member_id = @member
+         ORDER BY created_at DESC, rowid DESC LIMIT @keep)`,
+  ).run({ member: memberId, keep: MAX_SESSIONS_PER_MEMBER });
   return token;
 }
 

@@ -93,6 +93,8 @@ CREATE TABLE sessions (
   created_at TEXT NOT NULL,
   expires_at TEXT NOT NULL
 );
+CREATE INDEX sessions_member ON sessions(member_id, created_at);
+CREATE INDEX sessions_expiry ON sessions(expires_at);
 CREATE TABLE family_members (
   id INTEGER PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id),

@@ -6,6 +6,7 @@ import { badRequest, HttpError, ok, refusal } from '../core/errors';
 import { bodyObject, parseId, pathId, queryText, readText } from '../core/input';
 import { readMultipartForm } from '../core/multipart';
 import { uploadUrl } from '../core/origin';
+import { waitText } from '../core/password_throttle';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../core/passwords';
 import { balanceJson, companyOf, memberBalances, memberRow, type MemberRow } from '../db/records';
 import type { ServiceContext } from './context';
@@ -79,18 +80,19 @@ export function accountRoutes(ctx: ServiceContext) {
       const username = readText(body, 'username', 200).trim();
       const password = readText(body, 'password', 200);
       if (username === '' || password === '') return refusal('Enter your username and password');
-      if (throttle.isBlocked(username)) {
-        return refusal('Too many failed sign-in attempts. Try again in 15 minutes.');
+      const wait = throttle.waitMs(username, request.ip);
+      if (wait > 0) {
+        return refusal(`Too many failed sign-in attempts. Try again in ${waitText(wait)}.`);
       }
       const m = memberByUsername.get(username) as MemberRow | undefined;
       const valid = m
         ? await verifyPassword(password, { hash: m.password_hash, salt: m.password_salt })
         : (await burnPasswordCheck(password), false);
       if (!m || !valid) {
-        throttle.recordFailure(username);
+        throttle.recordFailure(username, request.ip);
         return refusal(LOGIN_REFUSED);
       }
-      throttle.recordSuccess(username);
+      throttle.recordSuccess(username, request.ip);
       return ok('Login successful', {
         token: issueToken(db, m.id),
         profileImage: m.must_upload_photo === 1,
@@ -118,9 +120,16 @@ export function accountRoutes(ctx: ServiceContext) {
       const newPassword = readText(body, 'newpassword', 200);
       const reenter = readText(body, 'reenter', 200);
       const m = memberRow(db, member.id);
+      // the current password is guessed here as at sign-in, so the same throttle counts both
+      const wait = throttle.waitMs(m.username, request.ip);
+      if (wait > 0) {
+        return refusal(`Too many wrong passwords. Try again in ${waitText(wait)}.`);
+      }
       if (!(await verifyPassword(oldPassword, { hash: m.password_hash, salt: m.password_salt }))) {
+        throttle.recordFailure(m.username, request.ip);
         return refusal('Your current password is incorrect');
       }
+      throttle.recordSuccess(m.username, request.ip);
       if (newPassword !== reenter) return refusal('The new passwords do not match');
       const problem = passwordProblem(newPassword);
       if (problem) return refusal(problem);

@@ -1,5 +1,5 @@
 import type { ConcurrencyGate } from '../core/concurrency_gate';
-import type { LoginThrottle } from '../core/login_throttle';
+import type { PasswordThrottle } from '../core/password_throttle';
 import type { UploadStore } from '../core/upload_store';
 import type { Db } from '../db/database';
 
@@ -9,5 +9,5 @@ export interface ServiceContext {
   readonly uploads: UploadStore;
   /** Uploads read at once; the rest wait before their bodies are read. */
   readonly uploadGate: ConcurrencyGate;
-  readonly throttle: LoginThrottle;
+  readonly throttle: PasswordThrottle;
 }
