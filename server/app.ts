@@ -1,9 +1,10 @@
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { authenticate } from './core/auth';
 import { ConcurrencyGate } from './core/concurrency_gate';
+import { replyToClientError, replyToError, replyToFrameworkError } from './core/error_replies';
 import { installJsonBodyParser } from './core/json_body';
 import { PasswordThrottle } from './core/password_throttle';
 import { MAX_UPLOAD_BYTES, UploadStore } from './core/upload_store';
@@ -29,19 +30,6 @@ export interface ServerOptions {
   readonly storeVersion?: () => string | undefined;
 }
 
-/** Framework errors in the words a member can read. */
-const MESSAGES: Record<string, string> = {
-  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
-  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large',
-  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
-  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its declared length',
-  FST_REQ_FILE_TOO_LARGE: 'The file is larger than 10 MB',
-  FST_FILES_LIMIT: 'Only one file can be sent',
-  FST_PARTS_LIMIT: 'The form has too many parts',
-  FST_FIELDS_LIMIT: 'The form has too many fields',
-  FST_PROTO_VIOLATION: 'The form has a field name that is not allowed',
-};
-
 /** Uploads streamed to disk at once; a few keep the disk busy, more only add to memory. */
 const UPLOADS_AT_ONCE = 4;
 /** Uploads that may wait for a place; beyond these the service answers that it is busy. */
@@ -51,6 +39,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
     bodyLimit: 1024 * 1024,
+    frameworkErrors: replyToFrameworkError,
+    clientErrorHandler: replyToClientError,
   });
   const uploads = new UploadStore(join(options.dataDir, 'uploads'));
   const db = await openDatabase(options.dataDir, uploads);
@@ -83,17 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.decorateRequest('member', null);
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    // 503 is ours (too many uploads at once) and says so; any other 5xx is a fault
-    if (status >= 500 && status !== 503) {
-      request.log.error({ err: error }, 'request failed');
-      return reply.code(500).send({ Code: '0', Message: 'Something went wrong. Try again later' });
-    }
-    return reply
-      .code(status)
-      .send({ Code: '0', Message: (error.code && MESSAGES[error.code]) || error.message });
-  });
+  app.setErrorHandler(replyToError);
 
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');

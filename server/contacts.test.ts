@@ -144,3 +144,43 @@ describe('feedback', () => {
     expect(reply.json.Code).toBe(code);
   });
 });
+
+describe('texts over their limit', () => {
+  it.each([
+    [
+      'a support message',
+      '/addSupport',
+      (id: number) => ({
+        fromId: id,
+        subject: 'Long',
+        message: 'x'.repeat(4001),
+        supportpriorityId: 1,
+      }),
+      'The message is too long: at most 4,000 characters',
+    ],
+    [
+      'feedback',
+      '/feedbackForm',
+      (id: number) => ({ insuranceholderId: String(id), description: 'x'.repeat(4001) }),
+      'The feedback is too long: at most 4,000 characters',
+    ],
+    [
+      'a contact name',
+      '/addContact',
+      (id: number) => ({
+        insuranceholderId: String(id),
+        name: 'x'.repeat(101),
+        contact: '0123456789',
+        relationship: 'Son',
+      }),
+      'The name is too long: at most 100 characters',
+    ],
+  ])('%s is refused in words the member reads', async (_case, path, body, message) => {
+    const reply = await call(service.server, path, {
+      token: service.demo.token,
+      body: body(service.demo.id),
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual({ Code: '0', Message: message });
+  });
+});

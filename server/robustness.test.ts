@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 
 import {
   call,
@@ -100,6 +101,53 @@ describe('malformed requests', () => {
       });
     });
     expect((await call(service.server, '/health')).json.Code).toBe('1');
+  });
+});
+
+/** Sends `head` as the whole request, byte for byte, and reads the reply to the end. */
+function rawRequest(origin: string, head: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.write(head));
+    let text = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [headers, ...body] = text.split('\r\n\r\n');
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(headers)?.[1]);
+      // a chunked body comes as "<size>\r\n<data>\r\n0"; the data is what counts
+      const joined = body.join('\r\n\r\n');
+      const json = /\{.*\}/s.exec(joined)?.[0] ?? joined;
+      resolve({ status, body: json });
+    });
+  });
+}
+
+describe('errors that never reach a route', () => {
+  const service = demoService();
+
+  it.each([
+    ['a bad percent-encoding in the path', 'GET /v1/app/viewProfile/%E0%A4%A HTTP/1.1', 400],
+    [
+      'a path parameter over 100 characters',
+      `GET /v1/app/viewClinic/${'1'.repeat(101)} HTTP/1.1`,
+      414,
+    ],
+    [
+      'headers larger than the parser takes',
+      `GET /v1/app/health HTTP/1.1\r\nX-Big: ${'x'.repeat(20_000)}`,
+      431,
+    ],
+    ['a request line that is not HTTP', 'HELLO THERE', 400],
+  ])('%s is answered in the "Code"/"Message" frame', async (_case, line, status) => {
+    const reply = await rawRequest(
+      service.server.origin,
+      `${line}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    );
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.body)).toEqual({ Code: '0', Message: expect.any(String) });
+    expect(JSON.parse(reply.body).Message).not.toMatch(/FST_|url component|param length/);
   });
 });
 

@@ -5,10 +5,59 @@ const MAX_ID = 2_147_483_647;
 
 export type JsonObject = Record<string, unknown>;
 
+/** What the member calls each key the app sends, for refusals the member reads. */
+const FIELD_LABELS: Record<string, string> = {
+  address: 'address',
+  amount: 'amount',
+  categoryId: 'clinic category',
+  city: 'city',
+  clientId: 'company',
+  clinicId: 'clinic',
+  clinicName: 'clinic name',
+  cliniccategoryId: 'clinic category',
+  companyId: 'company',
+  contact: 'contact number',
+  contactId: 'contact',
+  description: 'feedback',
+  email: 'e-mail address',
+  employeeId: 'employee ID',
+  filter: 'state',
+  fromId: 'member ID',
+  id: 'ID',
+  insuranceHolderId: 'member ID',
+  insuranceholderId: 'member ID',
+  lat: 'latitude',
+  long: 'longitude',
+  message: 'message',
+  mobileNumber: 'contact number',
+  name: 'name',
+  newpassword: 'new password',
+  oldPassword: 'current password',
+  password: 'password',
+  pincode: 'postcode',
+  reenter: 'repeated new password',
+  relationship: 'relationship',
+  search: 'search text',
+  state: 'state',
+  subject: 'subject',
+  supportpriorityId: 'priority',
+  type: 'search type',
+  username: 'username',
+  visitDate: 'date of visit',
+  visitReason: 'reason for the visit',
+};
+
+/** The member's word for a key; an unknown key stands as it is. */
+export function fieldLabel(key: string): string {
+  return FIELD_LABELS[key] ?? key;
+}
+
+const count = (n: number) => n.toLocaleString('en-US');
+
 /** The request body as an object; anything else (no body, an array, a number) is a 400. */
 export function bodyObject(body: unknown): JsonObject {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw badRequest('The request body must be a JSON object');
+    throw badRequest('The request could not be read. Update the app and try again.');
   }
   return body as JsonObject;
 }
@@ -25,7 +74,7 @@ export function parseId(value: unknown, name: string): number {
     const id = Number(value.trim());
     if (id <= MAX_ID) return id;
   }
-  throw badRequest(`"${name}" must be a numeric id`);
+  throw badRequest(`The ${fieldLabel(name)} must be a number`);
 }
 
 /** A numeric path parameter. */
@@ -37,22 +86,25 @@ export function pathId(params: unknown, name: string): number {
 export function pathText(params: unknown, name: string): string {
   const value = (params as JsonObject | undefined)?.[name];
   if (typeof value !== 'string' || value.length === 0 || value.length > 64) {
-    throw badRequest(`"${name}" is missing or too long`);
+    throw badRequest(`The ${fieldLabel(name)} is missing or too long`);
   }
   return value;
 }
 
-/** A required text key of a body; longer than `max` characters is a 400. */
+/** A required text key of a body or form; longer than `max` characters is a 400. */
 export function readText(body: JsonObject, key: string, max = 2000): string {
   const value = body[key];
-  if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
-  if (value.length > max) throw badRequest(`"${key}" is too long (at most ${max} characters)`);
+  if (value === undefined) throw badRequest(`The ${fieldLabel(key)} is missing`);
+  if (typeof value !== 'string') throw badRequest(`The ${fieldLabel(key)} must be text`);
+  if (value.length > max) {
+    throw badRequest(`The ${fieldLabel(key)} is too long: at most ${count(max)} characters`);
+  }
   return value;
 }
 
 /** A required id key of a body. */
 export function readId(body: JsonObject, key: string): number {
-  if (!(key in body)) throw badRequest(`"${key}" is required`);
+  if (!(key in body)) throw badRequest(`The ${fieldLabel(key)} is missing`);
   return parseId(body[key], key);
 }
 
@@ -60,8 +112,10 @@ export function readId(body: JsonObject, key: string): number {
 export function queryText(query: unknown, key: string, max = 200): string {
   const value = (query as JsonObject | undefined)?.[key];
   if (value === undefined) return '';
-  if (typeof value !== 'string') throw badRequest(`"${key}" must be given once`);
-  if (value.length > max) throw badRequest(`"${key}" is too long`);
+  if (typeof value !== 'string') throw badRequest(`Give the ${fieldLabel(key)} only once`);
+  if (value.length > max) {
+    throw badRequest(`The ${fieldLabel(key)} is too long: at most ${count(max)} characters`);
+  }
   return value;
 }
 
@@ -75,7 +129,7 @@ export function readCoordinate(body: JsonObject, key: string, bound: number): nu
         ? Number(raw)
         : NaN;
   if (!Number.isFinite(value) || Math.abs(value) > bound) {
-    throw badRequest(`"${key}" must be a number between -${bound} and ${bound}`);
+    throw badRequest(`The ${fieldLabel(key)} must be a number between -${bound} and ${bound}`);
   }
   return value;
 }

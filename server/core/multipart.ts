@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ConcurrencyGate } from './concurrency_gate';
 import { badRequest, HttpError } from './errors';
+import { fieldLabel } from './input';
 import type { ReceivedFile, UploadStore } from './upload_store';
 
 export interface MultipartForm {
@@ -45,7 +46,7 @@ export async function readMultipartForm(
         file = await uploads.receive(part.file);
         if (part.file.truncated) throw new HttpError(413, FILE_TOO_LARGE);
       } else if (!(part.fieldname in fields)) {
-        if (part.valueTruncated) throw badRequest(`"${part.fieldname}" is too long`);
+        if (part.valueTruncated) throw badRequest(`The ${fieldLabel(part.fieldname)} is too long`);
         fields[part.fieldname] = String(part.value);
       }
     }

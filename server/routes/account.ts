@@ -230,7 +230,7 @@ export function accountRoutes(ctx: ServiceContext) {
     // a GET cannot carry a body from browsers or fetch, so the member id is a query parameter
     app.get('/claimCountAndValidity', async (request) => {
       const id = queryText(request.query, 'insuranceholderId');
-      if (id === '') throw badRequest('"insuranceholderId" is required');
+      if (id === '') throw badRequest('The member ID is missing');
       const member = requireSelf(request, parseId(id, 'insuranceholderId'));
       const m = memberRow(db, member.id);
       const count = (sql: string) => (db.prepare(sql).get(member.id) as { n: number }).n;

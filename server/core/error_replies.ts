@@ -1,0 +1,65 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
+/** Framework errors in the words a member can read. */
+const MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its declared length',
+  FST_REQ_FILE_TOO_LARGE: 'The file is larger than 10 MB',
+  FST_FILES_LIMIT: 'Only one file can be sent',
+  FST_PARTS_LIMIT: 'The form has too many parts',
+  FST_FIELDS_LIMIT: 'The form has too many fields',
+  FST_PROTO_VIOLATION: 'The form has a field name that is not allowed',
+  FST_ERR_BAD_URL: 'The address is not valid',
+  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long',
+};
+
+const SERVER_FAULT = 'Something went wrong. Try again later';
+
+const frame = (message: string) => ({ Code: '0', Message: message });
+
+/** Every error a route throws, in the service's {"Code":"0","Message":...} frame. */
+export function replyToError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+  if (status >= 500 && status !== 503) {
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send(frame(SERVER_FAULT));
+  }
+  return reply.code(status).send(frame((error.code && MESSAGES[error.code]) || error.message));
+}
+
+/** The router's own refusals (a bad percent-encoding, an overlong path parameter), framed alike. */
+export function replyToFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+  return reply.code(status).send(frame(MESSAGES[error.code] ?? SERVER_FAULT));
+}
+
+/**
+ * Requests Node's parser gives up on (headers too large, a time-out,
+ * garbage) never reach Fastify; they are answered on the socket itself.
+ */
+export function replyToClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'The request took too long. Try again.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The address or the headers of the request are too long']
+        : [400, 'The request could not be read'];
+  const body = JSON.stringify(frame(message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
