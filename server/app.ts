@@ -25,6 +25,8 @@ export interface ServerOptions {
   readonly dataDir: string;
   /** The built web app, served at "/" when it holds an index.html. */
   readonly webRoot?: string;
+  /** Origins besides its own that the web app loads from: the configured map tiles and API. */
+  readonly webAppOrigins?: readonly string[];
   readonly logger?: boolean;
   /** The app's version the demo's store lists, asked at each lookup; one above the app's by default. */
   readonly storeVersion?: () => string | undefined;
@@ -96,7 +98,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(pageRoutes);
   await app.register(storeRoutes(options.storeVersion ?? demoStoreVersion));
 
-  await registerWebApp(app, options.webRoot);
+  await registerWebApp(app, options.webRoot, options.webAppOrigins ?? []);
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ Code: '0', Message: 'Not found' }),
   );

@@ -1,14 +1,21 @@
 import { resolve } from 'node:path';
 
 import { buildServer } from './app';
+import { originsOf } from './routes/web_app';
 
 /** Starts the demo administrator service: the API under /v1/app and the web app at "/". */
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  const host = process.env.HOST ?? '0.0.0.0';
+  // loopback unless asked: a phone on the network needs HOST=0.0.0.0 (README)
+  const host = process.env.HOST ?? '127.0.0.1';
   const dataDir = resolve(process.env.DATA_DIR ?? 'server/data');
   const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
-  const app = await buildServer({ dataDir, webRoot, logger: true });
+  // the same variables the web build reads, so the policy admits what the app was built to load
+  const webAppOrigins = originsOf([
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    process.env.EXPO_PUBLIC_API_BASE_URL,
+  ]);
+  const app = await buildServer({ dataDir, webRoot, webAppOrigins, logger: true });
   await app.listen({ port, host });
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   app.log.info(`Zelmora Care demo service on http://${shown}:${port} (data in ${dataDir})`);

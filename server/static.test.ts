@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import { crc32, PNG_SIGNATURE } from './images/png';
+import { originsOf } from './routes/web_app';
 import { startServer, stopServer, type TestServer } from './test_server';
 
 let server: TestServer;
@@ -14,7 +15,14 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Zelmora Care</title>');
   mkdirSync(join(webRoot, '_expo'));
   writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log("app")');
-  server = await startServer(undefined, { webRoot });
+  writeFileSync(join(webRoot, '.env'), 'SECRET=1');
+  mkdirSync(join(webRoot, '.git'));
+  writeFileSync(join(webRoot, '.git', 'config'), '[core] SECRET');
+  server = await startServer(undefined, {
+    webRoot,
+    // as main.ts reads them from the build's variables: a relative address adds no origin
+    webAppOrigins: originsOf(['https://tiles.example.my/{z}/{x}/{y}.png', '/v1/app']),
+  });
 });
 
 afterAll(async () => {
@@ -105,6 +113,35 @@ describe('the web app', () => {
       const reply = await fetch(server.origin + path);
       expect(reply.status).toBe(404);
       expect((await reply.json()).Code).toBe('0');
+    },
+  );
+
+  it.each(['/', '/clinicDetail', '/_expo/app.js'])(
+    '%s may load only from itself and the configured tiles, and no page may frame it',
+    async (path) => {
+      const reply = await fetch(server.origin + path);
+      const policy = (reply.headers.get('content-security-policy') ?? '').split('; ');
+      expect(policy).toEqual(
+        expect.arrayContaining([
+          "default-src 'self'",
+          "script-src 'self'",
+          "img-src 'self' https://tiles.example.my data: blob:",
+          "connect-src 'self' https://tiles.example.my blob:",
+          "object-src 'none'",
+          "frame-ancestors 'none'",
+        ]),
+      );
+      expect(reply.headers.get('x-frame-options')).toBe('DENY');
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
+
+  it.each(['/.env', '/.git/config', '/_expo/.env', '/%2Eenv'])(
+    'never serves the dotfile %s',
+    async (path) => {
+      const reply = await fetch(server.origin + path);
+      expect(reply.status).toBe(404);
+      expect(await reply.text()).not.toContain('SECRET');
     },
   );
 

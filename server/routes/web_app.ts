@@ -34,30 +34,68 @@ export function isServicePath(path: string): boolean {
   return SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
+/** The origins of absolute addresses ("https://tiles.example/{z}/{x}/{y}.png"); relative ones are our own. */
+export function originsOf(addresses: readonly (string | undefined)[]): string[] {
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    if (address && /^https?:\/\//.test(address)) origins.add(new URL(address).origin);
+  }
+  return [...origins];
+}
+
+/**
+ * What the web app may load: its own files, the map tiles and the API
+ * (inline styles are how React Native Web draws), the cropped picture as a
+ * blob; and no page may frame it.
+ */
+function contentSecurityPolicy(origins: readonly string[]): string {
+  const sources = ["'self'", ...origins].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${sources} data: blob:`,
+    "font-src 'self' data:",
+    `connect-src ${sources} blob:`,
+    `frame-src ${sources}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Dotfiles and dot-folders (".env", ".git/") are never part of the app; ".." is resolved below. */
+const isHidden = (path: string) =>
+  path.split('/').some((segment) => segment.startsWith('.') && segment !== '.' && segment !== '..');
+
 /**
  * Serves the built web app from `webRoot` when it holds an index.html. Any
  * other GET outside the service's own paths gets index.html, so a reload on
  * a deep route of the app still starts the app. (A few lines of our own
  * rather than @fastify/static, whose ESM-only dependency Jest cannot load.)
+ * `origins` are those the app loads from besides this service.
  */
 export async function registerWebApp(
   app: FastifyInstance,
   webRoot: string | undefined,
+  origins: readonly string[],
 ): Promise<boolean> {
   if (!webRoot) return false;
   const root = resolve(webRoot);
   const index = resolve(root, 'index.html');
   if (!existsSync(index)) return false;
+  const policy = contentSecurityPolicy(origins);
 
   app.get('/*', async (request, reply) => {
     let path: string;
     try {
       path = decodeURIComponent(request.url.split('?')[0]);
     } catch {
-      throw badRequest('Malformed address');
+      throw badRequest('The address is not valid');
     }
-    if (isServicePath(path)) throw notFound('Not found');
-    if (path.includes('\0')) throw badRequest('Malformed address');
+    if (isServicePath(path) || isHidden(path)) throw notFound('Not found');
+    if (path.includes('\0')) throw badRequest('The address is not valid');
 
     const candidate = resolve(root, `.${path}`);
     const inside = candidate === root || candidate.startsWith(root + sep);
@@ -66,7 +104,12 @@ export async function registerWebApp(
     const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     // bundles carry content hashes in their names; index.html must be fetched afresh
     const cache = file === index || file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600';
-    return reply.type(type).header('Cache-Control', cache).send(createReadStream(file));
+    return reply
+      .type(type)
+      .header('Cache-Control', cache)
+      .header('Content-Security-Policy', policy)
+      .header('X-Frame-Options', 'DENY')
+      .send(createReadStream(file));
   });
   return true;
 }
