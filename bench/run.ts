@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { benchDecodeClinics } from './decode_clinics.bench';
 import { benchFirstScreen } from './first_screen.bench';
+import { benchService } from './service.bench';
 
 /** `npm run bench`: every figure as a ratio measured in one run; nothing passes or fails here. */
 async function run(): Promise<void> {
@@ -13,6 +14,7 @@ async function run(): Promise<void> {
     stdio: 'inherit',
   });
   await benchFirstScreen();
+  await benchService();
 }
 
 void run();

@@ -1,0 +1,152 @@
+/**
+ * The demo service under load, run in a process of its own so that its
+ * memory is its alone: the whole clinic list at 200 connections against 50,
+ * and its resident memory after 100 parallel 10 MB uploads against before.
+ * Both are ratios measured in one run; figures, not a pass or fail.
+ */
+import autocannon from 'autocannon';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startChildService, type ChildService } from '../server/child_service';
+
+const CLINIC_LIST = '/v1/app/clinics?search=&filter=&type=search';
+/** Rounds of both loads, alternating, so that drift in the machine's own load touches both alike. */
+const ROUNDS = 3;
+const SECONDS = 5;
+/** Client threads, so that the load generator is not what runs out first. */
+const WORKERS = 4;
+const FEW = 50;
+const MANY = 200;
+const LATENCY_TARGET = 3;
+
+const UPLOADS = 100;
+const UPLOAD_BYTES = 10_000_000;
+const MEMORY_TARGET = 1.3;
+
+interface Session {
+  readonly token: string;
+  readonly id: number;
+}
+
+async function signIn(origin: string): Promise<Session> {
+  const reply = await fetch(`${origin}/v1/app/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'Demo@1234' }),
+  });
+  const json = (await reply.json()) as { token: string; Id: number };
+  return { token: json.token, id: json.Id };
+}
+
+async function clinicLoad(origin: string, session: Session, connections: number, seconds: number) {
+  const result = await autocannon({
+    url: origin + CLINIC_LIST,
+    connections,
+    duration: seconds,
+    workers: WORKERS,
+    // as the app's platforms send it (browsers, OkHttp, NSURLSession)
+    headers: { Authorization: `Bearer ${session.token}`, 'Accept-Encoding': 'gzip' },
+  });
+  if (result.non2xx > 0 || result.errors > 0) {
+    throw new Error(`${result.non2xx} failed replies and ${result.errors} errors`);
+  }
+  return { perSecond: result.requests.average, p99: result.latency.p99 };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const medianLoad = (rounds: { perSecond: number; p99: number }[]) => ({
+  perSecond: median(rounds.map((r) => r.perSecond)),
+  p99: median(rounds.map((r) => r.p99)),
+});
+
+/** One profile photo upload of `photo`, a multipart body built around the shared bytes. */
+function upload(origin: string, session: Session, photo: Buffer): Promise<string> {
+  const boundary = 'zelmora-bench';
+  return new Promise((resolve, reject) => {
+    const req = request(`${origin}/v1/app/addProfileImage/${session.id}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${session.token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+    });
+    req.on('response', (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve((JSON.parse(text) as { Code: string }).Code));
+    });
+    req.on('error', reject);
+    req.write(
+      `--${boundary}\r\nContent-Disposition: form-data; name="profileImage"; filename="me.png"\r\n` +
+        'Content-Type: application/octet-stream\r\n\r\n',
+    );
+    req.write(photo);
+    req.end(`\r\n--${boundary}--\r\n`);
+  });
+}
+
+/** Bytes that start as a PNG does; one buffer serves every upload. */
+function pngLike(size: number): Buffer {
+  const bytes = Buffer.alloc(size, 0x5a);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return bytes;
+}
+
+const residentMb = async (service: ChildService) => (await service.memory()).rss / 1024 / 1024;
+
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+
+export async function benchService(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zelmora-bench-service-'));
+  const service = await startChildService(dataDir);
+  try {
+    const session = await signIn(service.origin);
+
+    await clinicLoad(service.origin, session, FEW, 2); // warm-up
+    const fewRounds = [];
+    const manyRounds = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      fewRounds.push(await clinicLoad(service.origin, session, FEW, SECONDS));
+      manyRounds.push(await clinicLoad(service.origin, session, MANY, SECONDS));
+    }
+    const few = medianLoad(fewRounds);
+    const many = medianLoad(manyRounds);
+    const latency = many.p99 / few.p99;
+    console.log(
+      `clinic list (${CLINIC_LIST}, median of ${ROUNDS} rounds of ${SECONDS} s): ${MANY} connections ${Math.round(many.perSecond)} req/s, ` +
+        `p99 ${many.p99} ms; ${FEW} connections ${Math.round(few.perSecond)} req/s, p99 ${few.p99} ms`,
+    );
+    console.log(
+      `  p99 at ${MANY} is ${latency.toFixed(2)}x p99 at ${FEW} (target <= ${LATENCY_TARGET}x: ${verdict(latency <= LATENCY_TARGET)}); ` +
+        `req/s at ${MANY} is ${(many.perSecond / few.perSecond).toFixed(2)}x req/s at ${FEW}`,
+    );
+
+    const photo = pngLike(UPLOAD_BYTES);
+    if ((await upload(service.origin, session, photo)) !== '1') throw new Error('upload refused');
+    const before = await residentMb(service);
+    const codes = await Promise.all(
+      Array.from({ length: UPLOADS }, () => upload(service.origin, session, photo)),
+    );
+    if (codes.some((code) => code !== '1')) throw new Error('an upload was refused');
+    const after = await residentMb(service);
+    const growth = after / before;
+    console.log(
+      `resident memory after ${UPLOADS} parallel ${UPLOAD_BYTES / 1_000_000} MB uploads: ` +
+        `${after.toFixed(0)} MB against ${before.toFixed(0)} MB before, ${growth.toFixed(2)}x ` +
+        `(target < ${MEMORY_TARGET}x: ${verdict(growth < MEMORY_TARGET)})`,
+    );
+  } finally {
+    await service.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) void benchService();
