@@ -6,6 +6,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { ClinicsResponse } from '../src/models/api/clinics_response';
+import { median } from './median';
 
 const CLINICS = 10_000;
 const WARM_UP = 10;
@@ -29,12 +30,6 @@ function clinicsReplyText(count: number): string {
     ],
   }));
   return JSON.stringify({ Code: '1', Message: 'Clinics', Data: data });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function time(work: () => unknown): number {

@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildWeb } from '../scripts/web_build';
 import { buildServer } from '../server/app';
+import { median } from './median';
 
 /**
  * The web bundle the first screen needs (gzip) and the cold start to the
@@ -60,11 +61,6 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   const scriptBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
   await context.close();
   return { scriptBytes, firstPaintMs };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function serve(webRoot: string, dataDir: string) {

@@ -6,11 +6,12 @@
  */
 import autocannon from 'autocannon';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startChildService, type ChildService } from '../server/child_service';
+import { openUpload, pngLike } from '../server/upload_client';
+import { median } from './median';
 
 const CLINIC_LIST = '/v1/app/clinics?search=&filter=&type=search';
 /** Rounds of both loads, alternating, so that drift in the machine's own load touches both alike. */
@@ -56,49 +57,10 @@ async function clinicLoad(origin: string, session: Session, connections: number,
   return { perSecond: result.requests.average, p99: result.latency.p99 };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const medianLoad = (rounds: { perSecond: number; p99: number }[]) => ({
   perSecond: median(rounds.map((r) => r.perSecond)),
   p99: median(rounds.map((r) => r.p99)),
 });
-
-/** One profile photo upload of `photo`, a multipart body built around the shared bytes. */
-function upload(origin: string, session: Session, photo: Buffer): Promise<string> {
-  const boundary = 'zelmora-bench';
-  return new Promise((resolve, reject) => {
-    const req = request(`${origin}/v1/app/addProfileImage/${session.id}`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${session.token}`,
-        'Content-Type': `multipart/form-data; boundary=${boundary}`,
-      },
-    });
-    req.on('response', (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => resolve((JSON.parse(text) as { Code: string }).Code));
-    });
-    req.on('error', reject);
-    req.write(
-      `--${boundary}\r\nContent-Disposition: form-data; name="profileImage"; filename="me.png"\r\n` +
-        'Content-Type: application/octet-stream\r\n\r\n',
-    );
-    req.write(photo);
-    req.end(`\r\n--${boundary}--\r\n`);
-  });
-}
-
-/** Bytes that start as a PNG does; one buffer serves every upload. */
-function pngLike(size: number): Buffer {
-  const bytes = Buffer.alloc(size, 0x5a);
-  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return bytes;
-}
 
 const residentMb = async (service: ChildService) => (await service.memory()).rss / 1024 / 1024;
 
@@ -130,11 +92,10 @@ export async function benchService(): Promise<void> {
     );
 
     const photo = pngLike(UPLOAD_BYTES);
-    if ((await upload(service.origin, session, photo)) !== '1') throw new Error('upload refused');
+    const upload = async () => (await openUpload(service.origin, session).finish(photo)).json.Code;
+    if ((await upload()) !== '1') throw new Error('the upload was refused');
     const before = await residentMb(service);
-    const codes = await Promise.all(
-      Array.from({ length: UPLOADS }, () => upload(service.origin, session, photo)),
-    );
+    const codes = await Promise.all(Array.from({ length: UPLOADS }, upload));
     if (codes.some((code) => code !== '1')) throw new Error('an upload was refused');
     const after = await residentMb(service);
     const growth = after / before;

@@ -10,6 +10,8 @@ import { buildServer } from './app';
 export interface ChildService {
   /** "http://127.0.0.1:<port>" */
   readonly origin: string;
+  /** The API's base, origin + "/v1/app". */
+  readonly base: string;
   readonly pid: number;
   /** The child's memory now; after a full collection when it was started with `collectGarbage`. */
   memory(): Promise<NodeJS.MemoryUsage>;
@@ -41,8 +43,10 @@ export async function startChildService(
   });
   const ready = await nextMessage(child);
   if (!('port' in ready)) throw new Error('the service did not say its port');
+  const origin = `http://127.0.0.1:${ready.port}`;
   return {
-    origin: `http://127.0.0.1:${ready.port}`,
+    origin,
+    base: `${origin}/v1/app`,
     pid: child.pid as number,
     async memory() {
       const answer = nextMessage(child);

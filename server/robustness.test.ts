@@ -8,6 +8,7 @@ import {
   form,
   login,
   newDataDir,
+  onFreshInstall,
   recentVisitDate,
   samplePng,
   startServer,
@@ -251,20 +252,15 @@ describe('persistence', () => {
   });
 
   it('seeds the same clinics in every fresh data directory', async () => {
-    const names = async () => {
-      const server = await startServer();
-      try {
-        const session = await login(server, 'demo');
+    const names = () =>
+      onFreshInstall(async (server, demo) => {
         const reply = await call(server, '/clinics?search=&filter=&type=search', {
-          token: session.token,
+          token: demo.token,
         });
         return reply.json.Data.map(
           (c: { id: number; name: string; location: string }) => `${c.id} ${c.name} ${c.location}`,
         );
-      } finally {
-        await stopServer(server);
-      }
-    };
+      });
     expect(await names()).toEqual(await names());
   });
 });

@@ -7,6 +7,7 @@ import {
   call,
   login,
   newDataDir,
+  onFreshInstall,
   startServer,
   stopServer,
   type Session,
@@ -74,15 +75,10 @@ describe('a first start', () => {
 });
 
 it('names the seeded pictures afresh on every install', async () => {
-  const names = async () => {
-    const server = await startServer();
-    try {
-      const demo = await login(server, 'demo');
-      return (await pictureAddresses(server, demo)).map((address) => new URL(address).pathname);
-    } finally {
-      await stopServer(server);
-    }
-  };
+  const names = () =>
+    onFreshInstall(async (server, demo) =>
+      (await pictureAddresses(server, demo)).map((address) => new URL(address).pathname),
+    );
   const [first, second] = [await names(), await names()];
   expect(first.filter((name) => second.includes(name))).toEqual([]);
 });

@@ -69,7 +69,7 @@ interface CallOptions {
 
 /** One request as the app sends it: JSON content type and a bearer header on every call. */
 export async function call(
-  server: TestServer,
+  server: Pick<TestServer, 'base'>,
   path: string,
   options: CallOptions = {},
 ): Promise<Reply> {
@@ -101,7 +101,7 @@ export async function call(
 }
 
 export async function login(
-  server: TestServer,
+  server: Pick<TestServer, 'base'>,
   username: keyof typeof CREDENTIALS,
 ): Promise<Session> {
   const reply = await call(server, '/login', {
@@ -115,6 +115,18 @@ export async function login(
     employeeId: reply.json.employeeId,
     companyId: reply.json.companyId,
   };
+}
+
+/** Starts a fresh install, signs in the demo member, reads what `read` returns and stops it again. */
+export async function onFreshInstall<T>(
+  read: (server: TestServer, demo: Session) => Promise<T>,
+): Promise<T> {
+  const server = await startServer();
+  try {
+    return await read(server, await login(server, 'demo'));
+  } finally {
+    await stopServer(server);
+  }
 }
 
 /** The service and the signed-in demo member, as `demoService` keeps them for the tests of one scope. */

@@ -1,16 +1,14 @@
 import { readdirSync, rmSync, statSync } from 'node:fs';
-import { request as httpRequest, type ClientRequest } from 'node:http';
 import { join } from 'node:path';
 
 import { startChildService, type ChildService } from './child_service';
-import { PNG_SIGNATURE } from './images/png';
-import { CREDENTIALS, demoService, newDataDir, samplePng, type Session } from './test_server';
+import { demoService, login, newDataDir, samplePng } from './test_server';
+import { openUpload, pngLike } from './upload_client';
 
 // the memory case starts the service in a child process and sends it 12 MB
 jest.setTimeout(60_000);
 
 const MB = 1024 * 1024;
-const BOUNDARY = 'zelmora-test-boundary';
 
 /** Polls until `condition` holds; the test's own time-out bounds the wait. */
 async function until(condition: () => boolean): Promise<void> {
@@ -27,71 +25,6 @@ const partBytes = (dataDir: string) =>
     0,
   );
 
-/**
- * A profile photo upload written by hand, so the test decides when each
- * piece of the body goes out. `finish` sends the rest and resolves with the reply.
- */
-function openUpload(origin: string, session: Session) {
-  let request: ClientRequest;
-  const reply = new Promise<{ status: number; json: { Code: string; Message: string } }>(
-    (resolve, reject) => {
-      request = httpRequest(`${origin}/v1/app/addProfileImage/${session.id}`, {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${session.token}`,
-          'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
-        },
-      });
-      request.on('response', (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, json: JSON.parse(text) }),
-        );
-      });
-      request.on('error', reject);
-    },
-  );
-  request!.write(
-    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="profileImage"; filename="me.png"\r\n` +
-      'Content-Type: application/octet-stream\r\n\r\n',
-  );
-  const send = (bytes: Buffer) =>
-    new Promise<void>((resolve, reject) =>
-      request.write(bytes, (error) => (error ? reject(error) : resolve())),
-    );
-  return {
-    send,
-    async finish(rest: Buffer = Buffer.alloc(0)) {
-      request.end(Buffer.concat([rest, Buffer.from(`\r\n--${BOUNDARY}--\r\n`)]));
-      return reply;
-    },
-    /** Hangs up mid-way; the reply that never comes is no failure. */
-    abort() {
-      reply.catch(() => undefined);
-      request.destroy();
-    },
-  };
-}
-
-/** `size` bytes that start as a PNG does. */
-function pngLike(size: number): Buffer {
-  const bytes = Buffer.alloc(size, 0x5a);
-  PNG_SIGNATURE.copy(bytes);
-  return bytes;
-}
-
-async function signIn(origin: string): Promise<Session> {
-  const reply = await fetch(`${origin}/v1/app/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: CREDENTIALS.demo }),
-  });
-  const json = await reply.json();
-  return { token: json.token, id: json.Id, employeeId: json.employeeId, companyId: json.companyId };
-}
-
 describe('an upload over 10 MB', () => {
   let dataDir: string;
   let child: ChildService;
@@ -107,7 +40,7 @@ describe('an upload over 10 MB', () => {
   });
 
   it('streams to disk and is refused without the service holding it in memory', async () => {
-    const session = await signIn(child.origin);
+    const session = await login(child, 'demo');
     // a first upload loads every module the path needs, so they do not count below
     const warm = openUpload(child.origin, session);
     expect((await warm.finish(samplePng())).json.Code).toBe('1');
