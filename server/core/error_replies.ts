@@ -8,7 +8,6 @@ const MESSAGES: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its declared length',
-  FST_REQ_FILE_TOO_LARGE: 'The file is larger than 10 MB',
   FST_FILES_LIMIT: 'Only one file can be sent',
   FST_PARTS_LIMIT: 'The form has too many parts',
   FST_FIELDS_LIMIT: 'The form has too many fields',

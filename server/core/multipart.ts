@@ -12,6 +12,7 @@ export interface MultipartForm {
   readonly fields: Readonly<Record<string, string>>;
 }
 
+/** Said as soon as the cap is passed, before the rest of the body has arrived. */
 const FILE_TOO_LARGE = 'The file is larger than 10 MB';
 
 /** A limit error of the multipart plugin (413 and the like) carries its own status. */
