@@ -31,7 +31,9 @@ async function openSubmitForm(page: Page) {
   await page.getByRole('tab', { name: 'More', exact: true }).click();
   await button(page, 'Submit Claims').click();
   await expect(page.getByRole('heading', { name: 'Submit Claim' })).toBeVisible();
-  await expect(button(page, 'Clinic Type')).toContainText('General Practitioner');
+  await expect(page.getByRole('button', { name: /, Clinic Type$/ })).toContainText(
+    'General Practitioner',
+  );
 }
 
 test.describe('claims', () => {
@@ -42,10 +44,11 @@ test.describe('claims', () => {
   test('the visit history opens a claim with its detail', async ({ page }) => {
     await button(page, 'Check your Visit History').click();
     await expect(page.getByRole('heading', { name: 'Visit History' })).toBeVisible();
-    const first = page.getByRole('button', { name: /^Open visit to / }).first();
+    const first = page.getByTestId('claim-card').first();
     await expect(first).toBeVisible();
-    const label = (await first.getAttribute('aria-label')) ?? '';
-    const clinic = /^Open visit to (.*) on /.exec(label)?.[1] ?? '';
+    // The card shows "Clinic Name", then the clinic's name, and is named by what it shows.
+    const clinic = (await first.innerText()).split('\n')[1];
+    await expect(first).toHaveAccessibleName(new RegExp(`^Clinic Name ${clinic} Status: `));
     await page.screenshot({ path: '/tmp/claims-history.png' });
     await first.click();
     await expect(page.getByRole('heading', { name: clinic, exact: true })).toBeVisible();
@@ -59,7 +62,10 @@ test.describe('claims', () => {
   test('a non-panel claim shows its receipt, which opens as "Prescription"', async ({ page }) => {
     await page.getByRole('tab', { name: 'More', exact: true }).click();
     await button(page, 'Non Panel Claims').click();
-    await button(page, 'Open claim for Klinik Pergigian Senyum Seri Kembangan').click();
+    await page
+      .getByTestId('non-panel-claim-card')
+      .filter({ hasText: 'Klinik Pergigian Senyum Seri Kembangan' })
+      .click();
     await expect(page.getByRole('heading', { name: 'Non Panel Claims Detail' })).toBeVisible();
     await expect(page.getByText('Tooth extraction and scaling', { exact: true })).toBeVisible();
     await expect(page.getByText('APPROVED', { exact: true }).last()).toBeVisible();
@@ -89,7 +95,7 @@ test.describe('claims', () => {
     // A recent day, inside the demo member's cover.
     const visit = new Date(Date.now() - 10 * 24 * 60 * 60 * 1000);
     const pad = (n: number) => String(n).padStart(2, '0');
-    await button(page, 'Date of Visit').tap();
+    await page.getByRole('button', { name: 'Select date, Date of Visit' }).tap();
     // The browser's date input takes month, day and year as keys.
     await page.getByLabel('Date', { exact: true }).click();
     await page.keyboard.type(
@@ -139,7 +145,7 @@ test.describe('claims', () => {
     expect(await routeStack(page)).toEqual(['/main']);
 
     await button(page, 'Non Panel Claims').click();
-    await button(page, `Open claim for ${clinic}`).click();
+    await page.getByTestId('non-panel-claim-card').filter({ hasText: clinic }).click();
     await expect(page.getByText('RM 46', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('PENDING', { exact: true }).last()).toBeVisible();
     const receipt = page.getByRole('button', { name: 'Open prescription' }).last().locator('img');
@@ -156,12 +162,12 @@ test.describe('claims', () => {
 
   test('an amount above the balance stops at the "Balance amount" alert', async ({ page }) => {
     await openSubmitForm(page);
-    await button(page, 'Clinic Type').click();
+    await page.getByRole('button', { name: /, Clinic Type$/ }).click();
     // The balance of the chosen category arrives after the choice; wait for that reply.
     const balance = page.waitForResponse((reply) => reply.url().includes('/checkCurrentBalance/'));
-    await page.getByRole('menuitem', { name: 'Specialist', exact: true }).click();
+    await page.getByRole('radio', { name: 'Specialist', exact: true }).click();
     await balance;
-    await expect(button(page, 'Clinic Type')).toContainText('Specialist');
+    await expect(page.getByRole('button', { name: /, Clinic Type$/ })).toContainText('Specialist');
     await typeInto(page.getByLabel('Enter amount'), '99999');
     await button(page, 'Submit').tap();
     await expect(page.getByText('Balance amount', { exact: true })).toBeVisible();

@@ -11,16 +11,12 @@ test.describe('clinics', () => {
     await signIn(page);
 
     await page.getByRole('tab', { name: 'Clinics' }).click();
-    const cards = page.getByRole('button', { name: /^Open / });
+    const cards = page.getByTestId('clinic-card');
     await expect(cards.first()).toBeVisible();
 
     await typeInto(page.getByLabel('Search Clinics'), 'Klinik Dr');
-    await expect(cards.first()).toHaveAccessibleName(/^Open Klinik Dr/);
-    for (const name of await cards.evaluateAll((all) =>
-      all.map((card) => card.getAttribute('aria-label')),
-    )) {
-      expect(name).toMatch(/^Open Klinik Dr/);
-    }
+    await expect(cards.first()).toHaveAccessibleName(/^Klinik Dr/);
+    for (const name of await cards.allInnerTexts()) expect(name).toMatch(/^Klinik Dr/);
 
     await page.getByRole('button', { name: 'Filter by state' }).click();
     await page.getByRole('radio', { name: /^Pulau Pinang \(\d+\)$/ }).tap();
@@ -36,8 +32,8 @@ test.describe('clinics', () => {
 
     // The demo member's latest visit was to the clinic they visit most.
     await page.getByRole('tab', { name: 'Home' }).click();
-    const usual = page.getByRole('button', { name: /^Open / }).first();
-    const name = ((await usual.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+    const usual = page.getByTestId('picture-card').first();
+    const name = (await usual.innerText()).split('\n')[0];
     await usual.click();
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
     await expect(page.getByText(/^.+ - .+ - .+$/).first()).toBeVisible();
@@ -60,7 +56,7 @@ test.describe('clinics', () => {
     await map.close();
 
     await page.getByRole('tab', { name: 'Visit History' }).click();
-    const visits = page.getByRole('button', { name: /^Open visit of / });
+    const visits = page.getByTestId('visit-card');
     await expect(visits.first()).toBeVisible();
     expect(await visits.count()).toBeGreaterThan(1);
     await page.screenshot({ path: '/tmp/clinic_visits.png' });

@@ -27,7 +27,9 @@ test.describe('contacts, support and feedback', () => {
     const name = `Nurul ${Date.now() % 100000}`;
     await page.getByRole('tab', { name: 'Emergency', exact: true }).click();
     await expect(text(page, 'Your Emergency Contact')).toBeVisible();
-    await expect(button(page, 'Call Ambulance')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^Ambulance Call for more Support/ }),
+    ).toBeVisible();
 
     await button(page, 'Add Contact').click();
     await typeInto(page.getByLabel('Enter name', { exact: true }), name);
@@ -71,10 +73,11 @@ test.describe('contacts, support and feedback', () => {
     await page.keyboard.type('The clinic could not read my card.');
     await page.keyboard.press('Shift+Enter');
     await page.keyboard.type('Please call me.');
-    await expect(button(page, 'Priority')).toContainText('Low');
-    await button(page, 'Priority').tap();
-    await button(page, 'High').tap();
-    await expect(button(page, 'Priority')).toContainText('High');
+    const priority = page.getByRole('button', { name: /, Priority$/ });
+    await expect(priority).toContainText('Low');
+    await priority.tap();
+    await page.getByRole('radio', { name: 'High', exact: true }).tap();
+    await expect(priority).toContainText('High');
     await page.getByLabel('Enter message', { exact: true }).tap();
     await page.keyboard.press('Enter');
 

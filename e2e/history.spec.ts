@@ -45,12 +45,12 @@ test.describe('addresses and history', () => {
     await button(page, 'Filter by state').tap();
     const state = page.getByRole('radio', { name: /^Selangor \(\d+\)$/ });
     await state.tap();
-    const cards = page.getByRole('button', { name: /^Open / });
+    const cards = page.getByTestId('clinic-card');
     await expect
       .poll(async () => (await cards.allInnerTexts()).every((text) => text.includes('Selangor')))
       .toBe(true);
     const first = cards.first();
-    const clinic = ((await first.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+    const clinic = (await first.innerText()).split('\n')[0];
     await first.tap();
     await expect(page.getByRole('heading', { name: clinic, exact: true })).toBeVisible();
     expect(address(page)).toMatch(/^\/clinicDetail\?id=\d+$/);
@@ -137,7 +137,7 @@ test.describe('addresses and history', () => {
     });
     await typeInto(page.getByLabel('Enter feedback', { exact: true }), 'Quick and clear.');
     await page.keyboard.press('Enter');
-    const loading = page.getByRole('progressbar', { name: 'Please wait' });
+    const loading = page.getByRole('progressbar', { name: 'Loading' });
     await expect(loading).toBeVisible();
 
     await page.goBack();

@@ -24,7 +24,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByLabel(/^[1-9]\d* Panel claims$/)).toBeVisible();
     await expect(page.getByLabel(/^[1-9]\d* Validity days$/)).toBeVisible();
     await expect(page.getByText('Expiry status', { exact: true })).toBeVisible();
-    const recent = page.getByRole('button', { name: /^Open / });
+    const recent = page.getByTestId('picture-card');
     await expect(recent.first()).toBeVisible();
     await page.screenshot({ path: '/tmp/home.png' });
 
@@ -37,7 +37,7 @@ test.describe('home dashboard', () => {
 
     await page.getByRole('link', { name: 'View All' }).click();
     await expect(page.getByText('Recently Visited Clinics', { exact: true }).last()).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Open / }).first()).toBeVisible();
+    await expect(page.getByTestId('picture-card').first()).toBeVisible();
     expect(await routeStack(page)).toEqual(['/main', '/recentlyVisitedClinics']);
     await page.screenshot({ path: '/tmp/recent.png' });
     await page.getByRole('button', { name: 'Back' }).click();

@@ -74,11 +74,11 @@ test.describe('launch', () => {
 
     // The status overlays sit over the screen that opened them and leave it as it was.
     await openRoute(page, '/loading', '#FFFFFF');
-    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as { zelmoraTest: { goBack(): void } }).zelmoraTest.goBack(),
     );
-    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await openRoute(page, '/success', 'Reset link sent.');
     await expect(page.getByText('Reset link sent.', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Username')).toBeVisible();

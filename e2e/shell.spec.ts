@@ -15,11 +15,11 @@ test.describe('application shell', () => {
     await expect(page.getByText('404 Page not found /Main', { exact: true })).toBeVisible();
 
     await openRoute(page, '/loading', '#9E2A8D');
-    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as { zelmoraTest: { goBack(): void } }).zelmoraTest.goBack(),
     );
-    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 
     await openRoute(page, '/success', 'All done here.');
     await expect(page.getByText('All done here.', { exact: true })).toBeVisible();

@@ -31,9 +31,16 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, () => current);
   if (!alert) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+    // Named for screen readers; on the web the modal holds the focus itself.
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={() => undefined}
+      accessibilityLabel={alert.title}
+    >
       <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={alert.title}>
+        <View style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
           <Text style={styles.description}>{alert.description}</Text>
           <Pressable
@@ -70,8 +77,8 @@ const styles = StyleSheet.create({
   description: { ...Fonts.regular, fontSize: 13, textAlign: 'center', marginTop: 12 },
   ok: {
     marginTop: 20,
-    width: 80,
-    height: 30,
+    minWidth: 80,
+    minHeight: 30,
     borderRadius: 6,
     backgroundColor: Constants.primary,
     alignItems: 'center',

@@ -37,7 +37,7 @@ export function AppBar({
   const insets = useSafeAreaInsets();
   const light = foreground === Constants.white;
   return (
-    <View style={{ backgroundColor: background, paddingTop: insets.top }}>
+    <View role="banner" style={{ backgroundColor: background, paddingTop: insets.top }}>
       <SystemBars lightIcons={light} />
       <View style={styles.row}>
         {back ? (
@@ -53,8 +53,9 @@ export function AppBar({
         ) : (
           <View style={styles.edge} />
         )}
+        {/* A bar without a title has no heading, rather than an empty one. */}
         <Text
-          accessibilityRole="header"
+          accessibilityRole={title ? 'header' : undefined}
           numberOfLines={1}
           style={[
             styles.title,
@@ -73,7 +74,7 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   edge: { width: 16 },
   title: { flex: 1 },

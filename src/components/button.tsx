@@ -39,7 +39,9 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    height: 52,
+    // A floor, not a height: with the phone's text made larger the label still fits.
+    minHeight: 52,
+    paddingVertical: 8,
     borderRadius: 4,
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { TextController } from '../state/text_controller';
 import { CustomTextField } from './custom_text_field';
 
 const heightOf = (hint: string) =>
   StyleSheet.flatten(screen.getByLabelText(hint).props.style).height;
+
+// The phone's text size as the test renderer reports it (twice the default): lines grow with it.
+const line = 20 * Dimensions.get('window').fontScale;
 
 function typeLongText(hint: string, contentHeight: number): void {
   const input = screen.getByLabelText(hint);
@@ -19,12 +22,17 @@ function typeLongText(hint: string, contentHeight: number): void {
 describe('CustomTextField', () => {
   it.each<[string, { lines?: number; maxLines?: number }, number, number]>([
     ['a one-line field wraps and grows without a limit', {}, 900, 900],
-    ['a five-line message shows five lines when empty and grows beyond', { lines: 5 }, 400, 400],
-    ['a three-line field stops growing at five lines', { lines: 3, maxLines: 5 }, 400, 124],
+    ['a five-line message shows five lines when empty and grows beyond', { lines: 5 }, 600, 600],
+    [
+      'a three-line field stops growing at five lines',
+      { lines: 3, maxLines: 5 },
+      400,
+      5 * line + 24,
+    ],
   ])('%s', (_case, size, contentHeight, grown) => {
     render(<CustomTextField hint="Field" controller={new TextController()} {...size} />);
     const empty = heightOf('Field');
-    expect(empty).toBe((size.lines ?? 1) * 20 + 24);
+    expect(empty).toBe((size.lines ?? 1) * line + 24);
     expect(screen.getByLabelText('Field').props.multiline).toBe(true);
     typeLongText('Field', contentHeight);
     expect(heightOf('Field')).toBe(grown);

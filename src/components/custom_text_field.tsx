@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TextInput,
   type TextInputProps,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -58,7 +59,8 @@ export interface CustomTextFieldProps extends Omit<TextInputProps, OwnedProps> {
 
 const LINE_HEIGHT = 20;
 const PADDING = 12;
-const heightOf = (lines: number) => lines * LINE_HEIGHT + 2 * PADDING;
+const heightOf = (lines: number, fontScale: number) =>
+  lines * LINE_HEIGHT * fontScale + 2 * PADDING;
 
 /**
  * A filled text input that shows at least `lines` lines and grows with its
@@ -81,11 +83,13 @@ export function CustomTextField({
   ...inputProps
 }: CustomTextFieldProps) {
   const text = useControllerText(controller);
+  // The phone's text size scales the lines, so it scales the least height too.
+  const { fontScale } = useWindowDimensions();
   const [contentHeight, setContentHeight] = useState(0);
   const message = lines > 1 || maxLines !== undefined;
   const wraps = !singleLine;
-  const minHeight = heightOf(lines);
-  const maxHeight = maxLines === undefined ? Infinity : heightOf(maxLines);
+  const minHeight = heightOf(lines, fontScale);
+  const maxHeight = maxLines === undefined ? Infinity : heightOf(maxLines, fontScale);
   const sends = !message || inputProps.onSubmitEditing !== undefined;
   return (
     <View style={styles.box}>
@@ -93,7 +97,7 @@ export function CustomTextField({
         ref={ref}
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={Constants.grey}
+        placeholderTextColor={Constants.greyText}
         autoCorrect
         {...inputProps}
         value={text}

@@ -10,7 +10,7 @@ import { SlideUpCard } from './slide_up_card';
 /** Asks before leaving the app; closes with true only for "Yes, Exit App". */
 export function ExitPage() {
   return (
-    <SlideUpCard>
+    <SlideUpCard label="Exit App">
       <OverlayCardHeader title="Exit App" />
       <Text numberOfLines={3} style={[overlayTextStyle, styles.question]}>
         Are you sure, Do you really want to exit app?
@@ -19,7 +19,7 @@ export function ExitPage() {
         <Button
           text="Cancel"
           color={Constants.grey200}
-          textColor={Constants.grey}
+          textColor={Constants.greyText}
           onPressed={() => Navigation.instance.goBack()}
         />
       </View>

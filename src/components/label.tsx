@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants, Fonts, readable } from '../utils/constants';
 
 /** A field's heading; required fields carry a red "*". */
 export function Label({ text, isRequired }: { text: string; isRequired: boolean }) {
@@ -18,5 +18,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { ...Fonts.semiBold, fontSize: 18, color: Constants.black },
   gap: { width: 4 },
-  star: { ...Fonts.semiBold, fontSize: 13, color: Constants.red },
+  star: { ...Fonts.semiBold, fontSize: 13, color: readable(Constants.red) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { config } from '../config';
 import { Navigation } from '../navigation/navigation';
-import { Constants, Fonts } from '../utils/constants';
+import { Constants, Fonts, readable } from '../utils/constants';
 
 export type LegalLink = 'terms' | 'privacy';
 
@@ -77,7 +77,7 @@ export function LegalLinks({
 }
 
 const styles = StyleSheet.create({
-  plain: { color: Constants.grey },
-  link: { ...Fonts.montserratMedium, color: Constants.link },
+  plain: { color: Constants.greyText },
+  link: { ...Fonts.montserratMedium, color: readable(Constants.link) },
   underlined: { color: Constants.blue, textDecorationLine: 'underline' },
 });

@@ -6,8 +6,8 @@ import { Constants, Fonts } from '../utils/constants';
 /** Shown in place of a screen's content while it loads. */
 export function Loader() {
   return (
-    <View style={styles.box} accessibilityLabel="Loading">
-      <ActivityIndicator size={24} color={Constants.primary} />
+    <View style={styles.box}>
+      <ActivityIndicator size={24} color={Constants.primary} accessibilityLabel="Loading" />
       <View style={styles.gap} />
       <Text style={styles.text}>Fetching...</Text>
     </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBackButton } from '../platform/back_button';
 import { Constants } from '../utils/constants';
+import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
 
 /**
@@ -12,12 +13,12 @@ import { SystemBars } from './system_bars';
 export function LoadingPage(_props: { statusBarColor: string }) {
   useBackButton(useCallback(() => true, []));
   return (
-    <View style={styles.dim} accessibilityLabel="Please wait" accessibilityRole="progressbar">
+    <FocusTrap label="Loading" style={styles.dim}>
       <SystemBars lightIcons overlay />
       <View style={styles.box}>
-        <ActivityIndicator color={Constants.primary} />
+        <ActivityIndicator color={Constants.primary} accessibilityLabel="Loading" />
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 

@@ -6,7 +6,7 @@ import { SystemBars } from './system_bars';
 
 export function NotFoundPage({ name }: { name: string }) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <SystemBars lightIcons={false} />
       <Text style={styles.text}>{`404 Page not found ${name}`}</Text>
     </View>

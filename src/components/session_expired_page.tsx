@@ -15,7 +15,7 @@ export function SessionExpiredPage() {
     await Navigation.instance.navigateAndRemoveUntil('/login');
   };
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" style={styles.page}>
       <SystemBars lightIcons={false} />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>

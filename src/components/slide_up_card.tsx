@@ -1,14 +1,16 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Constants } from '../utils/constants';
+import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
 
 /**
  * A white card that slides up from below the screen to rest at the bottom
- * edge in 500 ms (linear), over the dimmed screen that opened it.
+ * edge in 500 ms (linear), over the dimmed screen that opened it. It is a
+ * dialog named `label` that holds the focus while it is open.
  */
-export function SlideUpCard({ children }: { children: ReactNode }) {
+export function SlideUpCard({ label, children }: { label: string; children: ReactNode }) {
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -23,12 +25,12 @@ export function SlideUpCard({ children }: { children: ReactNode }) {
   }, [progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <View style={styles.dim}>
+    <FocusTrap label={label} style={styles.dim}>
       <SystemBars lightIcons overlay />
       <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
         {children}
       </Animated.View>
-    </View>
+    </FocusTrap>
   );
 }
 

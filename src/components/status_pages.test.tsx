@@ -17,7 +17,7 @@ describe('the back button over the status overlays', () => {
       '/loading',
       'is ignored: only the request that opened it closes it',
       Constants.primary,
-      () => screen.getByLabelText('Please wait'),
+      () => screen.getByLabelText('Loading'),
       ['/nowhere', '/loading'],
     ],
     [

@@ -2,9 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmbeddedWebView } from '../platform/web_view';
+import { announce } from '../platform/announce';
 import { toast } from '../platform/toast';
 import { Constants } from '../utils/constants';
 import { AppBar } from './app_bar';
+import { Screen } from './screen';
 
 /** The route's argument: the title, the address and whether the title bar is the light one. */
 export type WebViewArgs = readonly [title: string, url: string, lightBar: boolean];
@@ -13,24 +15,29 @@ export type WebViewArgs = readonly [title: string, url: string, lightBar: boolea
 export function WebView({ args }: { args: WebViewArgs }) {
   const [title, url, lightBar] = args;
   // Texts a page posts on its "Toaster" channel show as a brief message bar.
-  const onToast = useCallback((message: string) => toast.showBar(message), []);
+  const onToast = useCallback((message: string) => {
+    toast.showBar(message);
+    announce(message);
+  }, []);
   return (
-    <View style={styles.page}>
-      <AppBar
-        title={title}
-        titleSize={17}
-        back
-        background={lightBar ? Constants.white : Constants.primary}
-        foreground={lightBar ? Constants.black : Constants.white}
-      />
+    <Screen
+      appBar={
+        <AppBar
+          title={title}
+          titleSize={17}
+          back
+          background={lightBar ? Constants.white : Constants.primary}
+          foreground={lightBar ? Constants.black : Constants.white}
+        />
+      }
+    >
       <View style={styles.body}>
         <EmbeddedWebView url={url} onToast={onToast} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   body: { flex: 1, margin: 12 },
 });

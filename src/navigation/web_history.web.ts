@@ -23,7 +23,8 @@ const documentId = Math.random().toString(36).slice(2);
  * The stack leads: after each change the browser is moved, or given new
  * entries, to match it. Back by one is the phone's back button (the
  * screens' own rules first, then the top page closes); Forward and longer
- * jumps put back the stack the entry was made with.
+ * jumps put back the stack the entry was made with. Escape closes an overlay
+ * as Back would.
  */
 class WebHistory {
   private _entries: Entry[] = [];
@@ -40,6 +41,19 @@ class WebHistory {
     this._entries = [this._entry(first)];
     window.history.replaceState({ zelmora: this._entries[0].token }, '', first.address);
     window.addEventListener('popstate', (event: PopStateEvent) => this._onPopState(event));
+    window.addEventListener('keydown', (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && this._overlayShown()) this._pressBack();
+    });
+  }
+
+  private _overlayShown(): boolean {
+    const routes = Navigation.instance.navigatorKey.getRootState()?.routes ?? [];
+    return routes[routes.length - 1]?.name === 'overlay';
+  }
+
+  /** Back as the phone's button has it: the screens' own rules first, then the top closes. */
+  private _pressBack(): void {
+    if (!pressBack()) Navigation.instance.goBack();
   }
 
   /** Called after every change of the stack. */
@@ -125,13 +139,11 @@ class WebHistory {
   /** The member pressed Back or Forward (or jumped) from entry `from` to entry `landed`. */
   private async _followBrowser(from: number, landed: number): Promise<void> {
     const entry = this._entries[landed];
-    const routes = Navigation.instance.navigatorKey.getRootState()?.routes ?? [];
-    const overlayShown = routes[routes.length - 1]?.name === 'overlay';
     if (!entry.live) {
       // A screen of a stack that was replaced never returns.
     } else if (landed === from - 1) {
-      if (!pressBack()) Navigation.instance.goBack();
-    } else if (!overlayShown) {
+      this._pressBack();
+    } else if (!this._overlayShown()) {
       Navigation.instance.restore(entry.step.routes);
     }
     // Whatever the app made of it, the browser now follows the stack.

@@ -42,13 +42,15 @@ export function DateDialogFrame({
   children,
 }: DateDialogFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => answerDate(undefined)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => answerDate(undefined)}
+      accessibilityLabel={title ?? 'Date'}
+    >
       <View style={styles.dim}>
-        <View
-          style={styles.card}
-          accessibilityRole={title === undefined ? undefined : 'alert'}
-          accessibilityLabel={title}
-        >
+        <View style={styles.card}>
           {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
           {children}
           <View style={styles.actions}>

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   title: { ...Fonts.semiBold, fontSize: 16, color: Constants.primary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 20 },
   action: { ...Fonts.semiBold, color: Constants.primary, fontSize: 14, padding: 6 },
-  disabled: { color: Constants.grey },
+  disabled: { color: Constants.greyText },
 });

@@ -10,6 +10,7 @@ interface NetworkImageProps {
   placeholder?: React.ReactNode;
   /** Shown while the image loads, where that differs from the failure placeholder. */
   loadingPlaceholder?: React.ReactNode;
+  /** What the picture shows, for screen readers; without one it is decorative and left unread. */
   accessibilityLabel?: string;
 }
 
@@ -24,9 +25,10 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
-    <View style={[style, { overflow: 'hidden' }]} accessibilityLabel={accessibilityLabel}>
+    <View style={[style, { overflow: 'hidden' }]}>
       {uri ? (
         <Image
+          accessibilityLabel={accessibilityLabel ?? ''}
           source={{ uri }}
           style={{ width: '100%', height: '100%' }}
           contentFit={contentFit}

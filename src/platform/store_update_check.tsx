@@ -6,6 +6,7 @@ import { Constants, Fonts, withOpacity } from '../utils/constants';
 import { crashReporting } from './crash_reporting';
 import { linkLauncher } from './link_launcher';
 import { storeUpdate, type StoreRelease } from './store_update';
+import { FocusTrap } from '../components/focus_trap';
 
 function DialogAction({
   text,
@@ -58,8 +59,8 @@ export function StoreUpdateCheck({ children }: { children: ReactNode }) {
     <View style={styles.fill}>
       {children}
       {release ? (
-        <View style={styles.scrim} accessibilityViewIsModal>
-          <View style={styles.dialog} accessibilityRole="alert">
+        <FocusTrap label="Update available" style={styles.scrim}>
+          <View style={styles.dialog}>
             <Text accessibilityRole="header" style={styles.title}>
               Update available
             </Text>
@@ -86,7 +87,7 @@ export function StoreUpdateCheck({ children }: { children: ReactNode }) {
               />
             </View>
           </View>
-        </View>
+        </FocusTrap>
       ) : null}
     </View>
   );

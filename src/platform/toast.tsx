@@ -4,7 +4,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Constants, Fonts } from '../utils/constants';
 
-/** Short messages at the bottom of the screen, white on the theme colour. */
+/** Short messages at the bottom of the screen, white on the theme colour; the app announces them. */
 export const toast = {
   show(message: string): void {
     Toast.show({ type: 'app', text1: message, position: 'bottom', visibilityTime: 2000 });
@@ -17,12 +17,12 @@ export const toast = {
 
 const toastConfig: ToastConfig = {
   app: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert">
+    <View style={styles.toast}>
       <Text style={styles.toastText}>{text1}</Text>
     </View>
   ),
   bar: ({ text1 }) => (
-    <View style={styles.bar} accessibilityRole="alert">
+    <View style={styles.bar}>
       <Text style={styles.barText}>{text1}</Text>
     </View>
   ),

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants, Fonts, readable } from '../utils/constants';
 import { linkLauncher } from './link_launcher';
 import { TOASTER_CHANNEL, allowNavigation, toasterMessage, webViewLog } from './web_view_rules';
 
@@ -99,5 +99,10 @@ export function EmbeddedWebView({ url, onToast }: EmbeddedWebViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { alignItems: 'flex-end', paddingTop: 8 },
-  link: { ...Fonts.medium, fontSize: 12, color: Constants.link, textDecorationLine: 'underline' },
+  link: {
+    ...Fonts.medium,
+    fontSize: 12,
+    color: readable(Constants.link),
+    textDecorationLine: 'underline',
+  },
 });

@@ -28,7 +28,31 @@ export const Constants = {
   grey900: '#212121',
   link: '#2196F3',
   dim: 'rgba(0, 0, 0, 0.26)',
+  /** Grey for texts: the palette's grey is too pale to read (2.7:1 on white); this is 5.3:1. */
+  greyText: '#6C6C6C',
 } as const;
+
+/*
+ * Every text reads at 4.5:1 or better against what is behind it (3:1 when
+ * large). Where one of the colours above is too pale for a text, the text
+ * takes the same hue, darkened just enough: readable(Constants.green) is the
+ * green of a status text, while fills, borders and icons keep the colour.
+ * Each shade is measured on white and on its own colour's 20 % tint, the
+ * badge behind it.
+ */
+const readableShades: Readonly<Record<string, string>> = {
+  [Constants.green]: '#2C7B4E', // 2.05 -> 5.18 on white, 1.79 -> 4.51 on its tint
+  [Constants.orange]: '#976008', // 2.19 -> 5.26, 1.88 -> 4.50
+  [Constants.red]: '#CB2110', // 3.02 -> 5.58, 2.44 -> 4.51
+  [Constants.blue]: '#2366A6', // 5.38 -> 5.96, 4.07 -> 4.51
+  [Constants.link]: '#0B79D0', // 3.12 -> 4.51 on white
+  [Constants.grey]: Constants.greyText,
+};
+
+/** The shade of `colour` that a text in that colour takes; the colour itself when it reads well. */
+export function readable(colour: string): string {
+  return readableShades[colour] ?? colour;
+}
 
 /** A colour with an alpha between 0 and 1, for the tints behind badges and boxes. */
 export function withOpacity(hex: string, opacity: number): string {

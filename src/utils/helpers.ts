@@ -1,11 +1,14 @@
 import { showAlert } from '../components/alert_dialog';
+import { announce } from '../platform/announce';
 import { toast } from '../platform/toast';
 import { parseDecimal } from './decimal';
 import { bodyText, documentText } from './html_text';
 
 export const Helpers = {
+  /** A short message at the bottom of the screen, said to screen readers too. */
   showToast(message: string): void {
     toast.show(message);
+    announce(message);
   },
 
   showAlert(title: string, description: string): void {

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
+import { Screen } from '../../components/screen';
 import { CustomTextField } from '../../components/custom_text_field';
 import { useFormFlow } from '../../components/form_flow';
 import { Icon } from '../../components/icons';
@@ -10,7 +11,7 @@ import { PasswordTextField } from '../../components/password_text_field';
 import { Navigation } from '../../navigation/navigation';
 import { StoreUpdateCheck } from '../../platform/store_update_check';
 import { useCubit } from '../../state/cubit';
-import { Constants, Fonts } from '../../utils/constants';
+import { Constants, Fonts, readable } from '../../utils/constants';
 import { AssetImage } from '../../platform/asset_image';
 import { AccountForm, AccountFormButton } from './account_form';
 import { LoginCubit } from './login_bloc';
@@ -73,16 +74,14 @@ export function LoginPage() {
   const loginCubit = useCubit(() => new LoginCubit());
   return (
     <StoreUpdateCheck>
-      <View style={styles.page}>
-        <AppBar background={Constants.white} foreground={Constants.black} />
+      <Screen appBar={<AppBar background={Constants.white} foreground={Constants.black} />}>
         <LoginWidget loginCubit={loginCubit} />
-      </View>
+      </Screen>
     </StoreUpdateCheck>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   logo: { height: 70, width: '100%' },
   username: { marginTop: 42 },
   password: { marginTop: 20 },
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
   forgot: {
     ...Fonts.montserratMedium,
     fontSize: 12,
-    color: Constants.link,
+    color: readable(Constants.link),
     textDecorationLine: 'underline',
     textAlign: 'center',
     marginTop: 24,

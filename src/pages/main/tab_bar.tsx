@@ -27,38 +27,46 @@ interface TabBarProps {
 /** The bottom bar: all five tabs always shown, the selected one in the theme colour. */
 export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
-      {TABS.map((tab, position) => {
-        const selected = position === index;
-        const color = selected ? Constants.primary : Constants.grey;
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onSelect(position)}
-            style={styles.item}
-          >
-            <Image
-              source={tab.icon}
-              style={{ width: tab.size, height: tab.size, tintColor: color }}
-              resizeMode="contain"
-            />
-            <Text numberOfLines={1} style={[styles.label, { color }]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" style={[styles.bar, { paddingBottom: bottomInset }]}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {TABS.map((tab, position) => {
+          const selected = position === index;
+          const color = selected ? Constants.primary : Constants.grey;
+          const textColor = selected ? Constants.primary : Constants.greyText;
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onSelect(position)}
+              style={styles.item}
+            >
+              <Image
+                source={tab.icon}
+                style={{ width: tab.size, height: tab.size, tintColor: color }}
+                resizeMode="contain"
+              />
+              {/* Five labels share the phone's width: they grow with its text size, but less. */}
+              <Text
+                numberOfLines={1}
+                maxFontSizeMultiplier={1.2}
+                adjustsFontSizeToFit
+                style={[styles.label, { color: textColor }]}
+              >
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: Constants.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Constants.grey300,
@@ -68,6 +76,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flexDirection: 'row' },
+  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   label: { ...Fonts.regular, fontSize: 11.5, marginTop: 3 },
 });

@@ -24,7 +24,12 @@ export const PAGE_INTERVAL_MS = 2000;
 
 function PageIndicator({ index, count }: { index: number; count: number }) {
   return (
-    <View style={styles.indicator} accessibilityLabel={`Page ${index + 1} of ${count}`}>
+    <View
+      style={styles.indicator}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Page ${index + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, dot) => (
         <View key={dot} style={[styles.dot, dot === index ? styles.dotShown : styles.dotOther]} />
       ))}
@@ -82,13 +87,15 @@ export function OnBoardingPage() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" style={styles.page}>
       <SystemBars lightIcons={false} />
       <ScrollView
         ref={pager}
         horizontal
         pagingEnabled
         bounces
+        // The keyboard reaches the pages too: focused, the arrow keys turn them.
+        focusable
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
         contentContainerStyle={styles.pagerContent}
@@ -141,7 +148,7 @@ const styles = StyleSheet.create({
     ...Fonts.regular,
     fontSize: 13,
     lineHeight: 20.8,
-    color: Constants.grey,
+    color: Constants.greyText,
     textAlign: 'center',
     marginTop: 12,
   },

@@ -38,7 +38,7 @@ export function SplashPage({ target }: { target?: LaunchTarget }) {
   }, [target]);
 
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <SystemBars lightIcons={false} />
       <SplashLogo />
     </View>

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Image,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -84,12 +85,55 @@ function DragArea({
 }) {
   const [tracker] = useState(() => new DragTracker(handle));
   useEffect(() => tracker.follow(onBegin, onDrag));
+  // Without a finger or a mouse the handle moves in steps: screen readers' actions on phones,
+  // the arrow keys in the browser (the web's View passes key events on).
+  const nudge = (dx: number, dy: number) => {
+    onBegin();
+    onDrag(handle, dx, dy);
+  };
+  const keys: object =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const step = NUDGES[event.key];
+            if (!step) return;
+            event.preventDefault();
+            nudge(...step);
+          },
+        }
+      : {};
   return (
-    <View accessibilityLabel={label} style={style} {...tracker.panHandlers}>
+    <View
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint="Moves with the arrow keys"
+      accessibilityActions={MOVES.map(({ name, label: moveLabel }) => ({ name, label: moveLabel }))}
+      onAccessibilityAction={(event) => {
+        const move = MOVES.find(({ name }) => name === event.nativeEvent.actionName);
+        if (move) nudge(...move.step);
+      }}
+      focusable
+      style={style}
+      {...keys}
+      {...tracker.panHandlers}
+    >
       {children}
     </View>
   );
 }
+
+const NUDGE = 8;
+
+const MOVES: { name: string; label: string; key: string; step: [number, number] }[] = [
+  { name: 'left', label: 'Move left', key: 'ArrowLeft', step: [-NUDGE, 0] },
+  { name: 'right', label: 'Move right', key: 'ArrowRight', step: [NUDGE, 0] },
+  { name: 'up', label: 'Move up', key: 'ArrowUp', step: [0, -NUDGE] },
+  { name: 'down', label: 'Move down', key: 'ArrowDown', step: [0, NUDGE] },
+];
+
+const NUDGES: Readonly<Record<string, [number, number]>> = Object.fromEntries(
+  MOVES.map(({ key, step }) => [key, step]),
+);
 
 function cornerStyle(handle: CropHandle, rect: Rect): ViewStyle {
   const left = handle === 'topLeft' || handle === 'bottomLeft';
@@ -235,7 +279,7 @@ export default function CropScreen({ request }: { request: CropRequest }) {
 
   const widget = options.toolbarWidgetColor;
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <SystemBars lightIcons={widget === Constants.white} />
       <View style={{ backgroundColor: options.toolbarColor, paddingTop: insets.top }}>
         <View style={styles.toolbar}>
@@ -342,7 +386,7 @@ export default function CropScreen({ request }: { request: CropRequest }) {
         ) : null}
         {busy || (!image && !rect) ? (
           <View style={styles.busy}>
-            <ActivityIndicator color={Constants.white} />
+            <ActivityIndicator color={Constants.white} accessibilityLabel="Loading" />
           </View>
         ) : null}
       </View>
@@ -352,7 +396,7 @@ export default function CropScreen({ request }: { request: CropRequest }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Constants.black },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   toolbarButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { ...Fonts.semiBold, flex: 1, fontSize: 18 },
   area: { flex: 1, overflow: 'hidden' },

@@ -2,13 +2,13 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { Button } from '../../../components/button';
 import { type FlowField, useFormFlow } from '../../../components/form_flow';
 import { Label } from '../../../components/label';
 import { PasswordTextField } from '../../../components/password_text_field';
 import type { TextController } from '../../../state/text_controller';
 import { useCubit } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { ChangePasswordCubit } from './change_password_bloc';
 
 function PasswordEntry({
@@ -89,15 +89,13 @@ export function ChangePasswordWidget({
 export function ChangePasswordPage() {
   const changePasswordCubit = useCubit(() => new ChangePasswordCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Change Password" back />
+    <Screen appBar={<AppBar title="Change Password" back />}>
       <ChangePasswordWidget changePasswordCubit={changePasswordCubit} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   content: { padding: 16 },
   gap: { height: 12 },
   between: { height: 20 },

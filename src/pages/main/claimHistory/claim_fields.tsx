@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Claim } from '../../../models/claim';
 import { Constants, Fonts, withOpacity } from '../../../utils/constants';
 
+// Labels in a box's own colour, faded: at 80 % the green box's labels read at 4.2:1, at 85 % 4.6:1.
+const LABEL_OPACITY = 0.85;
+
 /** The accident fields of a claim's detail, label and value, in their order; empty ones too. */
 export function accidentFields(claim: Claim): [label: string, value: string][] {
   return [
@@ -18,7 +21,9 @@ export function accidentFields(claim: Claim): [label: string, value: string][] {
 export function Field({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, color ? { color: withOpacity(color, 0.8) } : null]}>{label}</Text>
+      <Text style={[styles.label, color ? { color: withOpacity(color, LABEL_OPACITY) } : null]}>
+        {label}
+      </Text>
       <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
     </View>
   );

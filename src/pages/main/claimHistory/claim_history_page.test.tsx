@@ -6,7 +6,7 @@ import { crashReporting } from '../../../platform/crash_reporting';
 import { setOnline } from '../../../platform/testing/connectivity_double';
 import { renderApp } from '../../../testing/render_app';
 import { openSession } from '../../../testing/session';
-import { Constants } from '../../../utils/constants';
+import { Constants, readable } from '../../../utils/constants';
 import { claimsService } from './testing/claims_service';
 
 const service = claimsService();
@@ -58,8 +58,9 @@ describe('visit history list', () => {
         body: { Code: '1', Data: [claimJson({ approvalStatus: approval })] },
       });
       await renderApp('/claimHistory');
-      const badge = await screen.findByText(text);
-      expect(badge).toHaveStyle({ color: colour });
+      // The badge wears the status colour; its text the same hue, dark enough to read.
+      expect(await screen.findByText(text)).toHaveStyle({ color: readable(colour) });
+      expect(screen.getByLabelText(`Status: ${text}`)).toHaveStyle({ borderColor: colour });
       expect(screen.getByText('Klinik Mawar')).toBeTruthy();
       expect(screen.getByText('Jan 7, 2025')).toBeTruthy();
       expect(screen.getByText('Fever')).toBeTruthy();
@@ -135,7 +136,9 @@ describe('visit history list', () => {
     answerDetail(claimJson(), [], reasons('Fever'));
     await renderApp('/claimHistory');
     fireEvent.press(
-      await screen.findByRole('button', { name: 'Open visit to Klinik Mawar on Jan 7, 2025' }),
+      await screen.findByRole('button', {
+        name: 'Klinik Mawar',
+      }),
     );
     await screen.findByText('1. Fever');
     expect(Navigation.instance.stack).toEqual(['/claimHistory', '/claimsDetail']);

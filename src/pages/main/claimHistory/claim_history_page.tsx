@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants } from '../../../utils/constants';
 import {
@@ -16,10 +16,9 @@ import { ClaimsCard } from './claims_card';
 export function ClaimsHistoryPage() {
   const claimsHistoryCubit = useCubit(() => new ClaimsHistoryCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Visit History" back />
+    <Screen background={Constants.grey100} appBar={<AppBar title="Visit History" back />}>
       <ClinicsWidget claimsHistoryCubit={claimsHistoryCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -39,7 +38,3 @@ export function ClinicsWidget({ claimsHistoryCubit }: { claimsHistoryCubit: Clai
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.grey100 },
-});

@@ -14,7 +14,8 @@ export function ClaimsCard({ claim, reason }: { claim: Claim; reason: readonly R
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open visit to ${clinicName} on ${claim.visitDate}`}
+      accessibilityHint="Opens the visit"
+      testID="claim-card"
       onPress={() => void Navigation.instance.navigate('/claimsDetail', claim)}
       style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
     >

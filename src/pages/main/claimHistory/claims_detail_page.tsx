@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { ErrorText } from '../../../components/error_text';
 import { Loader } from '../../../components/loader';
 import type { Claim } from '../../../models/claim';
 import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { ClaimsDetailCubit, ClaimsDetailFailure, ClaimsDetailLoading } from './claim_detail_bloc';
 import { ClaimSections } from './claim_sections';
 
@@ -14,10 +14,9 @@ import { ClaimSections } from './claim_sections';
 export function ClaimsDetailPage({ claim }: { claim: Claim }) {
   const claimsDetailCubit = useCubit(() => new ClaimsDetailCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title={claim.clinic?.name ?? ''} back />
+    <Screen appBar={<AppBar title={claim.clinic?.name ?? ''} back />}>
       <ClaimsDetailWidget claim={claim} claimsDetailCubit={claimsDetailCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -53,6 +52,5 @@ export function ClaimsDetailWidget({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   centre: { flex: 1, justifyContent: 'center' },
 });

@@ -1,16 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, withOpacity } from '../../../utils/constants';
+import { Fonts, withOpacity, readable } from '../../../utils/constants';
 
 /** A claim's approval status: its text in its colour, on a pale fill of that colour. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
   return (
+    // Read as what it means; the colour says it only to the eye.
     <View
-      accessibilityLabel={`Status ${text}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Status: ${text}`}
       style={[styles.badge, { borderColor: color, backgroundColor: withOpacity(color, 0.2) }]}
     >
-      <Text style={[styles.text, { color }]}>{text}</Text>
+      <Text style={[styles.text, { color: readable(color) }]}>{text}</Text>
     </View>
   );
 }

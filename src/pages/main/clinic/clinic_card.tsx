@@ -11,7 +11,8 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${clinic.name}`}
+      accessibilityHint="Opens the clinic"
+      testID="clinic-card"
       onPress={() => openClinicDetail(clinic)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

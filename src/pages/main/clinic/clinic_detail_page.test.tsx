@@ -117,7 +117,7 @@ describe('clinic detail', () => {
     const clinic = { ...sentosa, telephoneNumber };
     service.answer(detail({ '/viewClinic/17': { body: { Data: [clinic] } } }));
     await openDetail(clinic);
-    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    fireEvent.press(screen.getByRole('button', { name: /Call$/ }));
     await waitFor(() => expect(openedLinks).toEqual(links));
   });
 
@@ -147,7 +147,11 @@ describe('clinic detail visits', () => {
     expect(screen.getByText('Cough')).toBeTruthy();
     expect(service.to('/particularClinicVisitHistory')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open visit of Nov 20, 2023' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: /^Nov 20, 2023/,
+      }),
+    );
     await waitFor(() =>
       expect(Navigation.instance.stack).toEqual(['/clinicDetail', '/visitHistoryDetail']),
     );

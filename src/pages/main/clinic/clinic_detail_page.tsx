@@ -2,15 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { raisedCardStyle } from '../../../components/card_style';
 import { ErrorText } from '../../../components/error_text';
 import { Icon, type IconName } from '../../../components/icons';
+import { spokenLabel } from '../../../components/spoken_label';
 import type { Clinic } from '../../../models/clinic';
 import { dial } from '../../../platform/link_launcher';
 import { mapLauncher, type MapApp } from '../../../platform/map_launcher';
 import { MapView } from '../../../platform/map_view';
 import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
+import { Constants, Fonts, withOpacity } from '../../../utils/constants';
 import { getAddress } from './clinic_address';
 import { ClinicDetailCubit } from './clinic_detail_bloc';
 import { EmptyNotice } from './empty_notice';
@@ -24,42 +26,46 @@ export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
   const clinicDetailCubit = useCubit(() => new ClinicDetailCubit());
   useCubitState(clinicDetailCubit);
   return (
-    <View style={styles.page}>
-      {/* Built from the route's record: the fetched one does not retitle the screen. */}
-      <AppBar back>
-        <View style={styles.heading}>
-          {/* A white disc, so the pin keeps its outline on the purple bar. */}
-          <View style={styles.headingDisc}>
-            <Image
-              source={require('../../../../assets/images/hospital_loc.png')}
-              style={styles.headingImage}
-            />
+    <Screen
+      appBar={
+        <AppBar back>
+          {/* Built from the route's record: the fetched one does not retitle the screen. */}
+          <View style={styles.heading}>
+            {/* A white disc, so the pin keeps its outline on the purple bar. */}
+            <View style={styles.headingDisc}>
+              <Image
+                source={require('../../../../assets/images/hospital_loc.png')}
+                style={styles.headingImage}
+              />
+            </View>
+            <Text accessibilityRole="header" style={styles.headingName}>
+              {clinic.name}
+            </Text>
           </View>
-          <Text accessibilityRole="header" style={styles.headingName}>
-            {clinic.name}
-          </Text>
-        </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((title, index) => {
-            const selected = clinicDetailCubit.tabIndex === index;
-            return (
-              <Pressable
-                key={title}
-                accessibilityRole="tab"
-                accessibilityLabel={title}
-                accessibilityState={{ selected }}
-                onPress={() => clinicDetailCubit.changeIndex(index)}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabText, !selected && styles.tabTextIdle]}>{title}</Text>
-                <View style={[styles.indicator, selected && styles.indicatorOn]} />
-              </Pressable>
-            );
-          })}
-        </View>
-      </AppBar>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((title, index) => {
+              const selected = clinicDetailCubit.tabIndex === index;
+              return (
+                <Pressable
+                  key={title}
+                  accessibilityRole="tab"
+                  accessibilityLabel={title}
+                  accessibilityState={{ selected }}
+                  aria-selected={selected}
+                  onPress={() => clinicDetailCubit.changeIndex(index)}
+                  style={styles.tab}
+                >
+                  <Text style={[styles.tabText, !selected && styles.tabTextIdle]}>{title}</Text>
+                  <View style={[styles.indicator, selected && styles.indicatorOn]} />
+                </Pressable>
+              );
+            })}
+          </View>
+        </AppBar>
+      }
+    >
       <ClinicDetailWidget clinic={clinic} clinicDetailCubit={clinicDetailCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -112,7 +118,9 @@ export function ClinicDetailWidget({
     <ScrollView contentContainerStyle={styles.details}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Call"
+        accessibilityLabel={
+          clinic.telephoneNumber ? spokenLabel(clinic.telephoneNumber, 'Call') : 'Call'
+        }
         disabled={clinic.telephoneNumber === ''}
         onPress={() => dial(clinic.telephoneNumber)}
         style={styles.row}
@@ -123,12 +131,10 @@ export function ClinicDetailWidget({
       {clinic.availableTime.length > 0 ? (
         <View style={styles.row}>
           <Disc icon="clock" />
-          <View style={styles.hours} accessibilityLabel="Opening hours">
+          <View style={styles.hours} role="group" accessibilityLabel="Opening hours">
             {clinic.availableTime.map((time, index) => (
               <View key={index} style={styles.hourChip}>
-                <Text numberOfLines={1} style={styles.hourText}>
-                  {`${time.day} - ${time.time}`}
-                </Text>
+                <Text style={styles.hourText}>{`${time.day} - ${time.time}`}</Text>
               </View>
             ))}
           </View>
@@ -201,7 +207,6 @@ function Disc({ icon }: { icon: IconName }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   heading: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 14 },
   headingDisc: {
     width: 64,
@@ -222,7 +227,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   tabText: { ...Fonts.semiBold, fontSize: 14, color: Constants.white, marginBottom: 10 },
-  tabTextIdle: { color: 'rgba(255, 255, 255, 0.7)' },
+  // The 70 % white of the design reads at 4.0:1 on the theme colour; 77 % at 4.55:1.
+  tabTextIdle: { color: withOpacity(Constants.white, 0.77) },
   indicator: { alignSelf: 'stretch', height: 3 },
   indicatorOn: { backgroundColor: Constants.white },
   details: { padding: 16, gap: 16 },
@@ -250,7 +256,7 @@ const styles = StyleSheet.create({
     minWidth: 150,
     maxWidth: '100%',
     alignSelf: 'flex-start',
-    height: 25,
+    minHeight: 25,
     borderRadius: 6,
     paddingHorizontal: 8,
     justifyContent: 'center',

@@ -107,7 +107,7 @@ describe('clinic directory', () => {
     expect(screen.getByText('03-17')).toBeTruthy();
     expect(screen.getByText('1 Jalan Ampang  Kuala Lumpur 50450', exact)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open Klinik Sentosa' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Klinik Sentosa/ }));
     await waitFor(() => expect(Navigation.instance.stack).toEqual(['/main', '/clinicDetail']));
     await waitFor(() => expect(service.to('/viewClinic/17')).toHaveLength(1));
     await service.settle();

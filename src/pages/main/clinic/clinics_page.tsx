@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { ErrorText } from '../../../components/error_text';
 import { Icon } from '../../../components/icons';
@@ -32,10 +33,9 @@ import { EmptyNotice } from './empty_notice';
 export function ClinicsPage() {
   const clinicsCubit = useCubit(() => new ClinicsCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Clinics" />
+    <Screen appBar={<AppBar title="Clinics" />}>
       <ClinicsWidget clinicsCubit={clinicsCubit} />
-    </View>
+    </Screen>
   );
 }
 

@@ -20,6 +20,7 @@ export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
       transparent
       animationType="slide"
       onRequestClose={onDismiss}
+      accessibilityLabel="Get Directions"
     >
       <View style={styles.dim}>
         <Pressable

@@ -22,7 +22,8 @@ interface PictureCardProps {
   wrapSubtitle?: boolean;
   /** A title too long for its line ends in an ellipsis rather than being cut. */
   ellipsis?: boolean;
-  accessibilityLabel: string;
+  /** What a tap does, for screen readers ("Opens the clinic"). */
+  action: string;
   /** Without an action the card ignores taps. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -36,7 +37,7 @@ export function PictureCard({
   subtitle,
   wrapSubtitle = false,
   ellipsis = false,
-  accessibilityLabel,
+  action,
   onPress,
   style,
   titleStyle,
@@ -44,7 +45,8 @@ export function PictureCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={action}
+      testID="picture-card"
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
@@ -78,5 +80,11 @@ const styles = StyleSheet.create({
   picture: { width: 36, height: 36 },
   texts: { flex: 1, marginLeft: 12 },
   title: { ...Fonts.semiBold, fontSize: 15, color: Constants.black },
-  subtitle: { ...Fonts.regular, fontSize: 13, lineHeight: 18, color: Constants.grey, marginTop: 3 },
+  subtitle: {
+    ...Fonts.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: Constants.greyText,
+    marginTop: 3,
+  },
 });

@@ -5,14 +5,15 @@ import { raisedCardStyle } from '../../../components/card_style';
 import type { Reason } from '../../../models/reason';
 import type { VisitHistory } from '../../../models/visit_history';
 import { Navigation } from '../../../navigation/navigation';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { Constants, Fonts, readable, withOpacity } from '../../../utils/constants';
 
 /** One of the member's visits to the clinic; a tap opens the visit's detail. */
 export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reason: Reason[] }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open visit of ${visit.visitDate}`}
+      accessibilityHint="Opens the visit"
+      testID="visit-card"
       onPress={() => void Navigation.instance.navigate('/visitHistoryDetail', visit)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     borderColor: Constants.blue,
     backgroundColor: withOpacity(Constants.blue, 0.2),
   },
-  pillText: { ...Fonts.medium, fontSize: 13, color: Constants.blue },
+  pillText: { ...Fonts.medium, fontSize: 13, color: readable(Constants.blue) },
 });

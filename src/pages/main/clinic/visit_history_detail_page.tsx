@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { ErrorText } from '../../../components/error_text';
 import { Loader } from '../../../components/loader';
 import type { VisitHistory } from '../../../models/visit_history';
 import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { ClaimSections } from '../claimHistory/claim_sections';
 import {
   VisitHistoryDetailCubit,
@@ -18,13 +18,12 @@ import {
 export function VisitHistoryDetailPage({ visit }: { visit: VisitHistory }) {
   const visitHistoryDetailCubit = useCubit(() => new VisitHistoryDetailCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Visit History Detail" back />
+    <Screen appBar={<AppBar title="Visit History Detail" back />}>
       <VisitHistoryDetailWidget
         id={String(visit.id)}
         visitHistoryDetailCubit={visitHistoryDetailCubit}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -64,6 +63,5 @@ function Centred({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   centre: { flex: 1, justifyContent: 'center' },
 });

@@ -85,10 +85,10 @@ describe('emergency tab', () => {
   });
 
   it.each([
-    ['Call Acme Sdn Bhd', 'tel:0355550100'],
-    ['Call Zelmora', 'tel:1300880088'],
-    ['Call Ambulance', 'tel:999'],
-    ['Call Fire', undefined],
+    [/^Acme Sdn Bhd/, 'tel:0355550100'],
+    [/^Zelmora/, 'tel:1300880088'],
+    [/^Ambulance/, 'tel:999'],
+    [/^Fire/, undefined],
     ['Call Farid', 'tel:0191234567'],
     ['Call Mei', undefined],
   ])('%s dials %p', async (label, link) => {

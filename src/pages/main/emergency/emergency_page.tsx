@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { useCubit } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { EmergencyCubit } from './emergency_bloc';
 import { EmergencyWidget } from './emergency_widget';
 
@@ -11,13 +10,8 @@ import { EmergencyWidget } from './emergency_widget';
 export function EmergencyPage() {
   const emergencyCubit = useCubit(() => new EmergencyCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Emergency" />
+    <Screen appBar={<AppBar title="Emergency" />}>
       <EmergencyWidget emergencyCubit={emergencyCubit} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-});

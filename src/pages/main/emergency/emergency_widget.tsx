@@ -7,7 +7,7 @@ import { Loader } from '../../../components/loader';
 import { Navigation } from '../../../navigation/navigation';
 import { dial } from '../../../platform/link_launcher';
 import { useCubitState } from '../../../state/cubit';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { Constants, Fonts, withOpacity, readable } from '../../../utils/constants';
 import { ContactCard } from './contact_card';
 import { EmergencyCubit, EmergencyFailure, EmergencyLoading } from './emergency_bloc';
 
@@ -139,7 +139,7 @@ export function EmergencyCardWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Call ${title}`.trim()}
+      accessibilityHint="Calls the number"
       accessibilityState={{ disabled: number === '' }}
       disabled={number === ''}
       onPress={() => dial(number)}
@@ -173,13 +173,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   card: {
-    height: 130,
+    minHeight: 130,
     borderRadius: 10,
     padding: 12,
     backgroundColor: Constants.grey100,
   },
   cardTitle: { ...Fonts.bold, fontSize: 15 },
-  cardHint: { ...Fonts.regular, fontSize: 11, color: Constants.grey600, marginTop: 4 },
+  cardHint: { ...Fonts.regular, fontSize: 11, color: Constants.greyText, marginTop: 4 },
   flexible: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { ...Fonts.bold, fontSize: 15, letterSpacing: 1.5, flexShrink: 1, marginRight: 6 },
@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(Constants.red, 0.06),
     gap: 8,
   },
-  emptyText: { ...Fonts.semiBold, fontSize: 14, color: Constants.red },
+  emptyText: { ...Fonts.semiBold, fontSize: 14, color: readable(Constants.red) },
 });

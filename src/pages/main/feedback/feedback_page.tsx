@@ -1,21 +1,19 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { useFormFlow } from '../../../components/form_flow';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useCubit } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
 import { FeedbackCubit } from './feedback_bloc';
 
 export function FeedbackPage() {
   const feedbackCubit = useCubit(() => new FeedbackCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Send Feedback" back />
+    <Screen appBar={<AppBar title="Send Feedback" back />}>
       <FeedbackWidget feedbackCubit={feedbackCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -37,7 +35,3 @@ export function FeedbackWidget({ feedbackCubit }: { feedbackCubit: FeedbackCubit
     </FormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-});

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useFormFlow } from '../../../components/form_flow';
 import { Icon } from '../../../components/icons';
@@ -43,20 +44,18 @@ export function ForgotPasswordWidget({
 export function ForgotPasswordPage() {
   const forgotPasswordCubit = useCubit(() => new ForgotPasswordCubit());
   return (
-    <View style={styles.page}>
-      <AppBar back background={Constants.white} foreground={Constants.primary} />
+    <Screen appBar={<AppBar back background={Constants.white} foreground={Constants.primary} />}>
       <ForgotPasswordWidget forgotPasswordCubit={forgotPasswordCubit} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   text: {
     ...Fonts.medium,
     fontSize: 14,
     lineHeight: 21,
-    color: Constants.grey,
+    color: Constants.greyText,
     textAlign: 'center',
     marginTop: 16,
   },

@@ -265,10 +265,10 @@ describe('home navigation', () => {
   it('opens a recent clinic, and ignores a visit recorded without its clinic', async () => {
     service.answer(dashboard());
     await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Clinic not available' }));
+    fireEvent.press(screen.getByHintText('The clinic is not available'));
     expect(Navigation.instance.stack).toEqual(['/main']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open Klinik Sentosa' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Klinik Sentosa/ }));
     await service.settle();
     expect(Navigation.instance.stack).toEqual(['/main', '/clinicDetail']);
     expect(routeArgs()).toMatchObject({
@@ -291,7 +291,7 @@ describe('home navigation', () => {
   it('opens the photo preview with two empty texts when there is no profile', async () => {
     service.answer(dashboard({ '/viewProfile/7': { body: { Code: '1' } } }));
     await openHome();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'View profile photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View profile photo' }));
     await service.settle();
     expect(Navigation.instance.stack).toEqual(['/main', '/imagePreview']);
     expect(routeArgs()).toEqual(['', '']);

@@ -83,6 +83,7 @@ function HomeContent({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & Home
       onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
     >
       <Animated.ScrollView
+        role="main"
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}

@@ -15,7 +15,7 @@ export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedC
       title={clinic?.name ?? ''}
       subtitle={visit.visitDate}
       ellipsis
-      accessibilityLabel={clinic ? `Open ${clinic.name}` : 'Clinic not available'}
+      action={clinic ? 'Opens the clinic' : 'The clinic is not available'}
       // A visit recorded without its clinic has no detail to open.
       onPress={clinic ? () => openClinicDetail(clinic) : undefined}
       style={[styles.card, { width: width - 60 }]}

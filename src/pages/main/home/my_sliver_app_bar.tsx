@@ -6,6 +6,10 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetworkImage } from '../../../platform/network_image';
 import { Constants, Fonts, withOpacity } from '../../../utils/constants';
 
+// The header folds between fixed heights as the page scrolls, so its texts grow less than the
+// rest with the phone's text size: at most this much, where they still fit their boxes.
+const HEADER_TEXT_SCALE = 1.3;
+
 export const EXPANDED_HEIGHT = 300;
 const BAND_HEIGHT = 260;
 const FADE_DISTANCE = 300;
@@ -55,25 +59,35 @@ export function MySliverAppBar({
   const image = profile?.profileImage ?? '';
 
   return (
-    <Animated.View style={[styles.header, { height }]}>
+    <Animated.View role="banner" style={[styles.header, { height }]}>
       <View style={styles.band} />
       <Animated.View
         pointerEvents="none"
         style={[styles.titleRow, { top: topInset, opacity: titleOpacity }]}
       >
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text
+          maxFontSizeMultiplier={HEADER_TEXT_SCALE}
+          accessibilityRole="header"
+          style={styles.title}
+        >
           ZELMORA CARE
         </Text>
       </Animated.View>
       <Animated.View style={[styles.greeting, { top: topInset + 4, opacity: greetingOpacity }]}>
         <View>
-          <Text style={styles.welcome}>Welcome to</Text>
-          <Text style={styles.brand}>Zelmora care</Text>
+          <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.welcome}>
+            Welcome to
+          </Text>
+          <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.brand}>
+            Zelmora care
+          </Text>
         </View>
         <View style={styles.member}>
-          <Text style={styles.hey}>Hey!</Text>
+          <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.hey}>
+            Hey!
+          </Text>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="View profile photo"
             onPress={() => void Navigation.instance.navigate('/imagePreview', [name, image])}
           >
@@ -98,10 +112,22 @@ export function MySliverAppBar({
 
 function Count({ value, lines }: { value: number; lines: [string, string] }) {
   return (
-    <View style={styles.count} accessible accessibilityLabel={`${value} ${lines.join(' ')}`}>
-      <Text style={styles.number}>{String(value)}</Text>
-      <Text style={styles.caption}>{lines[0]}</Text>
-      <Text style={styles.caption}>{lines[1]}</Text>
+    // One stop for a screen reader, "11 Panel claims", grouped so the web may name it too.
+    <View
+      style={styles.count}
+      role="group"
+      accessible
+      accessibilityLabel={`${value} ${lines.join(' ')}`}
+    >
+      <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.number}>
+        {String(value)}
+      </Text>
+      <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.caption}>
+        {lines[0]}
+      </Text>
+      <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.caption}>
+        {lines[1]}
+      </Text>
     </View>
   );
 }
@@ -167,7 +193,8 @@ const styles = StyleSheet.create({
   number: {
     ...Fonts.bold,
     fontSize: 34,
-    color: withOpacity(Constants.primary, 0.6),
+    // At 60 % the large numbers read at 2.95:1 on white; 61 % is the least that reads at 3:1.
+    color: withOpacity(Constants.primary, 0.61),
     marginBottom: 6,
   },
   caption: { ...Fonts.medium, fontSize: 13, color: Constants.grey800, textAlign: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { Icon } from '../../../components/icons';
 import { Navigation } from '../../../navigation/navigation';
 import { ZoomableImage } from '../../../platform/zoomable_image';
@@ -23,33 +24,36 @@ export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
   const [title, url] = args;
   const editable = args.length >= 3 && args[2] === true;
   return (
-    <View style={styles.page}>
-      <AppBar
-        title={title}
-        back
-        background={Constants.black}
-        foreground={Constants.white}
-        actions={
-          editable ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change photo"
-              onPress={() => void Navigation.instance.navigate('/updateImage', true)}
-              style={styles.edit}
-              hitSlop={8}
-            >
-              <Icon name="edit" size={20} color={Constants.white} />
-            </Pressable>
-          ) : null
-        }
-      />
+    <Screen
+      background={Constants.black}
+      appBar={
+        <AppBar
+          title={title}
+          back
+          background={Constants.black}
+          foreground={Constants.white}
+          actions={
+            editable ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Change photo"
+                onPress={() => void Navigation.instance.navigate('/updateImage', true)}
+                style={styles.edit}
+                hitSlop={8}
+              >
+                <Icon name="edit" size={20} color={Constants.white} />
+              </Pressable>
+            ) : null
+          }
+        />
+      }
+    >
       <ZoomableImage uri={url} accessibilityLabel={title} placeholder={<Placeholder />} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.black },
   edit: { padding: 8 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { ErrorText } from '../../../components/error_text';
 import { Icon } from '../../../components/icons';
 import { Label } from '../../../components/label';
@@ -24,10 +25,9 @@ const NOTES = [
 export function InsurancePage() {
   const insuranceCubit = useCubit(() => new InsuranceCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Virtual Card" back />
+    <Screen appBar={<AppBar title="Virtual Card" back />}>
       <InsuranceWidget insuranceCubit={insuranceCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -111,7 +111,6 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   centre: { flex: 1, justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   card: {

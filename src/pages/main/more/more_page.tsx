@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { LocalStorage } from '../../../localStorage/local_storage';
 import { Navigation } from '../../../navigation/navigation';
 import { useCubit, useCubitState } from '../../../state/cubit';
@@ -15,10 +16,9 @@ const ICON_TINT = 'rgba(0, 0, 0, 0.87)';
 export function MorePage() {
   const moreCubit = useCubit(() => new MoreCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="More" />
+    <Screen appBar={<AppBar title="More" />}>
       <MoreWidget moreCubit={moreCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -69,7 +69,6 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   pressed: { backgroundColor: Constants.grey100 },
   icon: { width: 24, height: 24 },

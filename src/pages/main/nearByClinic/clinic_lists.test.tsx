@@ -66,7 +66,7 @@ describe('nearby clinics', () => {
   it('shows each clinic with its address line, and opens it', async () => {
     await open(nearby, nearby.filled);
     expect(screen.getByText('1 Jalan Ampang  WP 50450')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Klinik Sentosa' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Klinik Sentosa/ }));
     await service.settle();
     expect(Navigation.instance.stack).toEqual(['/nearByClinics', '/clinicDetail']);
   });
@@ -78,11 +78,11 @@ describe('recently visited clinics', () => {
       body: { Data: [{ visitDate: '2024-02-01' }, { visitDate: '2024-03-05', clinic: sentosa }] },
     });
     expect(screen.getByText('Feb 1, 2024')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Clinic not available' }));
+    fireEvent.press(screen.getByHintText('The clinic is not available'));
     await service.settle();
     expect(Navigation.instance.stack).toEqual(['/recentlyVisitedClinics']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open Klinik Sentosa' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Klinik Sentosa/ }));
     await service.settle();
     expect(Navigation.instance.stack).toEqual(['/recentlyVisitedClinics', '/clinicDetail']);
     expect(routeArgs(1)).toMatchObject({ id: 17 });

@@ -12,7 +12,7 @@ export function NearByClinicCard({ clinic }: { clinic: Clinic }) {
       title={clinic.name}
       subtitle={getAddress(clinic)}
       wrapSubtitle
-      accessibilityLabel={`Open ${clinic.name}`}
+      action="Opens the clinic"
       onPress={() => openClinicDetail(clinic)}
     />
   );

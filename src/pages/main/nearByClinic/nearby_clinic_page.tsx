@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { ClinicListBody, type ListStatus } from '../clinic/clinic_list_body';
 import {
   NearByClinicCubit,
@@ -16,10 +15,9 @@ import { NearByClinicCard } from './nearby_clinic_card';
 export function NearByClinicsPage() {
   const nearByClinicCubit = useCubit(() => new NearByClinicCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Clinics Near You" back />
+    <Screen appBar={<AppBar title="Clinics Near You" back />}>
       <NearByClinicsWidget nearByClinicCubit={nearByClinicCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -49,7 +47,3 @@ export function NearByClinicsWidget({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-});

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants } from '../../../utils/constants';
 import { ClaimHistoryBody } from '../claimHistory/claim_list';
@@ -15,10 +15,12 @@ import { NonPanelClaimsCard } from './non_panel_claims_card';
 export function NonPanelClaimHistoryPage() {
   const nonPanelClaimHistoryCubit = useCubit(() => new NonPanelClaimHistoryCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Non Panel Claims History" back />
+    <Screen
+      background={Constants.grey100}
+      appBar={<AppBar title="Non Panel Claims History" back />}
+    >
       <ClinicsWidget nonPanelClaimHistoryCubit={nonPanelClaimHistoryCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -43,7 +45,3 @@ export function ClinicsWidget({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.grey100 },
-});

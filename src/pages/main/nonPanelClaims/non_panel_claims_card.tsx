@@ -13,7 +13,8 @@ export function NonPanelClaimsCard({ claim }: { claim: NonPanelClaim }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open claim for ${claim.clinicName}`}
+      accessibilityHint="Opens the claim"
+      testID="non-panel-claim-card"
       onPress={() => void Navigation.instance.navigate('/nonPanelClaimsDetail', claim)}
       style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
     >

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import type { NonPanelClaim } from '../../../models/non_panel_claim';
 import { Navigation } from '../../../navigation/navigation';
 import { NetworkImage } from '../../../platform/network_image';
@@ -13,8 +14,7 @@ import { StatusBadge } from '../claimHistory/status_badge';
 /** One reimbursement claim with its receipt; a tap on the receipt shows it full screen. */
 export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {
   return (
-    <View style={styles.page}>
-      <AppBar title="Non Panel Claims Detail" back />
+    <Screen appBar={<AppBar title="Non Panel Claims Detail" back />}>
       <ScrollView contentContainerStyle={styles.content}>
         <Field label="Clinic Name" value={claim.clinicName} />
         <Field label="Clinic Category" value={claim.categoryName} />
@@ -42,12 +42,11 @@ export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {
           />
         </Pressable>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   content: { padding: 16, paddingBottom: 32 },
   badge: { marginTop: 6, marginBottom: 16, alignSelf: 'flex-start' },
   prescription: { marginTop: 8, alignSelf: 'flex-start' },

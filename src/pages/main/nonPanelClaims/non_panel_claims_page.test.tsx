@@ -5,7 +5,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { setOnline } from '../../../platform/testing/connectivity_double';
 import { renderApp } from '../../../testing/render_app';
 import { openSession } from '../../../testing/session';
-import { Constants } from '../../../utils/constants';
+import { Constants, readable } from '../../../utils/constants';
 import { claimsService, topRoute } from '../claimHistory/testing/claims_service';
 
 const service = claimsService();
@@ -56,11 +56,13 @@ describe('non-panel claim list', () => {
       body: { Code: '1', Data: [claimJson({ approvalStatus: approval })] },
     });
     await renderApp('/nonPanelClaimHistory');
-    expect(await screen.findByText(text)).toHaveStyle({ color: colour });
-    fireEvent.press(screen.getByRole('button', { name: 'Open claim for Klinik Sentosa' }));
+    // The badge wears the status colour; its text the same hue, dark enough to read.
+    expect(await screen.findByText(text)).toHaveStyle({ color: readable(colour) });
+    expect(screen.getByLabelText(`Status: ${text}`)).toHaveStyle({ borderColor: colour });
+    fireEvent.press(screen.getByRole('button', { name: 'Klinik Sentosa' }));
     await screen.findByText('Non Panel Claims Detail');
     expect(Navigation.instance.stack).toEqual(['/nonPanelClaimHistory', '/nonPanelClaimsDetail']);
-    expect(screen.getByText(text)).toHaveStyle({ color: colour });
+    expect(screen.getByText(text)).toHaveStyle({ color: readable(colour) });
   });
 
   it('shows the picture and text for an empty list', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { ErrorText } from '../../../components/error_text';
 import { Loader } from '../../../components/loader';
 import { Navigation } from '../../../navigation/navigation';
@@ -27,23 +28,26 @@ const shield = require('../../../../assets/images/shield.png');
 export function PlanInfoPage() {
   const planInfoCubit = useCubit(() => new PlanInfoCubit());
   return (
-    <View style={styles.page}>
-      <AppBar
-        title="Plan Info"
-        actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Virtual Card"
-            onPress={() => void Navigation.instance.navigate('/insurance')}
-            style={styles.action}
-            hitSlop={8}
-          >
-            <Image source={cardIcon} style={styles.actionIcon} />
-          </Pressable>
-        }
-      />
+    <Screen
+      appBar={
+        <AppBar
+          title="Plan Info"
+          actions={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Virtual Card"
+              onPress={() => void Navigation.instance.navigate('/insurance')}
+              style={styles.action}
+              hitSlop={8}
+            >
+              <Image source={cardIcon} style={styles.actionIcon} />
+            </Pressable>
+          }
+        />
+      }
+    >
       <PlanInfoWidget planInfoCubit={planInfoCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -139,7 +143,7 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
           <Heading text="Description" />
           <Body text={plan.limitsDescription} />
           {plan.limits.length > 0 ? (
-            <View style={styles.limits} accessibilityLabel="Limits per category">
+            <View style={styles.limits} role="group" accessibilityLabel="Limits per category">
               {plan.limits.map((limit, index) => (
                 <View key={index} style={[styles.limitRow, index > 0 && styles.limitGap]}>
                   <Text style={styles.limitName}>{limit.name}</Text>
@@ -156,7 +160,6 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   action: { padding: 8 },
   actionIcon: { width: 20, height: 20 },
   centre: { flex: 1, justifyContent: 'center' },
@@ -182,7 +185,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   validity: { flexDirection: 'row', gap: 20, marginTop: 8 },
   validityTo: { alignItems: 'flex-end' },
-  validityLabel: { ...Fonts.regular, fontSize: 12.5, color: Constants.grey },
+  validityLabel: { ...Fonts.regular, fontSize: 12.5, color: Constants.greyText },
   right: { textAlign: 'right' },
   limits: { backgroundColor: Constants.primary, borderRadius: 8, padding: 14, marginTop: 12 },
   limitRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -191,7 +194,8 @@ const styles = StyleSheet.create({
     ...Fonts.regular,
     flex: 2,
     fontSize: 13.5,
-    color: withOpacity(Constants.white, 0.7),
+    // The 70 % white of the design reads at 4.0:1 on the theme colour; 77 % at 4.55:1.
+    color: withOpacity(Constants.white, 0.77),
   },
   colon: { ...Fonts.regular, fontSize: 13.5, color: Constants.white, marginHorizontal: 8 },
   limitValue: { ...Fonts.semiBold, flex: 1, fontSize: 13.5, color: Constants.white },

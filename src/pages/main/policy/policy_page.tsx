@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { ErrorText } from '../../../components/error_text';
 import { Loader } from '../../../components/loader';
 import { useCubit, useCubitState } from '../../../state/cubit';
@@ -14,10 +15,9 @@ const brand = require('../../../../assets/images/zelmoracare.png');
 export function PolicyPage({ title }: { title: string }) {
   const policyCubit = useCubit(() => new PolicyCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title={title} back />
+    <Screen appBar={<AppBar title={title} back />}>
       <PolicyWidget title={title} policyCubit={policyCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -51,7 +51,6 @@ export function PolicyWidget({ title, policyCubit }: { title: string; policyCubi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   centre: { flex: 1, justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   brand: { width: 120, height: 120, alignSelf: 'center', marginBottom: 12 },

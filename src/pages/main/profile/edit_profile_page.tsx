@@ -1,22 +1,20 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { useFormFlow } from '../../../components/form_flow';
 import { CustomTextField, digitsOnly } from '../../../components/custom_text_field';
 import type { Profile } from '../../../models/profile';
 import { useCubit } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { EditProfileCubit } from './edit_profile_bloc';
 import { FormBody, FormField, SubmitButton } from './form_layout';
 
 export function EditProfilePage({ profile }: { profile: Profile }) {
   const editProfileCubit = useCubit(() => new EditProfileCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Edit Profile" back />
+    <Screen appBar={<AppBar title="Edit Profile" back />}>
       <EditProfileWidget profile={profile} editProfileCubit={editProfileCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -72,7 +70,3 @@ export function EditProfileWidget({
     </FormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-});

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { Button } from '../../../components/button';
 import { ErrorText } from '../../../components/error_text';
 import { Icon } from '../../../components/icons';
@@ -21,10 +22,9 @@ export const PROFILE_UPDATED = 'Well done. Your profile has been updated success
 export function ProfilePage() {
   const profileCubit = useCubit(() => new ProfileCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Profile" titleWeight="bold" back />
+    <Screen appBar={<AppBar title="Profile" titleWeight="bold" back />}>
       <ProfileWidget profileCubit={profileCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -169,7 +169,6 @@ function LabelledValue({
 const PHOTO = 100;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   centre: { flex: 1, justifyContent: 'center' },
   content: { paddingBottom: 24 },
   band: {

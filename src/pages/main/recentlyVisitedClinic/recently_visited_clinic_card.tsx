@@ -11,7 +11,7 @@ export function RecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedClini
       picture={require('../../../../assets/images/hospital_loc.png')}
       title={clinic?.name ?? ''}
       subtitle={visit.visitDate}
-      accessibilityLabel={clinic ? `Open ${clinic.name}` : 'Clinic not available'}
+      action={clinic ? 'Opens the clinic' : 'The clinic is not available'}
       // A visit recorded without its clinic has no detail to open.
       onPress={clinic ? () => openClinicDetail(clinic) : undefined}
     />

@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { ClinicListBody, type ListStatus } from '../clinic/clinic_list_body';
 import {
   RecentlyVisitedClinicCubit,
@@ -16,10 +15,9 @@ import { RecentlyVisitedClinicCard } from './recently_visited_clinic_card';
 export function RecentlyVisitedClinicsPage() {
   const recentlyVisitedClinicCubit = useCubit(() => new RecentlyVisitedClinicCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Recently Visited Clinics" back />
+    <Screen appBar={<AppBar title="Recently Visited Clinics" back />}>
       <RecentlyVisitedClinicsWidget recentlyVisitedClinicCubit={recentlyVisitedClinicCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -50,7 +48,3 @@ export function RecentlyVisitedClinicsWidget({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-});

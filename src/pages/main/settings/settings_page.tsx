@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { config } from '../../../config';
 import { LocalStorage } from '../../../localStorage/local_storage';
 import { Navigation } from '../../../navigation/navigation';
@@ -32,8 +33,7 @@ export const settingsEntries: readonly { title: string; open: () => void }[] = [
 export function SettingsPage() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <AppBar title="Settings" titleWeight="bold" back />
+    <Screen appBar={<AppBar title="Settings" titleWeight="bold" back />}>
       <ScrollView bounces alwaysBounceVertical style={styles.list}>
         {settingsEntries.map((entry, position) => (
           <View key={entry.title}>
@@ -54,17 +54,16 @@ export function SettingsPage() {
           style={styles.versionText}
         >{`Version ${LocalStorage.instance.packageInfo.version}`}</Text>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 16 },
   pressed: { backgroundColor: Constants.grey100 },
   rowText: { ...Fonts.medium, fontSize: 13.5, color: Constants.grey700 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Constants.grey300 },
-  version: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  version: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   versionText: { ...Fonts.regular, fontSize: 14, color: Constants.black },
 });

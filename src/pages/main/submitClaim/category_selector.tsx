@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../../../components/icons';
 import type { ClinicCategoryList } from '../../../models/clinic_category_list';
 import { Constants, Fonts } from '../../../utils/constants';
+import { spokenLabel } from '../../../components/spoken_label';
 
 /**
  * The clinic category drop-down: the chosen name, or the hint while none is
@@ -20,11 +21,12 @@ export function CategorySelector({
 }) {
   const [open, setOpen] = useState(false);
   const empty = categories.length === 0;
+  const shown = selected ? selected.name : 'Select Clinic Category';
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Clinic Type"
+        accessibilityLabel={spokenLabel(shown, 'Clinic Type')}
         aria-disabled={empty}
         aria-expanded={open}
         disabled={empty}
@@ -32,27 +34,40 @@ export function CategorySelector({
         style={styles.box}
       >
         <Text numberOfLines={1} style={[styles.text, !selected && styles.hint]}>
-          {selected ? selected.name : 'Select Clinic Category'}
+          {shown}
         </Text>
         <Icon name="chevronDown" size={20} color={Constants.grey700} />
       </Pressable>
       {open ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close categories"
-            style={styles.dim}
-            onPress={() => setOpen(false)}
-          >
-            <View style={styles.menu}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible
+          onRequestClose={() => setOpen(false)}
+          accessibilityLabel="Clinic Type"
+        >
+          <View style={styles.dim}>
+            {/* Beside the list, not around it: a tap outside closes it. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close categories"
+              style={StyleSheet.absoluteFill}
+              onPress={() => setOpen(false)}
+            />
+            <View
+              style={styles.menu}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Clinic Type"
+            >
               <FlatList
                 data={categories}
                 keyExtractor={(item) => String(item.id)}
                 renderItem={({ item }) => (
                   <Pressable
-                    accessibilityRole="menuitem"
+                    accessibilityRole="radio"
                     accessibilityLabel={item.name}
-                    aria-selected={item.id === selected?.id}
+                    accessibilityState={{ checked: item.id === selected?.id }}
+                    aria-checked={item.id === selected?.id}
                     onPress={() => {
                       setOpen(false);
                       onSelect(item);
@@ -66,7 +81,7 @@ export function CategorySelector({
                 )}
               />
             </View>
-          </Pressable>
+          </View>
         </Modal>
       ) : null}
     </>
@@ -83,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   text: { ...Fonts.regular, flex: 1, fontSize: 14, color: Constants.black },
-  hint: { color: Constants.grey },
+  hint: { color: Constants.greyText },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', padding: 32 },
   menu: { backgroundColor: Constants.white, borderRadius: 8, paddingVertical: 8, maxHeight: '70%' },
   item: { paddingHorizontal: 20, paddingVertical: 14 },

@@ -21,7 +21,13 @@ export function SourceSheet({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel="Upload Files"
+    >
       <View style={styles.dim}>
         <Pressable
           accessibilityRole="button"

@@ -52,11 +52,11 @@ async function openForm(): Promise<{ closed: Promise<unknown> }> {
 }
 
 const field = (hint: string) => screen.getByLabelText(hint);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function chooseCategory(name: string) {
-  press('Clinic Type');
-  fireEvent.press(await screen.findByRole('menuitem', { name }));
+  press(/, Clinic Type$/);
+  fireEvent.press(await screen.findByRole('radio', { name }));
 }
 
 async function addReceipt(cropped: string | undefined = receipt) {
@@ -71,7 +71,7 @@ async function addReceipt(cropped: string | undefined = receipt) {
 async function fillForm() {
   fireEvent.changeText(field('Enter Clinic name'), 'Klinik Sentosa');
   answerNextDate(new Date(2025, 0, 7));
-  await act(async () => press('Date of Visit'));
+  await act(async () => press(/, Date of Visit$/));
   fireEvent.changeText(field('Enter reason'), 'Migraine');
   fireEvent.changeText(field('Enter amount'), '120.50');
   await addReceipt();
@@ -144,7 +144,9 @@ describe('balance check', () => {
     await renderApp('/submitClaim');
     await settle();
     expect(screen.getByText('Select Clinic Category')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Clinic Type' })).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: 'Select Clinic Category, Clinic Type' }),
+    ).toBeDisabled();
     await submit();
     expect(screen.getByText('Your balance is 0.0')).toBeTruthy();
     closeAlert();
@@ -234,7 +236,7 @@ describe('form fields', () => {
   it('opens the date picker on today within 1980 to 2040, and a cancel clears the date', async () => {
     await openForm();
     answerNextDate(new Date(2024, 2, 5));
-    await act(async () => press('Date of Visit'));
+    await act(async () => press(/, Date of Visit$/));
     expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
     const [request] = dateRequests;
     expect(request.value.toDateString()).toBe(new Date().toDateString());
@@ -244,7 +246,7 @@ describe('form fields', () => {
     ]);
 
     answerNextDate(undefined);
-    await act(async () => press('Date of Visit'));
+    await act(async () => press(/, Date of Visit$/));
     expect(screen.getByText('Select date')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { Button } from '../../../components/button';
 import { DismissKeyboard } from '../../../components/dismiss_keyboard';
 import { useFormFlow } from '../../../components/form_flow';
@@ -17,6 +18,7 @@ import { CategorySelector } from './category_selector';
 import { ReceiptArea } from './receipt_area';
 import { SourceSheet } from './source_sheet';
 import { AMOUNT_PATTERN, SubmitClaimCubit } from './submit_claim_bloc';
+import { spokenLabel } from '../../../components/spoken_label';
 
 const amountFormatters = [allowPrefix(AMOUNT_PATTERN)];
 const FIRST_DAY = new Date(1980, 0, 1);
@@ -26,11 +28,10 @@ const LAST_DAY = new Date(2040, 0, 1);
 export function SubmitClaimPage() {
   const submitClaimCubit = useCubit(() => new SubmitClaimCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Submit Claim" back />
+    <Screen appBar={<AppBar title="Submit Claim" back />}>
       <SubmitClaimWidget submitClaimCubit={submitClaimCubit} />
       <DatePickerHost />
-    </View>
+    </Screen>
   );
 }
 
@@ -48,6 +49,13 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
   }, [submitClaimCubit]);
 
   const { visitDate } = submitClaimCubit;
+  const dateText = visitDate
+    ? formatDisplayDate({
+        year: visitDate.getFullYear(),
+        month: visitDate.getMonth() + 1,
+        day: visitDate.getDate(),
+      })
+    : 'Select date';
   const submit = () => {
     Keyboard.dismiss();
     if (!submitClaimCubit.checkBalance()) return;
@@ -80,19 +88,11 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         <Label text="Date of Visit" isRequired />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Date of Visit"
+          accessibilityLabel={spokenLabel(dateText, 'Date of Visit')}
           onPress={() => void _showPicker(submitClaimCubit)}
           style={[styles.input, styles.dateBox]}
         >
-          <Text style={[styles.dateText, !visitDate && styles.hint]}>
-            {visitDate
-              ? formatDisplayDate({
-                  year: visitDate.getFullYear(),
-                  month: visitDate.getMonth() + 1,
-                  day: visitDate.getDate(),
-                })
-              : 'Select date'}
-          </Text>
+          <Text style={[styles.dateText, !visitDate && styles.hint]}>{dateText}</Text>
           <Icon name="calendar" size={20} color={Constants.grey700} />
         </Pressable>
 
@@ -152,7 +152,6 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   scroll: { flexGrow: 1 },
   form: { padding: 16, paddingBottom: 32 },
   input: { marginTop: 8, marginBottom: 18 },
@@ -165,12 +164,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   dateText: { ...Fonts.regular, flex: 1, fontSize: 14, color: Constants.black },
-  hint: { color: Constants.grey },
+  hint: { color: Constants.greyText },
   receipt: { marginTop: 8 },
   maxSize: {
     ...Fonts.regular,
     fontSize: 12,
-    color: Constants.grey,
+    color: Constants.greyText,
     textAlign: 'right',
     marginTop: 6,
   },

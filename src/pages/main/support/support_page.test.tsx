@@ -118,10 +118,10 @@ describe('new ticket form', () => {
     await openForm();
     expect(screen.queryByText('Select Priority')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Priority' }));
+      fireEvent.press(screen.getByRole('button', { name: /, Priority$/ }));
     });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Medium' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Medium' }));
     });
     fill('Wrong name', 'Please fix');
     await pressAndSettle('Submit');
@@ -172,7 +172,9 @@ describe('new ticket form', () => {
     expect(shownToasts).toEqual(['Subject too long']);
     expect(Navigation.instance.stack).toEqual(['/support', '/addSupport']);
     expect(screen.getByLabelText('Enter subject').props.value).toBe('Wrong name');
-    expect(within(screen.getByRole('button', { name: 'Priority' })).getByText('Low')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: /, Priority$/ })).getByText('Low'),
+    ).toBeTruthy();
   });
 
   it('leaves the list as it was when the form is left by back', async () => {

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { ErrorText } from '../../../components/error_text';
 import { Icon } from '../../../components/icons';
 import { Loader } from '../../../components/loader';
@@ -22,8 +23,7 @@ export function SupportListPage() {
     if (submitted) void supportListCubit.fetchSupports();
   };
   return (
-    <View style={styles.page}>
-      <AppBar title="Support" back />
+    <Screen appBar={<AppBar title="Support" back />}>
       <SupportListWidget supportListCubit={supportListCubit} />
       <Pressable
         accessibilityRole="button"
@@ -38,7 +38,7 @@ export function SupportListPage() {
         <Icon name="plus" size={20} color={Constants.white} />
         <Text style={styles.fabText}>Add Support</Text>
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
@@ -84,7 +84,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   centre: { flex: 1, justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 96 },
   gap: { height: 12 },
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 16,
-    height: 48,
+    minHeight: 48,
     borderRadius: 24,
     paddingHorizontal: 18,
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { Icon } from '../../../components/icons';
 import { fieldStyles } from '../../../components/custom_text_field';
 import type { PriorityList } from '../../../models/priority_list';
 import { Constants, Fonts } from '../../../utils/constants';
+import { spokenLabel } from '../../../components/spoken_label';
 
 /** A drop-down of the service's priorities; with none to offer it shows its hint and stays shut. */
 export function PrioritySelector({
@@ -18,32 +19,32 @@ export function PrioritySelector({
 }) {
   const [open, setOpen] = useState(false);
   const empty = priorities.length === 0;
+  const shown = selected?.name ?? 'Select Priority';
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Priority"
-        accessibilityValue={{ text: selected?.name ?? 'Select Priority' }}
+        accessibilityLabel={spokenLabel(shown, 'Priority')}
         accessibilityState={{ disabled: empty, expanded: open && !empty }}
+        aria-expanded={open && !empty}
         disabled={empty}
         onPress={() => setOpen((shown) => !shown)}
         style={[fieldStyles.box, styles.trigger]}
       >
-        <Text style={[styles.text, !selected && styles.hint]}>
-          {selected?.name ?? 'Select Priority'}
-        </Text>
+        <Text style={[styles.text, !selected && styles.hint]}>{shown}</Text>
         <View style={[styles.chevron, open && !empty && styles.up]}>
           <Icon name="chevronRight" size={18} color={Constants.grey700} />
         </View>
       </Pressable>
       {open && !empty ? (
-        <View style={styles.menu}>
+        <View style={styles.menu} accessibilityRole="radiogroup" accessibilityLabel="Priority">
           {priorities.map((priority) => (
             <Pressable
               key={priority.id}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={priority.name}
-              accessibilityState={{ selected: priority.id === selected?.id }}
+              accessibilityState={{ checked: priority.id === selected?.id }}
+              aria-checked={priority.id === selected?.id}
               onPress={() => {
                 setOpen(false);
                 onSelect(priority);
@@ -64,7 +65,7 @@ export function PrioritySelector({
 const styles = StyleSheet.create({
   trigger: { minHeight: 48, paddingHorizontal: 12, justifyContent: 'space-between' },
   text: { ...Fonts.regular, fontSize: 14, color: Constants.black },
-  hint: { color: Constants.grey },
+  hint: { color: Constants.greyText },
   chosen: { ...Fonts.semiBold, color: Constants.primary },
   chevron: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },

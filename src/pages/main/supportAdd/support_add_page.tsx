@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { useFormFlow } from '../../../components/form_flow';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
 import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
 import { PrioritySelector } from './priority_selector';
 import { AddSupportCubit } from './support_add_bloc';
@@ -13,10 +12,9 @@ import { AddSupportCubit } from './support_add_bloc';
 export function AddSupportPage() {
   const addSupportCubit = useCubit(() => new AddSupportCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Support" back />
+    <Screen appBar={<AppBar title="Support" back />}>
       <AddSupportWidget addSupportCubit={addSupportCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -56,7 +54,3 @@ export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupp
     </FormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../components/app_bar';
+import { Screen } from '../../../components/screen';
 import { Button } from '../../../components/button';
 import { LegalLinks } from '../../../components/legal_links';
 import { NetworkImage } from '../../../platform/network_image';
@@ -27,10 +28,9 @@ export function getBase(showBack: boolean) {
 function UpdateImageBase({ showBack }: { showBack: boolean }) {
   const updateImageCubit = useCubit(() => new UpdateImageCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Update Photo" back={showBack} />
+    <Screen appBar={<AppBar title="Update Photo" back={showBack} />}>
       <UpdateImageWidget updateImageCubit={updateImageCubit} />
-    </View>
+    </Screen>
   );
 }
 
@@ -74,7 +74,6 @@ export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: Upda
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
   body: { flex: 1, paddingHorizontal: 16, alignItems: 'center' },
   flexible: { flex: 1 },
   photoBox: { width: 150, height: 150, borderRadius: 12, overflow: 'hidden' },

@@ -1,20 +1,18 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../../components/app_bar';
+import { Screen } from '../../../../components/screen';
 import type { Contact } from '../../../../models/contact';
 import { useCubit } from '../../../../state/cubit';
-import { Constants } from '../../../../utils/constants';
 import { ContactForm } from '../contact_form';
 import { EditEmergencyCubit } from './edit_emergency_bloc';
 
 export function EditEmergencyPage({ contact }: { contact: Contact }) {
   const editEmergencyCubit = useCubit(() => new EditEmergencyCubit());
   return (
-    <View style={styles.page}>
-      <AppBar title="Edit Emergency Contact" back />
+    <Screen appBar={<AppBar title="Edit Emergency Contact" back />}>
       <EditProfileWidget editEmergencyCubit={editEmergencyCubit} contact={contact} />
-    </View>
+    </Screen>
   );
 }
 
@@ -34,7 +32,3 @@ export function EditProfileWidget({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-});
