@@ -3,6 +3,13 @@
  * memory is its alone: the whole clinic list at 200 connections against 50,
  * and its resident memory after 100 parallel 10 MB uploads against before.
  * Both are ratios measured in one run; figures, not a pass or fail.
+ *
+ * Throughput is taken flat out, each connection asking again as soon as it
+ * is answered. Latency is taken at one and the same offered rate, with
+ * requests at random moments (`openLoop`), over 50 and over 200 connections:
+ * flat out, four times the connections queue four times as long on any
+ * server, so only a rate both can meet tells whether more connections alone
+ * slow it down.
  */
 import autocannon from 'autocannon';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,6 +19,7 @@ import { join } from 'node:path';
 import { startChildService, type ChildService } from '../server/child_service';
 import { openUpload, pngLike } from '../server/upload_client';
 import { median } from './median';
+import { openLoop } from './open_loop';
 
 const CLINIC_LIST = '/v1/app/clinics?search=&filter=&type=search';
 /** Rounds of both loads, alternating, so that drift in the machine's own load touches both alike. */
@@ -22,6 +30,12 @@ const WORKERS = 4;
 const FEW = 50;
 const MANY = 200;
 const LATENCY_TARGET = 3;
+/**
+ * The offered rate of the latency rounds: a share of the throughput at 50
+ * connections, and no more than one client process sends without falling behind.
+ */
+const LOAD_SHARE = 0.3;
+const MOST_RATE = 4000;
 
 const UPLOADS = 100;
 const UPLOAD_BYTES = 10_000_000;
@@ -73,22 +87,39 @@ export async function benchService(): Promise<void> {
     const session = await signIn(service.origin);
 
     await clinicLoad(service.origin, session, FEW, 2); // warm-up
-    const fewRounds = [];
-    const manyRounds = [];
+    const few = [];
+    const many = [];
     for (let round = 0; round < ROUNDS; round++) {
-      fewRounds.push(await clinicLoad(service.origin, session, FEW, SECONDS));
-      manyRounds.push(await clinicLoad(service.origin, session, MANY, SECONDS));
+      few.push(await clinicLoad(service.origin, session, FEW, SECONDS));
+      many.push(await clinicLoad(service.origin, session, MANY, SECONDS));
     }
-    const few = medianLoad(fewRounds);
-    const many = medianLoad(manyRounds);
-    const latency = many.p99 / few.p99;
+    const flatOut = { few: medianLoad(few), many: medianLoad(many) };
+    const rate = Math.min(MOST_RATE, Math.round(flatOut.few.perSecond * LOAD_SHARE));
+    const paced = async (connections: number) => {
+      const p99s = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const result = await openLoop({
+          url: service.origin + CLINIC_LIST,
+          headers: { Authorization: `Bearer ${session.token}`, 'Accept-Encoding': 'gzip' },
+          connections,
+          rate,
+          seconds: SECONDS,
+        });
+        p99s.push(result.p99);
+      }
+      return median(p99s);
+    };
+    const fewP99 = await paced(FEW);
+    const manyP99 = await paced(MANY);
+    const latency = manyP99 / fewP99;
     console.log(
-      `clinic list (${CLINIC_LIST}, median of ${ROUNDS} rounds of ${SECONDS} s): ${MANY} connections ${Math.round(many.perSecond)} req/s, ` +
-        `p99 ${many.p99} ms; ${FEW} connections ${Math.round(few.perSecond)} req/s, p99 ${few.p99} ms`,
+      `clinic list (${CLINIC_LIST}, medians of ${ROUNDS} rounds of ${SECONDS} s): flat out ` +
+        `${Math.round(flatOut.many.perSecond)} req/s at ${MANY} connections against ` +
+        `${Math.round(flatOut.few.perSecond)} at ${FEW}, ${(flatOut.many.perSecond / flatOut.few.perSecond).toFixed(2)}x`,
     );
     console.log(
-      `  p99 at ${MANY} is ${latency.toFixed(2)}x p99 at ${FEW} (target <= ${LATENCY_TARGET}x: ${verdict(latency <= LATENCY_TARGET)}); ` +
-        `req/s at ${MANY} is ${(many.perSecond / few.perSecond).toFixed(2)}x req/s at ${FEW}`,
+      `  offered ${rate} req/s at random moments: p99 ${manyP99.toFixed(1)} ms over ${MANY} connections, ` +
+        `${fewP99.toFixed(1)} ms over ${FEW}, ${latency.toFixed(2)}x (target <= ${LATENCY_TARGET}x: ${verdict(latency <= LATENCY_TARGET)})`,
     );
 
     const photo = pngLike(UPLOAD_BYTES);
