@@ -37,7 +37,8 @@ test.describe('home dashboard', () => {
 
     await page.getByRole('link', { name: 'View All' }).click();
     await expect(page.getByText('Recently Visited Clinics', { exact: true }).last()).toBeVisible();
-    await expect(page.getByTestId('picture-card').first()).toBeVisible();
+    // Home's own cards stay beneath, hidden; the list in front shows its own.
+    await expect(page.getByTestId('picture-card').filter({ visible: true }).first()).toBeVisible();
     expect(await routeStack(page)).toEqual(['/main', '/recentlyVisitedClinics']);
     await page.screenshot({ path: '/tmp/recent.png' });
     await page.getByRole('button', { name: 'Back' }).click();

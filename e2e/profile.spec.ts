@@ -14,7 +14,7 @@ async function uploadPhoto(page: Page, colour: [number, number, number]) {
   await (
     await chooser
   ).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: tinyPng(...colour) });
-  await expect(page.getByLabel('Chosen photo')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Chosen photo' })).toBeVisible();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 }
 

@@ -47,7 +47,7 @@ async function typeInto(page: Page, label: string, text: string): Promise<void> 
 test('a release the store publishes is offered once on the tab frame, then not for three days', async ({
   page,
 }) => {
-  const prompt = page.getByRole('alert').filter({ hasText: 'Update available' });
+  const prompt = page.getByRole('dialog', { name: 'Update available' });
   const tabFrame = page.getByRole('tab', { name: 'Home' });
   const homeLoaded = page.getByRole('button', { name: 'Check your Virtual Card' });
 
