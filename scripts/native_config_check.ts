@@ -1,0 +1,73 @@
+import { spawnSync } from 'node:child_process';
+
+/**
+ * Reads what a prebuild would write into the Android manifest and the iOS
+ * Info.plist, through Expo's own introspection of the config plugins
+ * (offline; no native folder is generated), and checks that the app asks
+ * for each permission it uses, with its own reason on iOS rather than a
+ * library's stock "Allow $(PRODUCT_NAME) ..." text.
+ */
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.USE_BIOMETRIC',
+];
+
+const IOS_REASONS = [
+  'NSLocationWhenInUseUsageDescription',
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSFaceIDUsageDescription',
+];
+
+interface ManifestPermission {
+  $: { 'android:name': string; 'tools:node'?: string };
+}
+
+interface IntrospectedConfig {
+  ios?: { infoPlist?: Record<string, unknown> };
+  _internal?: {
+    modResults?: {
+      android?: { manifest?: { manifest?: { 'uses-permission'?: ManifestPermission[] } } };
+    };
+  };
+}
+
+const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+  encoding: 'utf8',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  maxBuffer: 64 * 1024 * 1024,
+});
+if (run.status !== 0) {
+  process.stderr.write(run.stderr);
+  process.exit(run.status ?? 1);
+}
+const config = JSON.parse(run.stdout) as IntrospectedConfig;
+
+const granted = new Set(
+  (config._internal?.modResults?.android?.manifest?.manifest?.['uses-permission'] ?? [])
+    .filter((permission) => permission.$['tools:node'] !== 'remove')
+    .map((permission) => permission.$['android:name']),
+);
+const reasons = config.ios?.infoPlist ?? {};
+
+const problems = [
+  ...ANDROID_PERMISSIONS.filter((name) => !granted.has(name)).map(
+    (name) => `the Android manifest lacks ${name}`,
+  ),
+  ...IOS_REASONS.filter((key) => {
+    const text = reasons[key];
+    return typeof text !== 'string' || text.trim() === '' || text.startsWith('Allow $(');
+  }).map((key) => `the Info.plist has no reason of the app's own for ${key}`),
+];
+
+if (problems.length > 0) {
+  problems.forEach((problem) => process.stderr.write(`${problem}\n`));
+  process.exit(1);
+}
+process.stdout.write(
+  `native config: ${ANDROID_PERMISSIONS.length} Android permissions, ${IOS_REASONS.length} iOS reasons\n`,
+);
