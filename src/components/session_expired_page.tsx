@@ -2,18 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocalStorage } from '../localStorage/local_storage';
-import { Navigation } from '../navigation/navigation';
+import { logout } from '../navigation/logout';
 import { Constants, Fonts } from '../utils/constants';
 import { Button } from './button';
 import { SystemBars } from './system_bars';
 
 /** Opened when the service refuses the session; signing in again starts afresh. */
 export function SessionExpiredPage() {
-  const signInAgain = async () => {
-    await LocalStorage.instance.endSession();
-    await Navigation.instance.navigateAndRemoveUntil('/login');
-  };
   return (
     <SafeAreaView role="main" style={styles.page}>
       <SystemBars lightIcons={false} />
@@ -27,7 +22,7 @@ export function SessionExpiredPage() {
         </Text>
       </View>
       <View style={styles.action}>
-        <Button text="Sign in again" onPressed={() => void signInAgain()} />
+        <Button text="Sign in again" onPressed={() => void logout()} />
       </View>
     </SafeAreaView>
   );

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { AppBar } from '../../../components/app_bar';
 import { Screen } from '../../../components/screen';
-import { LocalStorage } from '../../../localStorage/local_storage';
+import { logout } from '../../../navigation/logout';
 import { Navigation } from '../../../navigation/navigation';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants, Fonts } from '../../../utils/constants';
@@ -20,12 +20,6 @@ export function MorePage() {
       <MoreWidget moreCubit={moreCubit} />
     </Screen>
   );
-}
-
-/** Ends the session on this device and returns to sign-in; nothing is sent to the service. */
-async function logout(): Promise<void> {
-  await LocalStorage.instance.endSession();
-  void Navigation.instance.navigateAndRemoveUntil('/login');
 }
 
 export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
