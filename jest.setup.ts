@@ -9,6 +9,9 @@ jest.mock(
 jest.mock('./src/platform/secure_storage', () =>
   require('./src/platform/testing/secure_storage_double'),
 );
+jest.mock('./src/platform/photo_copies', () =>
+  require('./src/platform/testing/photo_copies_double'),
+);
 jest.mock('./src/platform/connectivity', () =>
   require('./src/platform/testing/connectivity_double'),
 );

@@ -73,6 +73,14 @@ const ICONS = {
     ],
   },
 
+  // Status
+  cloudOff: {
+    stroke: [
+      'M7 18.5a4.5 4.5 0 0 1-.6-8.96 6 6 0 0 1 11.5 1.6A3.7 3.7 0 0 1 17.3 18.5z',
+      'M3 3l18 18',
+    ],
+  },
+
   // Pictures
   camera: {
     stroke: [

@@ -2,6 +2,7 @@ import type { LoginResponse } from '../models/api/login_response';
 import { loadPackageInfo, type PackageInfo } from '../platform/package_info';
 import { openPreferences, type PreferenceStore } from '../platform/preferences';
 import { secureStorage } from '../platform/secure_storage';
+import { keptCards } from './kept_card';
 
 const TOKEN_KEY = 'token';
 
@@ -117,11 +118,16 @@ export class LocalStorage {
     await this.preferences.set('long', position.longitude);
   }
 
-  /** Ends the session: every entry goes, then onboarding is marked as seen again. */
+  /**
+   * Ends the session: every entry goes, the token and the member's kept
+   * card too, then onboarding is marked as seen again.
+   */
   async endSession(): Promise<void> {
+    const memberId = this.id;
     await this.preferences.clear();
     this._token = '';
     await secureStorage.remove(TOKEN_KEY);
+    await keptCards.remove(memberId);
     await this.setIsOnBoarding();
   }
 

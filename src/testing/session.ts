@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalStorage } from '../localStorage/local_storage';
 import type { PreferenceValue } from '../platform/preferences';
+import { photoCopyFiles } from '../platform/testing/photo_copies_double';
 import { secureValues } from '../platform/testing/secure_storage_double';
 
 export interface SessionValues {
@@ -21,6 +22,7 @@ export interface SessionValues {
 export async function openSession(values: SessionValues = {}): Promise<LocalStorage> {
   await AsyncStorage.clear();
   secureValues.clear();
+  photoCopyFiles.clear();
   const { token, ...preferences } = values;
   if (token !== undefined) secureValues.set('token', token);
   for (const [key, value] of Object.entries(preferences) as [string, PreferenceValue][]) {

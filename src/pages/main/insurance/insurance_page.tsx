@@ -13,6 +13,7 @@ import { NetworkImage } from '../../../platform/network_image';
 import { useCubit, useCubitState } from '../../../state/cubit';
 import { Constants, Fonts } from '../../../utils/constants';
 import { InsuranceCubit, InsuranceFailure, InsuranceLoading } from './insurance_bloc';
+import { SavedCardNote } from './saved_card_note';
 
 const brand = require('../../../../assets/images/zelmoracare.png');
 
@@ -62,15 +63,18 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
   }
   const card = insuranceCubit.insurance;
   const name = card?.name ?? '';
-  const photo = card?.profileImage ?? '';
+  // The preview loads the photo's own address; the card may show it from the kept copy.
+  const address = card?.profileImage ?? '';
+  const photo = insuranceCubit.photo;
   const greySquare = <View testID="photo-placeholder" style={styles.square} />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      {insuranceCubit.savedAt ? <SavedCardNote savedAt={insuranceCubit.savedAt} /> : null}
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Open photo"
-          onPress={() => void Navigation.instance.navigate('/imagePreview', [name, photo, true])}
+          onPress={() => void Navigation.instance.navigate('/imagePreview', [name, address, true])}
           style={styles.header}
         >
           <Image source={brand} style={styles.brand} resizeMode="contain" />
@@ -79,6 +83,7 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
           ) : (
             <NetworkImage
               uri={photo}
+              accessibilityLabel="Member photo"
               style={styles.photo}
               contentFit="cover"
               placeholder={greySquare}

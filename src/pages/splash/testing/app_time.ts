@@ -7,8 +7,11 @@ const realSetTimeout = runInThisContext('setTimeout') as typeof setTimeout;
 let inFlight = 0;
 const counted = new WeakSet<typeof fetch>();
 
+// The ways a reply's body is read: the app reads text, a photo copy reads bytes.
+const BODY_READERS = ['text', 'arrayBuffer', 'blob', 'json'] as const;
+
 /**
- * Counts the app's requests still on their way, until their reply's text is
+ * Counts the app's requests still on their way, until their reply's body is
  * read, so the clock can wait for them.
  */
 function countRequests(): void {
@@ -23,14 +26,20 @@ function countRequests(): void {
       inFlight -= 1;
       throw error;
     }
-    const readText = response.text.bind(response);
-    response.text = async () => {
-      try {
-        return await readText();
-      } finally {
-        inFlight -= 1;
-      }
-    };
+    let read = false;
+    for (const reader of BODY_READERS) {
+      const readBody = (response[reader] as () => Promise<unknown>).bind(response);
+      Object.assign(response, {
+        [reader]: async () => {
+          try {
+            return await readBody();
+          } finally {
+            if (!read) inFlight -= 1;
+            read = true;
+          }
+        },
+      });
+    }
     return response;
   };
   counted.add(counting);

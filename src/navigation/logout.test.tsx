@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { keptCards } from '../localStorage/kept_card';
+import { Insurance } from '../models/insurance';
+import { serviceServer } from '../pages/main/clinic/testing/service_replies';
+import { runClockUntil, useAppClock } from '../pages/splash/testing/app_time';
+import { resetDeviceLocation, setDeviceLocation } from '../platform/testing/location_double';
+import { photoCopyFiles } from '../platform/testing/photo_copies_double';
+import { secureValues } from '../platform/testing/secure_storage_double';
+import { navigateTo, renderApp } from '../testing/render_app';
+import { openSession } from '../testing/session';
+import { Navigation } from './navigation';
+
+const service = serviceServer();
+
+const PHOTO = '/photos/aisyah.png';
+
+beforeEach(async () => {
+  useAppClock();
+  // Sign-in records a location fix of its own; with the service off, what is left is the member's.
+  setDeviceLocation({ serviceEnabled: false });
+  await openSession({
+    isLoggedIn: true,
+    token: 't0k',
+    id: 42,
+    employeeId: 'ZC-0042',
+    companyId: 3,
+    isOnBoarding: true,
+  });
+  service.answer({
+    [PHOTO]: { contentType: 'image/png', body: 'PNG-of-aisyah' },
+    '/getEmployeeStatus/42': { body: { Code: '1', Message: '', logout: true } },
+    '/getNonPanelStatus/42': { body: { Code: '1', Message: '', nonPanel: false } },
+  });
+  const card = new Insurance('Aisyah Rahman', `${service.server.baseUrl}${PHOTO}`, '', '', '', '');
+  await keptCards.keep(42, card, new Date());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetDeviceLocation();
+});
+
+const tap = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('every way out of a session', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the More menu',
+      async () => {
+        await renderApp('/main', 4);
+        await tap('Logout');
+      },
+    ],
+    [
+      "the session screen's sign-in again",
+      async () => {
+        await renderApp('/main', 4);
+        await navigateTo('/sessionExpired');
+        await tap('Sign in again');
+      },
+    ],
+    ['the forced logout at launch', () => renderApp('/').then(() => undefined)],
+  ])('through %s ends on sign-in with nothing of the member left', async (_case, leave) => {
+    expect(await keptCards.read(42)).toBeDefined();
+    await leave();
+    await runClockUntil(() => Navigation.instance.stack.join() === '/login');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['zc.isOnBoarding']);
+    expect([...secureValues.keys()]).toEqual([]);
+    expect([...photoCopyFiles.keys()]).toEqual([]);
+  });
+});

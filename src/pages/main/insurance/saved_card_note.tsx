@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import { Constants, Fonts } from '../../../utils/constants';
+import { formatDisplayDateTime } from '../../../utils/display_time';
+
+/** Heads the card when it shows from the device: the service could not be reached. */
+export function SavedCardNote({ savedAt }: { savedAt: Date }) {
+  return (
+    <View style={styles.note} role="status" accessibilityLiveRegion="polite">
+      <Icon name="cloudOff" size={20} color={Constants.blue} />
+      <Text
+        style={styles.text}
+      >{`Saved card, last updated ${formatDisplayDateTime(savedAt)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginBottom: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: Constants.blueAccent,
+  },
+  // Near-black on the pale blue: well above 4.5:1.
+  text: { ...Fonts.medium, flex: 1, fontSize: 13.5, lineHeight: 19, color: Constants.grey900 },
+});
