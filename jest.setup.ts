@@ -46,6 +46,10 @@ jest.mock('./src/platform/navigation_bar', () =>
   require('./src/platform/testing/navigation_bar_double'),
 );
 jest.mock('./src/platform/web_view', () => require('./src/platform/testing/web_view_double'));
+jest.mock('./src/platform/device_auth', () => require('./src/platform/testing/device_auth_double'));
+jest.mock('./src/platform/app_activity', () =>
+  require('./src/platform/testing/app_activity_double'),
+);
 jest.mock('./src/platform/back_button', () => require('./src/platform/testing/back_button_double'));
 
 require('react-native-gesture-handler/jestSetup');

@@ -1,5 +1,7 @@
 import { runBackHandlers, useBackHandler } from './back_handlers';
 
+export { addBackHandler } from './back_handlers';
+
 /**
  * The browser's Back reaches the screens as the system back button does on
  * phones: the web history offers it to the handlers first.

@@ -1,6 +1,8 @@
 import { Navigation } from '../../navigation/navigation';
 import { runBackHandlers, useBackHandler } from '../back_handlers';
 
+export { addBackHandler } from '../back_handlers';
+
 /** How often the app asked to leave. */
 export const exitRequests = { count: 0 };
 
