@@ -9,6 +9,7 @@ import { AppNavigator } from './navigation/app_navigator';
 import { Navigation } from './navigation/navigation';
 import { preloadRoutes } from './navigation/route_pages';
 import { initialLaunchTarget } from './navigation/web_history';
+import { AppLockLayer } from './pages/lock/app_lock_layer';
 import { SplashLogo } from './pages/splash/splash_page';
 import { installTestHooks } from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
@@ -59,8 +60,8 @@ function useStarted(): boolean {
 }
 
 /**
- * The application root: the route stack from "/", with the navigation bar's
- * band, the toast and the alert layers above it.
+ * The application root: the route stack from "/", with the alert layer, the
+ * app lock, the navigation bar's band and the toasts above it, in that order.
  */
 export function MyApp({
   initialRoute = '/',
@@ -72,9 +73,11 @@ export function MyApp({
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
+        <AppLockLayer>
+          <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
+          <AlertHost />
+        </AppLockLayer>
         <NavigationBarBand />
-        <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -80,6 +80,13 @@ const ICONS = {
       'M3 3l18 18',
     ],
   },
+  lock: {
+    stroke: [
+      'M6 11h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1z',
+      'M8 11V7a4 4 0 0 1 8 0v4',
+    ],
+    circles: [[12, 16, 1]],
+  },
 
   // Pictures
   camera: {

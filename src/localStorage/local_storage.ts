@@ -94,6 +94,11 @@ export class LocalStorage {
     return this._flag('isOnBoarding');
   }
 
+  /** The member asked for the phone's own authentication at launch and on return to the app. */
+  get appLock(): boolean {
+    return this._flag('appLock');
+  }
+
   /** Stores a successful sign-in, one awaited write after another. */
   async saveDetails(response: LoginResponse): Promise<void> {
     await this.preferences.set('isLoggedIn', true);
@@ -113,14 +118,18 @@ export class LocalStorage {
     await this.preferences.set('isOnBoarding', true);
   }
 
+  async setAppLock(value: boolean): Promise<void> {
+    await this.preferences.set('appLock', value);
+  }
+
   async setLatLong(position: LatLong): Promise<void> {
     await this.preferences.set('lat', position.latitude);
     await this.preferences.set('long', position.longitude);
   }
 
   /**
-   * Ends the session: every entry goes, the token and the member's kept
-   * card too, then onboarding is marked as seen again.
+   * Ends the session: every entry goes (the app lock setting with them), the
+   * token and the member's kept card too, then onboarding is marked as seen again.
    */
   async endSession(): Promise<void> {
     const memberId = this.id;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keptCards } from '../localStorage/kept_card';
+import { LocalStorage } from '../localStorage/local_storage';
 import { Insurance } from '../models/insurance';
 import { serviceServer } from '../pages/main/clinic/testing/service_replies';
 import { runClockUntil, useAppClock } from '../pages/splash/testing/app_time';
@@ -44,30 +45,53 @@ afterEach(() => {
 const tap = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
+/** Opens the app at `route` with the lock switched on in an earlier visit to the settings. */
+async function openUnlocked(route: string, args?: unknown): Promise<void> {
+  await renderApp(route, args);
+  await LocalStorage.instance.setAppLock(true);
+}
+
 describe('every way out of a session', () => {
   it.each<[string, () => Promise<void>]>([
     [
       'the More menu',
       async () => {
-        await renderApp('/main', 4);
+        await openUnlocked('/main', 4);
         await tap('Logout');
       },
     ],
     [
       "the session screen's sign-in again",
       async () => {
-        await renderApp('/main', 4);
+        await openUnlocked('/main', 4);
         await navigateTo('/sessionExpired');
         await tap('Sign in again');
       },
     ],
-    ['the forced logout at launch', () => renderApp('/').then(() => undefined)],
+    [
+      'the forced logout at launch',
+      async () => {
+        await LocalStorage.instance.setAppLock(true);
+        await renderApp('/');
+        await tap('Unlock');
+      },
+    ],
+    [
+      'the lock screen at launch',
+      async () => {
+        await LocalStorage.instance.setAppLock(true);
+        await renderApp('/');
+        await tap('Sign out');
+      },
+    ],
   ])('through %s ends on sign-in with nothing of the member left', async (_case, leave) => {
     expect(await keptCards.read(42)).toBeDefined();
     await leave();
     await runClockUntil(() => Navigation.instance.stack.join() === '/login');
+    expect(screen.getByLabelText('Username')).toBeTruthy();
     expect(await AsyncStorage.getAllKeys()).toEqual(['zc.isOnBoarding']);
     expect([...secureValues.keys()]).toEqual([]);
     expect([...photoCopyFiles.keys()]).toEqual([]);
+    expect(LocalStorage.instance.appLock).toBe(false);
   });
 });

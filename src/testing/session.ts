@@ -16,6 +16,7 @@ export interface SessionValues {
   lat?: number;
   long?: number;
   isOnBoarding?: boolean;
+  appLock?: boolean;
 }
 
 /** Lays a fresh session store with these values and opens it, as start-up does. */

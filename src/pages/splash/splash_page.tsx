@@ -7,6 +7,7 @@ import { Navigation } from '../../navigation/navigation';
 import { AssetImage } from '../../platform/asset_image';
 import { Constants } from '../../utils/constants';
 import type { LaunchTarget } from '../../navigation/routes';
+import { useWhenUnlocked } from '../lock/app_lock_context';
 import { getEmployeeStatus, launchRoutes } from './session_gate';
 
 const logo = require('../../../assets/images/logozelmora.svg');
@@ -18,6 +19,7 @@ export const SPLASH_DELAY_MS = 3000;
  * a launch from an address then opens the screen the address asked for.
  */
 export function SplashPage({ target }: { target?: LaunchTarget }) {
+  const whenUnlocked = useWhenUnlocked();
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,14 +30,19 @@ export function SplashPage({ target }: { target?: LaunchTarget }) {
         above.forEach((route) => void Navigation.instance.navigate(route.name, route.args));
       }, SPLASH_DELAY_MS);
     };
-    void getEmployeeStatus().then(() => {
+    const launch = async () => {
+      // Nothing of the member is asked for, or shown, before the app lock opens.
+      await whenUnlocked();
+      if (!live) return;
+      await getEmployeeStatus();
       if (live) _checkIsLoggedIn();
-    });
+    };
+    void launch();
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [target]);
+  }, [target, whenUnlocked]);
 
   return (
     <View role="main" style={styles.page}>

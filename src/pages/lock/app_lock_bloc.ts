@@ -1,0 +1,88 @@
+import { LocalStorage } from '../../localStorage/local_storage';
+import { logout } from '../../navigation/logout';
+import { crashReporting } from '../../platform/crash_reporting';
+import { deviceAuth } from '../../platform/device_auth';
+import { Cubit } from '../../state/cubit';
+import { Helpers } from '../../utils/helpers';
+
+/** How long the app may stay in the background before it asks again. */
+export const LOCK_AFTER_MS = 5 * 60 * 1000;
+
+export const UNLOCK_REASON = 'Unlock Zelmora Care';
+
+/** Why the lock cannot be used: the phone itself has nothing to check the member with. */
+export const NO_DEVICE_AUTH_TEXT =
+  'Set up a fingerprint, face or passcode on this phone to use App lock';
+
+export abstract class AppLockState {}
+export class AppLockOpen extends AppLockState {}
+export class AppLockLocked extends AppLockState {}
+
+/** The lock applies on a phone, to a signed-in member who switched it on. */
+function lockApplies(): boolean {
+  const session = LocalStorage.instance;
+  return deviceAuth.supported && session.isLoggedIn && session.appLock;
+}
+
+/**
+ * The app lock: locked at a launch, and on a return after LOCK_AFTER_MS in
+ * the background, while the member has it on. The phone's own
+ * authentication opens it; signing out does too.
+ */
+export class AppLockCubit extends Cubit<AppLockState> {
+  private _awaySince?: number;
+  private _asking = false;
+  private readonly _waiting: (() => void)[] = [];
+
+  constructor() {
+    super(lockApplies() ? new AppLockLocked() : new AppLockOpen());
+  }
+
+  get isLocked(): boolean {
+    return this.state instanceof AppLockLocked;
+  }
+
+  /** Answers once the app is open: at once, or when the member unlocks or signs out. */
+  whenOpen(): Promise<void> {
+    if (!this.isLocked) return Promise.resolve();
+    return new Promise((resolve) => this._waiting.push(resolve));
+  }
+
+  /** The app went to the background (false) or came back to the front (true). */
+  onActivity(inFront: boolean): void {
+    const now = Date.now();
+    if (!inFront) {
+      this._awaySince ??= now;
+      return;
+    }
+    const awaySince = this._awaySince;
+    this._awaySince = undefined;
+    if (awaySince === undefined || now - awaySince < LOCK_AFTER_MS) return;
+    if (!this.isLocked && lockApplies()) this.emit(new AppLockLocked());
+  }
+
+  async unlock(): Promise<void> {
+    // One prompt at a time, however often "Unlock" is tapped.
+    if (this._asking) return;
+    this._asking = true;
+    try {
+      const outcome = await deviceAuth.confirm(UNLOCK_REASON);
+      if (outcome === 'confirmed') this._open();
+      else if (outcome === 'notSetUp') Helpers.showToast(NO_DEVICE_AUTH_TEXT);
+    } catch (error) {
+      crashReporting.recordError(error, 'unlocking the app');
+    } finally {
+      this._asking = false;
+    }
+  }
+
+  async signOut(): Promise<void> {
+    await logout();
+    this._open();
+  }
+
+  private _open(): void {
+    this.emit(new AppLockOpen());
+    this._waiting.splice(0).forEach((resolve) => resolve());
+  }
+}

@@ -1,0 +1,47 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onAppActivity } from '../../platform/app_activity';
+import { addBackHandler, exitApp } from '../../platform/back_button';
+import { useCubit, useCubitState } from '../../state/cubit';
+import { AppLockCubit, AppLockLocked } from './app_lock_bloc';
+import { AppLockContext } from './app_lock_context';
+import { LockPage } from './lock_page';
+
+/**
+ * The app's screens with the lock screen above them. It sits over the one
+ * navigator rather than on its stack, so the stack, the browser's history
+ * and the screen the member was on stay as they were; while it shows, the
+ * screens beneath are hidden from screen readers and the back button
+ * leaves the app.
+ */
+export function AppLockLayer({ children }: { children: ReactNode }) {
+  const appLockCubit = useCubit(() => new AppLockCubit());
+  const locked = useCubitState(appLockCubit) instanceof AppLockLocked;
+
+  useEffect(() => onAppActivity((inFront) => appLockCubit.onActivity(inFront)), [appLockCubit]);
+  useEffect(() => {
+    if (!locked) return;
+    return addBackHandler(() => {
+      exitApp();
+      return true;
+    });
+  }, [locked]);
+
+  return (
+    <AppLockContext.Provider value={appLockCubit}>
+      <View
+        style={styles.fill}
+        importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={locked}
+      >
+        {children}
+      </View>
+      {locked ? <LockPage appLockCubit={appLockCubit} /> : null}
+    </AppLockContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
