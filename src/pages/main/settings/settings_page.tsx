@@ -9,6 +9,7 @@ import { LocalStorage } from '../../../localStorage/local_storage';
 import { Navigation } from '../../../navigation/navigation';
 import { linkLauncher } from '../../../platform/link_launcher';
 import { Constants, Fonts } from '../../../utils/constants';
+import { AppLockRow } from './app_lock_row';
 
 const navigation = () => Navigation.instance;
 
@@ -48,6 +49,11 @@ export function SettingsPage() {
             </Pressable>
           </View>
         ))}
+        <AppLockRow
+          rowStyle={styles.row}
+          textStyle={styles.rowText}
+          dividerStyle={styles.divider}
+        />
       </ScrollView>
       <View style={[styles.version, { marginBottom: insets.bottom }]}>
         <Text

@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { LocalStorage } from '../../../localStorage/local_storage';
+import { deviceAuth } from '../../../platform/device_auth';
+import { Constants, withOpacity } from '../../../utils/constants';
+import { switchAppLock } from './app_lock_setting';
+
+interface AppLockRowProps {
+  /** The list's own row, text and divider styles, so the row reads as one of them. */
+  rowStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  dividerStyle: StyleProp<ViewStyle>;
+}
+
+/** The settings row of the app lock; where the platform has no such lock, there is none. */
+export function AppLockRow({ rowStyle, textStyle, dividerStyle }: AppLockRowProps) {
+  const [on, setOn] = useState(() => LocalStorage.instance.appLock);
+  const [busy, setBusy] = useState(false);
+  if (!deviceAuth.supported) return null;
+
+  const toggle = async () => {
+    if (busy) return;
+    setBusy(true);
+    setOn(await switchAppLock(!on));
+    setBusy(false);
+  };
+
+  return (
+    <View>
+      <View style={dividerStyle} />
+      {/* The whole row is the one switch; the drawn switch only shows its state. */}
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel="App lock"
+        accessibilityState={{ checked: on, busy }}
+        onPress={() => void toggle()}
+        style={[rowStyle, styles.row]}
+      >
+        <Text style={textStyle}>App lock</Text>
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <Switch
+            value={on}
+            trackColor={{ false: Constants.grey300, true: withOpacity(Constants.primary, 0.45) }}
+            thumbColor={on ? Constants.primary : Constants.grey50}
+            ios_backgroundColor={Constants.grey300}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+});
