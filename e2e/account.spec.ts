@@ -91,6 +91,8 @@ test.describe('account', () => {
     await signIn(page, members.demo);
     await openFromMore(page, 'Settings');
     await expect(page.getByText('Version 1.0.0', { exact: true })).toBeVisible();
+    // A browser has no fingerprint or face to ask for: no app lock.
+    await expect(page.getByText('App lock', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
     await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
     const terms = page.frameLocator('iframe');

@@ -36,6 +36,47 @@ test.describe('coverage', () => {
     expect(await routeStack(page)).toEqual(['/main', '/insurance']);
   });
 
+  test('the card opened once shows from the device without a network, under its note', async ({
+    page,
+    context,
+  }) => {
+    const cardTile = page.getByRole('button', { name: 'Check your Virtual Card', exact: true });
+    const note = page.getByText(
+      /^Saved card, last updated [A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2} [AP]M$/,
+    );
+    const photo = page.getByLabel('Member photo').locator('img');
+
+    await cardTile.tap();
+    await expect(page.getByText('Aisyah binti Rahman', { exact: true })).toBeVisible();
+    await expect(note).toHaveCount(0);
+    await expect(photo).toHaveAttribute('src', /\/uploads\//);
+    // The photo's copy is made once the card is up; it is in the page's storage before we go.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(window.localStorage).some((key) => key.startsWith('zc.photo.')),
+        ),
+      )
+      .toBe(true);
+    await button(page, 'Back').tap();
+
+    await context.setOffline(true);
+    await cardTile.tap();
+    await expect(note).toBeVisible();
+    for (const text of ['Aisyah binti Rahman', '880412-14-5526', 'ZC1001', 'Apr 12, 1988']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(photo).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await page.screenshot({ path: '/tmp/virtual-card-saved.png', fullPage: true });
+    await button(page, 'Back').tap();
+
+    await context.setOffline(false);
+    await cardTile.tap();
+    await expect(page.getByText('Aisyah binti Rahman', { exact: true })).toBeVisible();
+    await expect(note).toHaveCount(0);
+    expect(await routeStack(page)).toEqual(['/main', '/insurance']);
+  });
+
   test('settings "About Us" shows the company text under the brand image', async ({ page }) => {
     await page.getByRole('tab', { name: 'More', exact: true }).click();
     await button(page, 'Settings').click();
