@@ -44,7 +44,7 @@ test.describe('coverage', () => {
     const note = page.getByText(
       /^Saved card, last updated [A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2} [AP]M$/,
     );
-    const photo = page.getByLabel('Member photo').locator('img');
+    const photo = page.getByRole('img', { name: 'Member photo' });
 
     await cardTile.tap();
     await expect(page.getByText('Aisyah binti Rahman', { exact: true })).toBeVisible();
