@@ -112,7 +112,7 @@ describe('the web app', () => {
     async (path) => {
       const reply = await fetch(server.origin + path);
       expect(reply.status).toBe(404);
-      expect((await reply.json()).Code).toBe('0');
+      expect(((await reply.json()) as { Code: string }).Code).toBe('0');
     },
   );
 

@@ -6,12 +6,18 @@ import { startServer, stopServer, type TestServer } from './test_server';
 const appVersion: string = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo
   .version;
 
+/** The store lookup's reply, as the app reads it. */
+interface LookupReply {
+  resultCount: number;
+  results: { version: string }[];
+}
+
 async function lookup(server: TestServer, query: string) {
   const reply = await fetch(`${server.origin}/store/lookup${query}`);
   return {
     status: reply.status,
     cache: reply.headers.get('cache-control'),
-    json: await reply.json(),
+    json: (await reply.json()) as LookupReply,
   };
 }
 
