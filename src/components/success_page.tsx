@@ -6,7 +6,7 @@ import { VectorAnimation } from '../platform/vector_animation';
 import { OverlayCardHeader, overlayTextStyle } from './overlay_card_header';
 import { SlideUpCard } from './slide_up_card';
 
-const successAnimation: object = require('../../assets/animations/success.json');
+const successAnimation: object = require('@assets/animations/success.json');
 
 /** Confirms a finished action; stays until the member closes it. */
 export function SuccessPage({ message }: { message: string }) {

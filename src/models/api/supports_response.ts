@@ -1,5 +1,5 @@
-import { redactedJson } from '../../network/interceptors/logging_interceptor';
-import { Logger } from '../../platform/logging';
+import { redactedJson } from '@/network/interceptors/logging_interceptor';
+import { Logger } from '@/platform/logging';
 import { asObject, readCode, readList, readText } from '../json_reader';
 import { Support } from '../support';
 

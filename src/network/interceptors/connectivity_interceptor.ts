@@ -1,4 +1,4 @@
-import { connectivity } from '../../platform/connectivity';
+import { connectivity } from '@/platform/connectivity';
 import type { HttpRequest } from '../http';
 import { NetworkException } from '../network_exception';
 import type { RequestInterceptor } from './types';

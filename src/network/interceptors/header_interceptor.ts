@@ -1,4 +1,4 @@
-import { LocalStorage } from '../../localStorage/local_storage';
+import { LocalStorage } from '@/localStorage/local_storage';
 import type { HttpRequest } from '../http';
 import type { RequestInterceptor } from './types';
 

@@ -1,4 +1,4 @@
-import { Logger } from '../../platform/logging';
+import { Logger } from '@/platform/logging';
 import type { HttpReply, HttpRequest } from '../http';
 import type { RequestInterceptor, ResponseInterceptor } from './types';
 

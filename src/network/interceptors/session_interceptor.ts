@@ -1,4 +1,4 @@
-import { Navigation } from '../../navigation/navigation';
+import { Navigation } from '@/navigation/navigation';
 import type { HttpReply } from '../http';
 import type { ResponseInterceptor } from './types';
 

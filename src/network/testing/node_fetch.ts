@@ -1,6 +1,6 @@
 import { runInThisContext } from 'node:vm';
 
-import { startRecordingServer, type RecordingServer } from '../../testing/recording_server';
+import { startRecordingServer, type RecordingServer } from '@/testing/recording_server';
 
 /**
  * Jest's React Native setup installs Expo's fetch, whose native half does not

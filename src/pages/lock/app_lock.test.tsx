@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../localStorage/local_storage';
-import { Navigation } from '../../navigation/navigation';
-import { moveApp } from '../../platform/testing/app_activity_double';
-import { exitRequests, pressBack } from '../../platform/testing/back_button_double';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { moveApp } from '@/platform/testing/app_activity_double';
+import { exitRequests, pressBack } from '@/platform/testing/back_button_double';
 import {
   answerNextAuth,
   authPrompts,
   resetDeviceAuth,
   setDeviceAuthSetUp,
-} from '../../platform/testing/device_auth_double';
-import { shownToasts } from '../../platform/testing/toast_double';
-import type { AuthOutcome } from '../../platform/device_auth_types';
-import { renderApp } from '../../testing/render_app';
-import { openSession, type SessionValues } from '../../testing/session';
+} from '@/platform/testing/device_auth_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import type { AuthOutcome } from '@/platform/device_auth_types';
+import { renderApp } from '@/testing/render_app';
+import { openSession, type SessionValues } from '@/testing/session';
 import { screenServer } from '../main/profile/testing/screen_server';
 import {
   advanceClock,

@@ -1,9 +1,9 @@
-import { LocalStorage } from '../../localStorage/local_storage';
-import { logout } from '../../navigation/logout';
-import { crashReporting } from '../../platform/crash_reporting';
-import { deviceAuth } from '../../platform/device_auth';
-import { Cubit } from '../../state/cubit';
-import { Helpers } from '../../utils/helpers';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { logout } from '@/navigation/logout';
+import { crashReporting } from '@/platform/crash_reporting';
+import { deviceAuth } from '@/platform/device_auth';
+import { Cubit } from '@/state/cubit';
+import { Helpers } from '@/utils/helpers';
 
 /** How long the app may stay in the background before it asks again. */
 export const LOCK_AFTER_MS = 5 * 60 * 1000;

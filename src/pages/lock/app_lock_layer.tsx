@@ -1,9 +1,9 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onAppActivity } from '../../platform/app_activity';
-import { addBackHandler, exitApp } from '../../platform/back_button';
-import { useCubit, useCubitState } from '../../state/cubit';
+import { onAppActivity } from '@/platform/app_activity';
+import { addBackHandler, exitApp } from '@/platform/back_button';
+import { useCubit, useCubitState } from '@/state/cubit';
 import { AppLockCubit, AppLockLocked } from './app_lock_bloc';
 import { AppLockContext } from './app_lock_context';
 import { LockPage } from './lock_page';

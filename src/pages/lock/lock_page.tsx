@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/button';
-import { Icon } from '../../components/icons';
-import { NoticeScreen } from '../../components/notice_screen';
-import { Constants, Fonts } from '../../utils/constants';
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icons';
+import { NoticeScreen } from '@/components/notice_screen';
+import { Constants, Fonts } from '@/utils/constants';
 import { SplashLogo } from '../splash/splash_page';
 import type { AppLockCubit } from './app_lock_bloc';
 

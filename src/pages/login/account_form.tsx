@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/button';
-import { Constants, Fonts } from '../../utils/constants';
-import { DismissKeyboard } from '../../components/dismiss_keyboard';
+import { Button } from '@/components/button';
+import { Constants, Fonts } from '@/utils/constants';
+import { DismissKeyboard } from '@/components/dismiss_keyboard';
 
 /**
  * The centred, scrollable column of the sign-in and password-reset screens:

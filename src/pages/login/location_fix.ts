@@ -1,6 +1,6 @@
-import { LocalStorage } from '../../localStorage/local_storage';
-import { location } from '../../platform/location';
-import { Helpers, errorText } from '../../utils/helpers';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { location } from '@/platform/location';
+import { Helpers, errorText } from '@/utils/helpers';
 
 /**
  * Whether the app may read the location; asks once when it has not been

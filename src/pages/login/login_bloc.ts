@@ -1,11 +1,11 @@
-import { LocalStorage } from '../../localStorage/local_storage';
-import { Navigation } from '../../navigation/navigation';
-import { ApiProvider } from '../../network/api_service';
-import { Cubit } from '../../state/cubit';
-import { TextController } from '../../state/text_controller';
-import { Constants } from '../../utils/constants';
-import { Helpers } from '../../utils/helpers';
-import { refusalOf, replyErrorText, underLoading } from '../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { ApiProvider } from '@/network/api_service';
+import { Cubit } from '@/state/cubit';
+import { TextController } from '@/state/text_controller';
+import { Constants } from '@/utils/constants';
+import { Helpers } from '@/utils/helpers';
+import { refusalOf, replyErrorText, underLoading } from '@/utils/request_outcome';
 import { getLatLong, getLocationPermission } from './location_fix';
 
 export abstract class LoginState {}

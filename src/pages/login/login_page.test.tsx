@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../config';
-import { LocalStorage } from '../../localStorage/local_storage';
-import { Navigation, type RouteEntry } from '../../navigation/navigation';
-import { setOnline } from '../../platform/testing/connectivity_double';
+import { config } from '@/config';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation, type RouteEntry } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
 import {
   locationCalls,
   resetDeviceLocation,
   setDeviceLocation,
-} from '../../platform/testing/location_double';
-import { shownToasts } from '../../platform/testing/toast_double';
-import type { CannedReply } from '../../testing/recording_server';
-import { renderApp } from '../../testing/render_app';
-import { openSession } from '../../testing/session';
+} from '@/platform/testing/location_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import type { CannedReply } from '@/testing/recording_server';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { bodyText, screenServer } from '../main/profile/testing/screen_server';
 
 const handle = screenServer();

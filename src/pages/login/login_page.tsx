@@ -1,22 +1,22 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../components/app_bar';
-import { Screen } from '../../components/screen';
-import { CustomTextField } from '../../components/custom_text_field';
-import { useFormFlow } from '../../components/form_flow';
-import { Icon } from '../../components/icons';
-import { LegalLinks } from '../../components/legal_links';
-import { PasswordTextField } from '../../components/password_text_field';
-import { Navigation } from '../../navigation/navigation';
-import { StoreUpdateCheck } from '../../platform/store_update_check';
-import { useCubit } from '../../state/cubit';
-import { Constants, Fonts, readable } from '../../utils/constants';
-import { AssetImage } from '../../platform/asset_image';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { CustomTextField } from '@/components/custom_text_field';
+import { useFormFlow } from '@/components/form_flow';
+import { Icon } from '@/components/icons';
+import { LegalLinks } from '@/components/legal_links';
+import { PasswordTextField } from '@/components/password_text_field';
+import { Navigation } from '@/navigation/navigation';
+import { StoreUpdateCheck } from '@/platform/store_update_check';
+import { useCubit } from '@/state/cubit';
+import { Constants, Fonts, readable } from '@/utils/constants';
+import { AssetImage } from '@/platform/asset_image';
 import { AccountForm, AccountFormButton } from './account_form';
 import { LoginCubit } from './login_bloc';
 
-const logo = require('../../../assets/images/zelmora.svg');
+const logo = require('@assets/images/zelmora.svg');
 
 export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
   useEffect(() => {

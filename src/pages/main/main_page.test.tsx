@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Navigation } from '../../navigation/navigation';
-import { exitRequests, pressBack } from '../../platform/testing/back_button_double';
-import { locationCalls, resetDeviceLocation } from '../../platform/testing/location_double';
-import { pushPermissionRequests } from '../../platform/testing/push_permission_double';
-import { renderApp } from '../../testing/render_app';
-import { openSession } from '../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { exitRequests, pressBack } from '@/platform/testing/back_button_double';
+import { locationCalls, resetDeviceLocation } from '@/platform/testing/location_double';
+import { pushPermissionRequests } from '@/platform/testing/push_permission_double';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { screenServer } from './profile/testing/screen_server';
 
 screenServer();

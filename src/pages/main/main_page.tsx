@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationBarColour, SystemBars } from '../../components/system_bars';
-import { Navigation } from '../../navigation/navigation';
-import { useRouteEntry } from '../../navigation/route_entry_context';
-import { canExitApp, exitApp, useBackButton } from '../../platform/back_button';
-import { crashReporting } from '../../platform/crash_reporting';
-import { requestPushPermission } from '../../platform/push_permission';
-import { StoreUpdateCheck } from '../../platform/store_update_check';
-import { Constants } from '../../utils/constants';
+import { NavigationBarColour, SystemBars } from '@/components/system_bars';
+import { Navigation } from '@/navigation/navigation';
+import { useRouteEntry } from '@/navigation/route_entry_context';
+import { canExitApp, exitApp, useBackButton } from '@/platform/back_button';
+import { crashReporting } from '@/platform/crash_reporting';
+import { requestPushPermission } from '@/platform/push_permission';
+import { StoreUpdateCheck } from '@/platform/store_update_check';
+import { Constants } from '@/utils/constants';
 import { MainWidget } from './main_widget';
 import { TabBar } from './tab_bar';
 

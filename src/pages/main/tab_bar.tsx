@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Constants, Fonts } from '../../utils/constants';
+import { Constants, Fonts } from '@/utils/constants';
 
 interface Tab {
   readonly label: string;
@@ -10,11 +10,11 @@ interface Tab {
 }
 
 export const TABS: readonly Tab[] = [
-  { label: 'Home', icon: require('../../../assets/images/circle.png'), size: 24 },
-  { label: 'Clinics', icon: require('../../../assets/images/circlehospital.png'), size: 24 },
-  { label: 'Plan Info', icon: require('../../../assets/images/circleplan.png'), size: 25 },
-  { label: 'Emergency', icon: require('../../../assets/images/circleemergency.png'), size: 25 },
-  { label: 'More', icon: require('../../../assets/images/circlemore.png'), size: 25 },
+  { label: 'Home', icon: require('@assets/images/circle.png'), size: 24 },
+  { label: 'Clinics', icon: require('@assets/images/circlehospital.png'), size: 24 },
+  { label: 'Plan Info', icon: require('@assets/images/circleplan.png'), size: 25 },
+  { label: 'Emergency', icon: require('@assets/images/circleemergency.png'), size: 25 },
+  { label: 'More', icon: require('@assets/images/circlemore.png'), size: 25 },
 ];
 
 interface TabBarProps {

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/button';
-import { SystemBars } from '../../components/system_bars';
-import { LocalStorage } from '../../localStorage/local_storage';
-import { Navigation } from '../../navigation/navigation';
-import { Constants, Fonts, withOpacity } from '../../utils/constants';
-import { AssetImage } from '../../platform/asset_image';
+import { Button } from '@/components/button';
+import { SystemBars } from '@/components/system_bars';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { AssetImage } from '@/platform/asset_image';
 import { onBoardingItems } from './onboarding_item';
 
-const intro = require('../../../assets/images/intro.png');
+const intro = require('@assets/images/intro.png');
 
 export const PAGE_INTERVAL_MS = 2000;
 

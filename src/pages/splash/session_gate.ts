@@ -1,9 +1,9 @@
-import { LocalStorage } from '../../localStorage/local_storage';
-import { ApiProvider } from '../../network/api_service';
-import { NetworkException } from '../../network/network_exception';
-import { isSuccess } from '../../network/rest_client';
-import { crashReporting } from '../../platform/crash_reporting';
-import type { LaunchTarget } from '../../navigation/routes';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { ApiProvider } from '@/network/api_service';
+import { NetworkException } from '@/network/network_exception';
+import { isSuccess } from '@/network/rest_client';
+import { crashReporting } from '@/platform/crash_reporting';
+import type { LaunchTarget } from '@/navigation/routes';
 
 export interface LaunchFlags {
   readonly isLoggedIn: boolean;

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../localStorage/local_storage';
-import { Navigation, type RouteEntry } from '../../navigation/navigation';
-import { launchTargetOf } from '../../navigation/routes';
-import { setOnline } from '../../platform/testing/connectivity_double';
-import { resetDeviceLocation, setDeviceLocation } from '../../platform/testing/location_double';
-import { secureValues } from '../../platform/testing/secure_storage_double';
-import { renderApp } from '../../testing/render_app';
-import { openSession, type SessionValues } from '../../testing/session';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation, type RouteEntry } from '@/navigation/navigation';
+import { launchTargetOf } from '@/navigation/routes';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { resetDeviceLocation, setDeviceLocation } from '@/platform/testing/location_double';
+import { secureValues } from '@/platform/testing/secure_storage_double';
+import { renderApp } from '@/testing/render_app';
+import { openSession, type SessionValues } from '@/testing/session';
 import { screenServer } from '../main/profile/testing/screen_server';
 import { advanceClock, letRepliesArrive, runClockUntil, useAppClock } from './testing/app_time';
 

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SystemBars } from '../../components/system_bars';
-import { LocalStorage } from '../../localStorage/local_storage';
-import { Navigation } from '../../navigation/navigation';
-import { AssetImage } from '../../platform/asset_image';
-import { Constants } from '../../utils/constants';
-import type { LaunchTarget } from '../../navigation/routes';
+import { SystemBars } from '@/components/system_bars';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { AssetImage } from '@/platform/asset_image';
+import { Constants } from '@/utils/constants';
+import type { LaunchTarget } from '@/navigation/routes';
 import { useWhenUnlocked } from '../lock/app_lock_context';
 import { getEmployeeStatus, launchRoutes } from './session_gate';
 
-const logo = require('../../../assets/images/logozelmora.svg');
+const logo = require('@assets/images/logozelmora.svg');
 
 export const SPLASH_DELAY_MS = 3000;
 

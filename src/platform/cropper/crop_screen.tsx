@@ -15,11 +15,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components/icons';
-import { SystemBars } from '../../components/system_bars';
-import { Navigation } from '../../navigation/navigation';
-import { Constants, Fonts } from '../../utils/constants';
-import { errorText, Helpers } from '../../utils/helpers';
+import { Icon } from '@/components/icons';
+import { SystemBars } from '@/components/system_bars';
+import { Navigation } from '@/navigation/navigation';
+import { Constants, Fonts } from '@/utils/constants';
+import { errorText, Helpers } from '@/utils/helpers';
 import { crashReporting } from '../crash_reporting';
 import type { CropRequest } from '../image_cropper';
 import {

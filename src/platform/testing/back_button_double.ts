@@ -1,4 +1,4 @@
-import { Navigation } from '../../navigation/navigation';
+import { Navigation } from '@/navigation/navigation';
 import { runBackHandlers, useBackHandler } from '../back_handlers';
 
 export { addBackHandler } from '../back_handlers';

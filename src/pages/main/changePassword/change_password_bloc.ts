@@ -1,10 +1,10 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { Navigation } from '../../../navigation/navigation';
-import { ApiProvider } from '../../../network/api_service';
-import { Cubit } from '../../../state/cubit';
-import { TextController } from '../../../state/text_controller';
-import { Helpers } from '../../../utils/helpers';
-import { sendWrite } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { ApiProvider } from '@/network/api_service';
+import { Cubit } from '@/state/cubit';
+import { TextController } from '@/state/text_controller';
+import { Helpers } from '@/utils/helpers';
+import { sendWrite } from '@/utils/request_outcome';
 
 export abstract class ChangePasswordState {}
 export class ChangePasswordInitial extends ChangePasswordState {}

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { Button } from '../../../components/button';
-import { type FlowField, useFormFlow } from '../../../components/form_flow';
-import { Label } from '../../../components/label';
-import { PasswordTextField } from '../../../components/password_text_field';
-import type { TextController } from '../../../state/text_controller';
-import { useCubit } from '../../../state/cubit';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { Button } from '@/components/button';
+import { type FlowField, useFormFlow } from '@/components/form_flow';
+import { Label } from '@/components/label';
+import { PasswordTextField } from '@/components/password_text_field';
+import type { TextController } from '@/state/text_controller';
+import { useCubit } from '@/state/cubit';
 import { ChangePasswordCubit } from './change_password_bloc';
 
 function PasswordEntry({

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Claim } from '../../../models/claim';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import type { Claim } from '@/models/claim';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 
 // Labels in a box's own colour, faded: at 80 % the green box's labels read at 4.2:1, at 85 % 4.6:1.
 const LABEL_OPACITY = 0.85;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Claim } from '../../../models/claim';
-import { Navigation } from '../../../navigation/navigation';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
-import { Constants, readable } from '../../../utils/constants';
+import { Claim } from '@/models/claim';
+import { Navigation } from '@/navigation/navigation';
+import { crashReporting } from '@/platform/crash_reporting';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
+import { Constants, readable } from '@/utils/constants';
 import { claimsService } from './testing/claims_service';
 
 const service = claimsService();

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants } from '@/utils/constants';
 import {
   ClaimsHistoryCubit,
   ClaimsHistoryFailure,

@@ -1,11 +1,11 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorText } from '../../../components/error_text';
-import { Loader } from '../../../components/loader';
-import { Constants, Fonts } from '../../../utils/constants';
+import { ErrorText } from '@/components/error_text';
+import { Loader } from '@/components/loader';
+import { Constants, Fonts } from '@/utils/constants';
 
-const noData = require('../../../../assets/images/no_data.png');
+const noData = require('@assets/images/no_data.png');
 
 /**
  * A claim history screen's body: asks `load` for the list when it first

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Claim } from '../../../models/claim';
-import type { Treatments } from '../../../models/treatments';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import type { Claim } from '@/models/claim';
+import type { Treatments } from '@/models/treatments';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 import { accidentFields, Field, FieldLabel, SectionTitle, TintedBox } from './claim_fields';
 import { StatusBadge } from './status_badge';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Claim } from '../../../models/claim';
-import type { Reason } from '../../../models/reason';
-import { Navigation } from '../../../navigation/navigation';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import type { Claim } from '@/models/claim';
+import type { Reason } from '@/models/reason';
+import { Navigation } from '@/navigation/navigation';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 import { Field } from './claim_fields';
 import { StatusBadge } from './status_badge';
 

@@ -1,4 +1,4 @@
-import type { Clinic } from '../../../models/clinic';
+import type { Clinic } from '@/models/clinic';
 
 /** Address, city, state and postcode joined by single spaces; empty parts keep their spaces. */
 export function getAddress(clinic: Clinic): string {

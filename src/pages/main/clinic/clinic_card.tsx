@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Clinic } from '../../../models/clinic';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import type { Clinic } from '@/models/clinic';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 import { getAddress } from './clinic_address';
 import { openClinicDetail } from './open_clinic_detail';
 
@@ -18,11 +18,11 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
     >
       <Text style={styles.name}>{clinic.name}</Text>
       <View style={styles.row}>
-        <Image source={require('../../../../assets/images/phone.png')} style={styles.icon} />
+        <Image source={require('@assets/images/phone.png')} style={styles.icon} />
         <Text style={styles.detail}>{clinic.telephoneNumber}</Text>
       </View>
       <View style={styles.row}>
-        <Image source={require('../../../../assets/images/hospital_loc.png')} style={styles.icon} />
+        <Image source={require('@assets/images/hospital_loc.png')} style={styles.icon} />
         <Text style={styles.detail}>{getAddress(clinic)}</Text>
       </View>
     </Pressable>

@@ -1,12 +1,12 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { Clinic } from '../../../models/clinic';
-import type { VisitHistory } from '../../../models/visit_history';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { mapLauncher } from '../../../platform/map_launcher';
-import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { Clinic } from '@/models/clinic';
+import type { VisitHistory } from '@/models/visit_history';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { crashReporting } from '@/platform/crash_reporting';
+import { mapLauncher } from '@/platform/map_launcher';
+import { Cubit } from '@/state/cubit';
+import { loadFailureText } from '@/utils/request_outcome';
 
 export abstract class ClinicDetailState {}
 export class ClinicDetailInitial extends ClinicDetailState {}

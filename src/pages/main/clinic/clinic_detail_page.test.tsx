@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Clinic } from '../../../models/clinic';
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { openedLinks } from '../../../platform/testing/link_launcher_double';
-import { installMapApps, shownMarkers } from '../../../platform/testing/map_launcher_double';
-import { renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Clinic } from '@/models/clinic';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { openedLinks } from '@/platform/testing/link_launcher_double';
+import { installMapApps, shownMarkers } from '@/platform/testing/map_launcher_double';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { presence, serviceServer, type Answer } from './testing/service_replies';
 import { routeArgs } from './testing/route_args';
 

@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { raisedCardStyle } from '../../../components/card_style';
-import { ErrorText } from '../../../components/error_text';
-import { Icon, type IconName } from '../../../components/icons';
-import { spokenLabel } from '../../../components/spoken_label';
-import type { Clinic } from '../../../models/clinic';
-import { dial } from '../../../platform/link_launcher';
-import { mapLauncher, type MapApp } from '../../../platform/map_launcher';
-import { MapView } from '../../../platform/map_view';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { raisedCardStyle } from '@/components/card_style';
+import { ErrorText } from '@/components/error_text';
+import { Icon, type IconName } from '@/components/icons';
+import { spokenLabel } from '@/components/spoken_label';
+import type { Clinic } from '@/models/clinic';
+import { dial } from '@/platform/link_launcher';
+import { mapLauncher, type MapApp } from '@/platform/map_launcher';
+import { MapView } from '@/platform/map_view';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 import { getAddress } from './clinic_address';
 import { ClinicDetailCubit } from './clinic_detail_bloc';
 import { EmptyNotice } from './empty_notice';
@@ -34,7 +34,7 @@ export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
             {/* A white disc, so the pin keeps its outline on the purple bar. */}
             <View style={styles.headingDisc}>
               <Image
-                source={require('../../../../assets/images/hospital_loc.png')}
+                source={require('@assets/images/hospital_loc.png')}
                 style={styles.headingImage}
               />
             </View>
@@ -160,7 +160,7 @@ export function ClinicDetailWidget({
         >
           <Text style={styles.directionsText}>Get Directions</Text>
           <Image
-            source={require('../../../../assets/images/map_directions.png')}
+            source={require('@assets/images/map_directions.png')}
             style={styles.directionsImage}
           />
         </Pressable>

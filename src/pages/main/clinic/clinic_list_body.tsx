@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorText } from '../../../components/error_text';
-import { Loader } from '../../../components/loader';
-import { Constants } from '../../../utils/constants';
+import { ErrorText } from '@/components/error_text';
+import { Loader } from '@/components/loader';
+import { Constants } from '@/utils/constants';
 import { EmptyNotice } from './empty_notice';
 
 /** What a list screen shows now: its loader, its failure text, or its items. */

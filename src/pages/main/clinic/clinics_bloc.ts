@@ -1,9 +1,9 @@
-import type { Clinic } from '../../../models/clinic';
-import type { StateItem } from '../../../models/state_item';
-import { ApiProvider, type ClinicSearchType } from '../../../network/api_service';
-import { Cubit } from '../../../state/cubit';
-import { TextController } from '../../../state/text_controller';
-import { loadFailureText } from '../../../utils/request_outcome';
+import type { Clinic } from '@/models/clinic';
+import type { StateItem } from '@/models/state_item';
+import { ApiProvider, type ClinicSearchType } from '@/network/api_service';
+import { Cubit } from '@/state/cubit';
+import { TextController } from '@/state/text_controller';
+import { loadFailureText } from '@/utils/request_outcome';
 
 export abstract class ClinicsState {}
 export class ClinicsInitial extends ClinicsState {}

@@ -7,11 +7,11 @@ import {
 } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import type { RecordedRequest } from '../../../testing/recording_server';
-import { renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import type { RecordedRequest } from '@/testing/recording_server';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import {
   heldReply,
   presence,

@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { ErrorText } from '../../../components/error_text';
-import { Icon } from '../../../components/icons';
-import { Loader } from '../../../components/loader';
-import type { StateItem } from '../../../models/state_item';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { CustomTextField } from '@/components/custom_text_field';
+import { ErrorText } from '@/components/error_text';
+import { Icon } from '@/components/icons';
+import { Loader } from '@/components/loader';
+import type { StateItem } from '@/models/state_item';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
 import { ClinicList } from './clinic_list';
 import {
   ClinicsCubit,

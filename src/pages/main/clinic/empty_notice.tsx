@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ErrorText } from '../../../components/error_text';
+import { ErrorText } from '@/components/error_text';
 
 /** The picture and text of a list with nothing in it. */
 export function EmptyNotice({ text }: { text: string }) {
   return (
     <View style={styles.box}>
       <Image
-        source={require('../../../../assets/images/no_data.png')}
+        source={require('@assets/images/no_data.png')}
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import type { MapApp } from '../../../platform/map_launcher';
-import { Constants, Fonts } from '../../../utils/constants';
+import { Icon } from '@/components/icons';
+import type { MapApp } from '@/platform/map_launcher';
+import { Constants, Fonts } from '@/utils/constants';
 
 interface MapAppsSheetProps {
   /** The applications to offer; the sheet is closed while this is undefined. */

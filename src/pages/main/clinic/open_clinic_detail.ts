@@ -1,5 +1,5 @@
-import type { Clinic } from '../../../models/clinic';
-import { Navigation } from '../../../navigation/navigation';
+import type { Clinic } from '@/models/clinic';
+import { Navigation } from '@/navigation/navigation';
 
 /** Opens a clinic's detail; a visit recorded without its clinic has nothing to open. */
 export function openClinicDetail(clinic: Clinic | undefined): void {

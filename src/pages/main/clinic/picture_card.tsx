@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { raisedCardStyle } from '../../../components/card_style';
-import { Constants, Fonts } from '../../../utils/constants';
+import { raisedCardStyle } from '@/components/card_style';
+import { Constants, Fonts } from '@/utils/constants';
 
 interface PictureCardProps {
   picture: ImageSourcePropType;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { raisedCardStyle } from '../../../components/card_style';
-import type { Reason } from '../../../models/reason';
-import type { VisitHistory } from '../../../models/visit_history';
-import { Navigation } from '../../../navigation/navigation';
-import { Constants, Fonts, readable, withOpacity } from '../../../utils/constants';
+import { raisedCardStyle } from '@/components/card_style';
+import type { Reason } from '@/models/reason';
+import type { VisitHistory } from '@/models/visit_history';
+import { Navigation } from '@/navigation/navigation';
+import { Constants, Fonts, readable, withOpacity } from '@/utils/constants';
 
 /** One of the member's visits to the clinic; a tap opens the visit's detail. */
 export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reason: Reason[] }) {

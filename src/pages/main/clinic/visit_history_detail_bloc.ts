@@ -1,9 +1,9 @@
-import type { Claim } from '../../../models/claim';
-import { numberedReasons, type Reason } from '../../../models/reason';
-import type { Treatments } from '../../../models/treatments';
-import { ApiProvider } from '../../../network/api_service';
-import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from '../../../utils/request_outcome';
+import type { Claim } from '@/models/claim';
+import { numberedReasons, type Reason } from '@/models/reason';
+import type { Treatments } from '@/models/treatments';
+import { ApiProvider } from '@/network/api_service';
+import { Cubit } from '@/state/cubit';
+import { loadFailureText } from '@/utils/request_outcome';
 
 export abstract class VisitHistoryDetailState {}
 export class VisitHistoryDetailInitial extends VisitHistoryDetailState {}

@@ -1,10 +1,10 @@
 import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { VisitHistory } from '../../../models/visit_history';
-import { renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { VisitHistory } from '@/models/visit_history';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { presence, serviceServer, type Answer } from './testing/service_replies';
-import { numberedReasons, Reason } from '../../../models/reason';
+import { numberedReasons, Reason } from '@/models/reason';
 
 const service = serviceServer();
 

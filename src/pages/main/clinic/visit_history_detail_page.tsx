@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { ErrorText } from '../../../components/error_text';
-import { Loader } from '../../../components/loader';
-import type { VisitHistory } from '../../../models/visit_history';
-import { useCubit, useCubitState } from '../../../state/cubit';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { ErrorText } from '@/components/error_text';
+import { Loader } from '@/components/loader';
+import type { VisitHistory } from '@/models/visit_history';
+import { useCubit, useCubitState } from '@/state/cubit';
 import { ClaimSections } from '../claimHistory/claim_sections';
 import {
   VisitHistoryDetailCubit,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardStyle } from '../../../components/card_style';
-import { Icon } from '../../../components/icons';
-import type { Contact } from '../../../models/contact';
-import { Navigation } from '../../../navigation/navigation';
-import { dial } from '../../../platform/link_launcher';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { cardStyle } from '@/components/card_style';
+import { Icon } from '@/components/icons';
+import type { Contact } from '@/models/contact';
+import { Navigation } from '@/navigation/navigation';
+import { dial } from '@/platform/link_launcher';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 
 export const CONTACT_UPDATED = 'Contact has been updated successfully.';
 

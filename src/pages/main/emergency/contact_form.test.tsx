@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Contact } from '../../../models/contact';
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import { navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Contact } from '@/models/contact';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import { navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { pressAndSettle, screenServer } from '../profile/testing/screen_server';
 
 const handle = screenServer();

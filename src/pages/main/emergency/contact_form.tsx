@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useFormFlow } from '../../../components/form_flow';
-import { CustomTextField, digitsOnly } from '../../../components/custom_text_field';
+import { useFormFlow } from '@/components/form_flow';
+import { CustomTextField, digitsOnly } from '@/components/custom_text_field';
 import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
 import type { ContactFormCubit } from './contact_form_bloc';
 

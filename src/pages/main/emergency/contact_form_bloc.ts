@@ -1,11 +1,11 @@
-import type { GenericResponse } from '../../../models/api/generic_response';
-import { Navigation } from '../../../navigation/navigation';
-import type { ContactDetails } from '../../../network/api_service';
-import type { Reply } from '../../../network/rest_client';
-import { Cubit } from '../../../state/cubit';
-import { TextController } from '../../../state/text_controller';
-import { Helpers } from '../../../utils/helpers';
-import { sendWrite } from '../../../utils/request_outcome';
+import type { GenericResponse } from '@/models/api/generic_response';
+import { Navigation } from '@/navigation/navigation';
+import type { ContactDetails } from '@/network/api_service';
+import type { Reply } from '@/network/rest_client';
+import { Cubit } from '@/state/cubit';
+import { TextController } from '@/state/text_controller';
+import { Helpers } from '@/utils/helpers';
+import { sendWrite } from '@/utils/request_outcome';
 
 /** The three texts of a contact form, checked in screen order and sent as typed. */
 export abstract class ContactFormCubit<S> extends Cubit<S> {

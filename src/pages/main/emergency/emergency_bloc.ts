@@ -1,10 +1,10 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { EmergencyContactResponse } from '../../../models/api/emergency_contact_response';
-import type { Contact } from '../../../models/contact';
-import { Navigation } from '../../../navigation/navigation';
-import { ApiProvider } from '../../../network/api_service';
-import { Cubit } from '../../../state/cubit';
-import { loadFailureText, sendWrite } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { EmergencyContactResponse } from '@/models/api/emergency_contact_response';
+import type { Contact } from '@/models/contact';
+import { Navigation } from '@/navigation/navigation';
+import { ApiProvider } from '@/network/api_service';
+import { Cubit } from '@/state/cubit';
+import { loadFailureText, sendWrite } from '@/utils/request_outcome';
 
 export abstract class EmergencyState {}
 export class EmergencyInitial extends EmergencyState {}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Navigation } from '../../../navigation/navigation';
-import { openedLinks } from '../../../platform/testing/link_launcher_double';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import type { CannedReply, RecordedRequest } from '../../../testing/recording_server';
-import { goBack, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { openedLinks } from '@/platform/testing/link_launcher_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import type { CannedReply, RecordedRequest } from '@/testing/recording_server';
+import { goBack, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { bodyText, pressAndSettle, screenServer } from '../profile/testing/screen_server';
 import { CONTACT_UPDATED } from './contact_card';
 import { CONTACT_DELETED } from './emergency_bloc';

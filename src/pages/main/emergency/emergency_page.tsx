@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { useCubit } from '../../../state/cubit';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { useCubit } from '@/state/cubit';
 import { EmergencyCubit } from './emergency_bloc';
 import { EmergencyWidget } from './emergency_widget';
 

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorText } from '../../../components/error_text';
-import { Icon } from '../../../components/icons';
-import { Loader } from '../../../components/loader';
-import { Navigation } from '../../../navigation/navigation';
-import { dial } from '../../../platform/link_launcher';
-import { useCubitState } from '../../../state/cubit';
-import { Constants, Fonts, withOpacity, readable } from '../../../utils/constants';
+import { ErrorText } from '@/components/error_text';
+import { Icon } from '@/components/icons';
+import { Loader } from '@/components/loader';
+import { Navigation } from '@/navigation/navigation';
+import { dial } from '@/platform/link_launcher';
+import { useCubitState } from '@/state/cubit';
+import { Constants, Fonts, withOpacity, readable } from '@/utils/constants';
 import { ContactCard } from './contact_card';
 import { EmergencyCubit, EmergencyFailure, EmergencyLoading } from './emergency_bloc';
 

@@ -1,9 +1,9 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { Navigation } from '../../../navigation/navigation';
-import { ApiProvider } from '../../../network/api_service';
-import { Cubit } from '../../../state/cubit';
-import { TextController } from '../../../state/text_controller';
-import { sendWrite } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { ApiProvider } from '@/network/api_service';
+import { Cubit } from '@/state/cubit';
+import { TextController } from '@/state/text_controller';
+import { sendWrite } from '@/utils/request_outcome';
 
 export abstract class FeedbackState {}
 export class FeedbackInitial extends FeedbackState {}

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../../navigation/navigation';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import { goBack, navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { shownToasts } from '@/platform/testing/toast_double';
+import { goBack, navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { bodyText, pressAndSettle, screenServer } from '../profile/testing/screen_server';
 import { FEEDBACK_SENT } from './feedback_bloc';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { useFormFlow } from '../../../components/form_flow';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { useCubit } from '../../../state/cubit';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { useFormFlow } from '@/components/form_flow';
+import { CustomTextField } from '@/components/custom_text_field';
+import { useCubit } from '@/state/cubit';
 import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
 import { FeedbackCubit } from './feedback_bloc';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { resetDeviceLocation } from '../../../platform/testing/location_double';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import { goBack, navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { resetDeviceLocation } from '@/platform/testing/location_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import { goBack, navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { bodyText, screenServer } from '../profile/testing/screen_server';
 
 const handle = screenServer();

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { useFormFlow } from '../../../components/form_flow';
-import { Icon } from '../../../components/icons';
-import { useCubit } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
-import { AccountForm, AccountFormButton } from '../../login/account_form';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { CustomTextField } from '@/components/custom_text_field';
+import { useFormFlow } from '@/components/form_flow';
+import { Icon } from '@/components/icons';
+import { useCubit } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
+import { AccountForm, AccountFormButton } from '@/pages/login/account_form';
 import { ForgotPasswordCubit } from './forgot_password_bloc';
 
 export function ForgotPasswordWidget({

@@ -1,14 +1,14 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { Banner } from '../../../models/banner';
-import { MoreItem } from '../../../models/more_item';
-import type { Profile } from '../../../models/profile';
-import type { RecentVisitedClinic } from '../../../models/recent_visited_clinic';
-import { Navigation } from '../../../navigation/navigation';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { Cubit } from '../../../state/cubit';
-import { Helpers } from '../../../utils/helpers';
-import { loadFailureText, reportLoadFailure } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { Banner } from '@/models/banner';
+import { MoreItem } from '@/models/more_item';
+import type { Profile } from '@/models/profile';
+import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
+import { Navigation } from '@/navigation/navigation';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { Cubit } from '@/state/cubit';
+import { Helpers } from '@/utils/helpers';
+import { loadFailureText, reportLoadFailure } from '@/utils/request_outcome';
 
 export abstract class HomeState {}
 export class HomeInitial extends HomeState {}
@@ -20,15 +20,12 @@ export const NON_PANEL_NOT_ALLOWED =
 
 /** The home menu, in order; the last tile is left out while non-panel claims are withheld. */
 export const HOME_MENU: readonly MoreItem[] = [
-  new MoreItem('Check your Virtual Card', require('../../../../assets/images/vc.png')),
-  new MoreItem('Check Our Panel Clinics', require('../../../../assets/images/hospi.png')),
-  new MoreItem(
-    'Check Your Plan Information',
-    require('../../../../assets/images/health-insurance.png'),
-  ),
-  new MoreItem('Add Emergency Contacts', require('../../../../assets/images/108.png')),
-  new MoreItem('Check your Visit History', require('../../../../assets/images/his3.png')),
-  new MoreItem('Submit Non Panel Claims', require('../../../../assets/images/submit.png')),
+  new MoreItem('Check your Virtual Card', require('@assets/images/vc.png')),
+  new MoreItem('Check Our Panel Clinics', require('@assets/images/hospi.png')),
+  new MoreItem('Check Your Plan Information', require('@assets/images/health-insurance.png')),
+  new MoreItem('Add Emergency Contacts', require('@assets/images/108.png')),
+  new MoreItem('Check your Visit History', require('@assets/images/his3.png')),
+  new MoreItem('Submit Non Panel Claims', require('@assets/images/submit.png')),
 ];
 
 /**

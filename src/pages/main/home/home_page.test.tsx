@@ -6,13 +6,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { setApiBaseUrl } from '../../../config';
-import { Navigation } from '../../../navigation/navigation';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { clearToasts, shownToasts } from '../../../platform/testing/toast_double';
-import { renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { setApiBaseUrl } from '@/config';
+import { Navigation } from '@/navigation/navigation';
+import { crashReporting } from '@/platform/crash_reporting';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { clearToasts, shownToasts } from '@/platform/testing/toast_double';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { presence, queryOf, serviceServer, type Answer } from '../clinic/testing/service_replies';
 import { routeArgs } from '../clinic/testing/route_args';
 import { HomeCubit } from './home_bloc';

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../../components/icons';
-import { Label } from '../../../components/label';
-import { Loader } from '../../../components/loader';
-import { SystemBars } from '../../../components/system_bars';
-import type { MoreItem } from '../../../models/more_item';
-import { Navigation } from '../../../navigation/navigation';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { Icon } from '@/components/icons';
+import { Label } from '@/components/label';
+import { Loader } from '@/components/loader';
+import { SystemBars } from '@/components/system_bars';
+import type { MoreItem } from '@/models/more_item';
+import { Navigation } from '@/navigation/navigation';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 import { EmptyNotice } from '../clinic/empty_notice';
 import { HomeCubit, HomeLoading } from './home_bloc';
 import { HomeRecentlyVisitedClinicCard } from './home_recently_visited_clinic_card';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { RecentVisitedClinic } from '../../../models/recent_visited_clinic';
+import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { openClinicDetail } from '../clinic/open_clinic_detail';
 import { PictureCard } from '../clinic/picture_card';
 
@@ -11,7 +11,7 @@ export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedC
   const { clinic } = visit;
   return (
     <PictureCard
-      picture={require('../../../../assets/images/hospital_loc.png')}
+      picture={require('@assets/images/hospital_loc.png')}
       title={clinic?.name ?? ''}
       subtitle={visit.visitDate}
       ellipsis

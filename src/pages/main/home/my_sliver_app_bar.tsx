@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Profile } from '../../../models/profile';
-import { Navigation } from '../../../navigation/navigation';
-import { NetworkImage } from '../../../platform/network_image';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import type { Profile } from '@/models/profile';
+import { Navigation } from '@/navigation/navigation';
+import { NetworkImage } from '@/platform/network_image';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 
 // The header folds between fixed heights as the page scrolls, so its texts grow less than the
 // rest with the phone's text size: at most this much, where they still fit their boxes.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation, type RouteEntry } from '../../../navigation/navigation';
-import { navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Navigation, type RouteEntry } from '@/navigation/navigation';
+import { navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 
 beforeEach(async () => {
   await openSession({ isLoggedIn: true, id: 7 });

@@ -1,14 +1,14 @@
-import { keptCards } from '../../../localStorage/kept_card';
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { Insurance } from '../../../models/insurance';
-import { ApiProvider } from '../../../network/api_service';
-import { TransportError } from '../../../network/http';
-import { NetworkException } from '../../../network/network_exception';
-import { isSuccess, type Reply } from '../../../network/rest_client';
-import type { InsuranceResponse } from '../../../models/api/insurance_response';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { Cubit } from '../../../state/cubit';
-import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
+import { keptCards } from '@/localStorage/kept_card';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { Insurance } from '@/models/insurance';
+import { ApiProvider } from '@/network/api_service';
+import { TransportError } from '@/network/http';
+import { NetworkException } from '@/network/network_exception';
+import { isSuccess, type Reply } from '@/network/rest_client';
+import type { InsuranceResponse } from '@/models/api/insurance_response';
+import { crashReporting } from '@/platform/crash_reporting';
+import { Cubit } from '@/state/cubit';
+import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
 
 export abstract class InsuranceState {}
 export class InsuranceInitial extends InsuranceState {}

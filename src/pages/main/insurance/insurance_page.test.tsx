@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setApiBaseUrl } from '../../../config';
-import { keptCards } from '../../../localStorage/kept_card';
-import { Insurance } from '../../../models/insurance';
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { goBack, navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { setApiBaseUrl } from '@/config';
+import { keptCards } from '@/localStorage/kept_card';
+import { Insurance } from '@/models/insurance';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { goBack, navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { claimsService, topRoute } from '../claimHistory/testing/claims_service';
 
 const service = claimsService();

@@ -1,21 +1,21 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { ErrorText } from '../../../components/error_text';
-import { Icon } from '../../../components/icons';
-import { Label } from '../../../components/label';
-import { Loader } from '../../../components/loader';
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { Navigation } from '../../../navigation/navigation';
-import { NetworkImage } from '../../../platform/network_image';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { ErrorText } from '@/components/error_text';
+import { Icon } from '@/components/icons';
+import { Label } from '@/components/label';
+import { Loader } from '@/components/loader';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { NetworkImage } from '@/platform/network_image';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
 import { InsuranceCubit, InsuranceFailure, InsuranceLoading } from './insurance_bloc';
 import { SavedCardNote } from './saved_card_note';
 
-const brand = require('../../../../assets/images/zelmoracare.png');
+const brand = require('@assets/images/zelmoracare.png');
 
 const NOTES = [
   '1. This card is only for identification and is not an authorization to proceed with the treatment or a guarantee for payment.',

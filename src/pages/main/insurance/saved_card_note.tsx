@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import { Constants, Fonts } from '../../../utils/constants';
-import { formatDisplayDateTime } from '../../../utils/display_time';
+import { Icon } from '@/components/icons';
+import { Constants, Fonts } from '@/utils/constants';
+import { formatDisplayDateTime } from '@/utils/display_time';
 
 /** Heads the card when it shows from the device: the service could not be reached. */
 export function SavedCardNote({ savedAt }: { savedAt: Date }) {

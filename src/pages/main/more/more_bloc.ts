@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { MoreItem } from '../../../models/more_item';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { Cubit } from '../../../state/cubit';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { MoreItem } from '@/models/more_item';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { crashReporting } from '@/platform/crash_reporting';
+import { Cubit } from '@/state/cubit';
 
 export abstract class MoreState {}
 export class MoreInitial extends MoreState {}
@@ -31,28 +31,28 @@ function entry(
 }
 
 const ENTRIES: readonly MoreEntry[] = [
-  entry('Virtual Card', require('../../../../assets/images/insurance.png'), {
+  entry('Virtual Card', require('@assets/images/insurance.png'), {
     route: '/insurance',
   }),
   entry(
     'Submit Claims',
-    require('../../../../assets/images/submit_claims.png'),
+    require('@assets/images/submit_claims.png'),
     { route: '/submitClaim' },
     true,
   ),
   entry(
     'Non Panel Claims',
-    require('../../../../assets/images/time.png'),
+    require('@assets/images/time.png'),
     { route: '/nonPanelClaimHistory' },
     true,
   ),
-  entry('Profile', require('../../../../assets/images/profile.png'), { route: '/profile' }),
-  entry('Support', require('../../../../assets/images/support.png'), { route: '/support' }),
-  entry('Settings', require('../../../../assets/images/settings.png'), { route: '/settings' }),
-  entry('Change Password', require('../../../../assets/images/password.png'), {
+  entry('Profile', require('@assets/images/profile.png'), { route: '/profile' }),
+  entry('Support', require('@assets/images/support.png'), { route: '/support' }),
+  entry('Settings', require('@assets/images/settings.png'), { route: '/settings' }),
+  entry('Change Password', require('@assets/images/password.png'), {
     route: '/changePassword',
   }),
-  entry('Logout', require('../../../../assets/images/logout.png'), 'logout'),
+  entry('Logout', require('@assets/images/logout.png'), 'logout'),
 ];
 
 /** The More tab's list: short until the service says non-panel claims are allowed. */

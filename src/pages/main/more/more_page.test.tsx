@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { resetDeviceLocation, setDeviceLocation } from '../../../platform/testing/location_double';
-import { secureValues } from '../../../platform/testing/secure_storage_double';
-import type { CannedReply } from '../../../testing/recording_server';
-import { renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { resetDeviceLocation, setDeviceLocation } from '@/platform/testing/location_double';
+import { secureValues } from '@/platform/testing/secure_storage_double';
+import type { CannedReply } from '@/testing/recording_server';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { heldReply, serviceServer, type Answer } from '../clinic/testing/service_replies';
 
 const service = serviceServer();

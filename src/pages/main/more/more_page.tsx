@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { logout } from '../../../navigation/logout';
-import { Navigation } from '../../../navigation/navigation';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { logout } from '@/navigation/logout';
+import { Navigation } from '@/navigation/navigation';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
 import { MoreCubit } from './more_bloc';
 
 // The theme's icon colour.

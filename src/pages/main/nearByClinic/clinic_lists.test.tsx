@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { renderApp } from '../../../testing/render_app';
-import { openSession, type SessionValues } from '../../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { renderApp } from '@/testing/render_app';
+import { openSession, type SessionValues } from '@/testing/session';
 import { presence, serviceServer, type Answer } from '../clinic/testing/service_replies';
 import { routeArgs } from '../clinic/testing/route_args';
 

@@ -1,10 +1,10 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { Clinic } from '../../../models/clinic';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { Cubit } from '../../../state/cubit';
-import { doubleText } from '../../../utils/helpers';
-import { loadFailureText } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { Clinic } from '@/models/clinic';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { Cubit } from '@/state/cubit';
+import { doubleText } from '@/utils/helpers';
+import { loadFailureText } from '@/utils/request_outcome';
 
 export abstract class NearByClinicState {}
 export class NearByClinicInitial extends NearByClinicState {}

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { Clinic } from '../../../models/clinic';
+import type { Clinic } from '@/models/clinic';
 import { getAddress } from '../clinic/clinic_address';
 import { openClinicDetail } from '../clinic/open_clinic_detail';
 import { PictureCard } from '../clinic/picture_card';
@@ -8,7 +8,7 @@ import { PictureCard } from '../clinic/picture_card';
 export function NearByClinicCard({ clinic }: { clinic: Clinic }) {
   return (
     <PictureCard
-      picture={require('../../../../assets/images/building.png')}
+      picture={require('@assets/images/building.png')}
       title={clinic.name}
       subtitle={getAddress(clinic)}
       wrapSubtitle

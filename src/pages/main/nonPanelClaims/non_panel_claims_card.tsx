@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NonPanelClaim } from '../../../models/non_panel_claim';
-import { Navigation } from '../../../navigation/navigation';
-import { StringExtension } from '../../../utils/helpers';
+import type { NonPanelClaim } from '@/models/non_panel_claim';
+import { Navigation } from '@/navigation/navigation';
+import { StringExtension } from '@/utils/helpers';
 import { Field } from '../claimHistory/claim_fields';
 import { cardStyles } from '../claimHistory/claims_card';
 import { StatusBadge } from '../claimHistory/status_badge';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import type { NonPanelClaim } from '../../../models/non_panel_claim';
-import { Navigation } from '../../../navigation/navigation';
-import { NetworkImage } from '../../../platform/network_image';
-import { Constants } from '../../../utils/constants';
-import { StringExtension } from '../../../utils/helpers';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import type { NonPanelClaim } from '@/models/non_panel_claim';
+import { Navigation } from '@/navigation/navigation';
+import { NetworkImage } from '@/platform/network_image';
+import { Constants } from '@/utils/constants';
+import { StringExtension } from '@/utils/helpers';
 import { Field, FieldLabel } from '../claimHistory/claim_fields';
 import { StatusBadge } from '../claimHistory/status_badge';
 

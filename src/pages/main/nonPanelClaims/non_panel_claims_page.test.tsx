@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NonPanelClaim } from '../../../models/non_panel_claim';
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
-import { Constants, readable } from '../../../utils/constants';
+import { NonPanelClaim } from '@/models/non_panel_claim';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
+import { Constants, readable } from '@/utils/constants';
 import { claimsService, topRoute } from '../claimHistory/testing/claims_service';
 
 const service = claimsService();

@@ -1,8 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { Icon } from '@/components/icons';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 
 /** A section that folds and unfolds by its heading, independently of the others. */
 export function FoldingSection({

@@ -1,10 +1,10 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { Banner } from '../../../models/banner';
-import type { Limits } from '../../../models/limits';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { Cubit } from '../../../state/cubit';
-import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { Banner } from '@/models/banner';
+import type { Limits } from '@/models/limits';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { Cubit } from '@/state/cubit';
+import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
 
 export abstract class PlanInfoState {}
 export class PlanInfoInitial extends PlanInfoState {}

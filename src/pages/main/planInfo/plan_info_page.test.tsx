@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { claimsService, heldReply } from '../claimHistory/testing/claims_service';
 
 const service = claimsService();

@@ -9,20 +9,20 @@ import {
   View,
 } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { ErrorText } from '../../../components/error_text';
-import { Loader } from '../../../components/loader';
-import { Navigation } from '../../../navigation/navigation';
-import { NetworkImage } from '../../../platform/network_image';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts, withOpacity } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { ErrorText } from '@/components/error_text';
+import { Loader } from '@/components/loader';
+import { Navigation } from '@/navigation/navigation';
+import { NetworkImage } from '@/platform/network_image';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts, withOpacity } from '@/utils/constants';
 import { FoldingSection } from './folding_section';
 import { PlanInfoCubit, PlanInfoFailure, PlanInfoLoading } from './plan_info_bloc';
 
-const cardIcon = require('../../../../assets/images/plan_info2.png');
-const fallbackPicture = require('../../../../assets/images/planinfo.jpg');
-const shield = require('../../../../assets/images/shield.png');
+const cardIcon = require('@assets/images/plan_info2.png');
+const fallbackPicture = require('@assets/images/planinfo.jpg');
+const shield = require('@assets/images/shield.png');
 
 /** The plan tab: the plan's picture and texts, then its five folding sections. */
 export function PlanInfoPage() {

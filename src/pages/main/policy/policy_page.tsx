@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { ErrorText } from '../../../components/error_text';
-import { Loader } from '../../../components/loader';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { ErrorText } from '@/components/error_text';
+import { Loader } from '@/components/loader';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
 import { isAboutUs, PolicyCubit, PolicyFailure, PolicyLoading } from './policy_bloc';
 
-const brand = require('../../../../assets/images/zelmoracare.png');
+const brand = require('@assets/images/zelmoracare.png');
 
 /** A company text page titled by its route: "About Us", or the terms. */
 export function PolicyPage({ title }: { title: string }) {

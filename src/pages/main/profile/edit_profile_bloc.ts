@@ -1,10 +1,10 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { Profile } from '../../../models/profile';
-import { Navigation } from '../../../navigation/navigation';
-import { ApiProvider } from '../../../network/api_service';
-import { Cubit } from '../../../state/cubit';
-import { TextController } from '../../../state/text_controller';
-import { sendWrite } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { Profile } from '@/models/profile';
+import { Navigation } from '@/navigation/navigation';
+import { ApiProvider } from '@/network/api_service';
+import { Cubit } from '@/state/cubit';
+import { TextController } from '@/state/text_controller';
+import { sendWrite } from '@/utils/request_outcome';
 
 export abstract class EditProfileState {}
 export class EditProfileInitial extends EditProfileState {}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Profile } from '../../../models/profile';
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import { navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Profile } from '@/models/profile';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import { navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { bodyText, pressAndSettle, screenServer } from './testing/screen_server';
 
 const handle = screenServer();

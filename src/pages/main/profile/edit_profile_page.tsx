@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { useFormFlow } from '../../../components/form_flow';
-import { CustomTextField, digitsOnly } from '../../../components/custom_text_field';
-import type { Profile } from '../../../models/profile';
-import { useCubit } from '../../../state/cubit';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { useFormFlow } from '@/components/form_flow';
+import { CustomTextField, digitsOnly } from '@/components/custom_text_field';
+import type { Profile } from '@/models/profile';
+import { useCubit } from '@/state/cubit';
 import { EditProfileCubit } from './edit_profile_bloc';
 import { FormBody, FormField, SubmitButton } from './form_layout';
 

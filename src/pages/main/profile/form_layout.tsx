@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/button';
-import { DismissKeyboard } from '../../../components/dismiss_keyboard';
-import { Label } from '../../../components/label';
+import { Button } from '@/components/button';
+import { DismissKeyboard } from '@/components/dismiss_keyboard';
+import { Label } from '@/components/label';
 
 /** A scrolling form; a tap outside its fields closes the keyboard. */
 export function FormBody({ children }: { children: ReactNode }) {

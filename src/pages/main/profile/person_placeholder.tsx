@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import { Constants } from '../../../utils/constants';
+import { Icon } from '@/components/icons';
+import { Constants } from '@/utils/constants';
 
 /** Stands in for a member's photo: a light grey square with a grey person. */
 export function PersonPlaceholder({ iconSize }: { iconSize: number }) {

@@ -1,9 +1,9 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { Profile } from '../../../models/profile';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { Cubit } from '../../../state/cubit';
-import { loadFailureText, replyErrorText } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { Profile } from '@/models/profile';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { Cubit } from '@/state/cubit';
+import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
 
 export abstract class ProfileState {}
 export class ProfileInitial extends ProfileState {}

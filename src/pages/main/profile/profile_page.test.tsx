@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { Navigation } from '../../../navigation/navigation';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import type { CannedReply } from '../../../testing/recording_server';
-import { goBack, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { crashReporting } from '@/platform/crash_reporting';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import type { CannedReply } from '@/testing/recording_server';
+import { goBack, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { PROFILE_UPDATED } from './profile_page';
 import { screenServer, topRouteArgs } from './testing/screen_server';
 

@@ -1,21 +1,21 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { Button } from '../../../components/button';
-import { ErrorText } from '../../../components/error_text';
-import { Icon } from '../../../components/icons';
-import { Loader } from '../../../components/loader';
-import type { Profile } from '../../../models/profile';
-import { Navigation } from '../../../navigation/navigation';
-import { NetworkImage } from '../../../platform/network_image';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
-import { Helpers } from '../../../utils/helpers';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { Button } from '@/components/button';
+import { ErrorText } from '@/components/error_text';
+import { Icon } from '@/components/icons';
+import { Loader } from '@/components/loader';
+import type { Profile } from '@/models/profile';
+import { Navigation } from '@/navigation/navigation';
+import { NetworkImage } from '@/platform/network_image';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
+import { Helpers } from '@/utils/helpers';
 import { PersonPlaceholder } from './person_placeholder';
 import { ProfileCubit, ProfileFailure, ProfileLoading } from './profile_bloc';
-import { SOMETHING_WENT_WRONG } from '../../../utils/request_outcome';
+import { SOMETHING_WENT_WRONG } from '@/utils/request_outcome';
 
 export const PROFILE_UPDATED = 'Well done. Your profile has been updated successfully.';
 

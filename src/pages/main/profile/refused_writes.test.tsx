@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Contact } from '../../../models/contact';
-import { Profile } from '../../../models/profile';
-import { Navigation } from '../../../navigation/navigation';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import type { CannedReply } from '../../../testing/recording_server';
-import { navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Contact } from '@/models/contact';
+import { Profile } from '@/models/profile';
+import { Navigation } from '@/navigation/navigation';
+import { shownToasts } from '@/platform/testing/toast_double';
+import type { CannedReply } from '@/testing/recording_server';
+import { navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { pressAndSettle, screenServer } from './testing/screen_server';
 
 /*

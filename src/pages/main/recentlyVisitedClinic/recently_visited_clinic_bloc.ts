@@ -1,9 +1,9 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { RecentVisitedClinic } from '../../../models/recent_visited_clinic';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { Cubit } from '../../../state/cubit';
-import { loadFailureText } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { Cubit } from '@/state/cubit';
+import { loadFailureText } from '@/utils/request_outcome';
 
 export abstract class RecentlyVisitedClinicState {}
 export class RecentlyVisitedClinicInitial extends RecentlyVisitedClinicState {}

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RecentVisitedClinic } from '../../../models/recent_visited_clinic';
+import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { openClinicDetail } from '../clinic/open_clinic_detail';
 import { PictureCard } from '../clinic/picture_card';
 
@@ -8,7 +8,7 @@ export function RecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedClini
   const { clinic } = visit;
   return (
     <PictureCard
-      picture={require('../../../../assets/images/hospital_loc.png')}
+      picture={require('@assets/images/hospital_loc.png')}
       title={clinic?.name ?? ''}
       subtitle={visit.visitDate}
       action={clinic ? 'Opens the clinic' : 'The clinic is not available'}

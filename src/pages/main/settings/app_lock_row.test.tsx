@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../../localStorage/local_storage';
+import { LocalStorage } from '@/localStorage/local_storage';
 import {
   answerNextAuth,
   authPrompts,
   resetDeviceAuth,
   setDeviceAuthSetUp,
-} from '../../../platform/testing/device_auth_double';
-import { clearToasts, shownToasts } from '../../../platform/testing/toast_double';
-import { navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
-import { NO_DEVICE_AUTH_TEXT } from '../../lock/app_lock_bloc';
+} from '@/platform/testing/device_auth_double';
+import { clearToasts, shownToasts } from '@/platform/testing/toast_double';
+import { navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
+import { NO_DEVICE_AUTH_TEXT } from '@/pages/lock/app_lock_bloc';
 import { CONFIRM_REASON } from './app_lock_setting';
 
 const lockSwitch = () => screen.getByRole('switch', { name: 'App lock' });

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { deviceAuth } from '../../../platform/device_auth';
-import { Constants, withOpacity } from '../../../utils/constants';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { deviceAuth } from '@/platform/device_auth';
+import { Constants, withOpacity } from '@/utils/constants';
 import { switchAppLock } from './app_lock_setting';
 
 interface AppLockRowProps {

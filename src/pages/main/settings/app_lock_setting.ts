@@ -1,8 +1,8 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { deviceAuth } from '../../../platform/device_auth';
-import { Helpers } from '../../../utils/helpers';
-import { NO_DEVICE_AUTH_TEXT } from '../../lock/app_lock_bloc';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { crashReporting } from '@/platform/crash_reporting';
+import { deviceAuth } from '@/platform/device_auth';
+import { Helpers } from '@/utils/helpers';
+import { NO_DEVICE_AUTH_TEXT } from '@/pages/lock/app_lock_bloc';
 
 export const CONFIRM_REASON = 'Confirm it is you to turn on App lock';
 

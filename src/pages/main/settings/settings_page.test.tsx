@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../../../config';
-import { Navigation, type RouteEntry } from '../../../navigation/navigation';
-import { openedLinks } from '../../../platform/testing/link_launcher_double';
-import { navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { config } from '@/config';
+import { Navigation, type RouteEntry } from '@/navigation/navigation';
+import { openedLinks } from '@/platform/testing/link_launcher_double';
+import { navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 
 beforeEach(async () => {
   openedLinks.length = 0;

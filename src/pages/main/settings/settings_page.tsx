@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { config } from '../../../config';
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { Navigation } from '../../../navigation/navigation';
-import { linkLauncher } from '../../../platform/link_launcher';
-import { Constants, Fonts } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { config } from '@/config';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { linkLauncher } from '@/platform/link_launcher';
+import { Constants, Fonts } from '@/utils/constants';
 import { AppLockRow } from './app_lock_row';
 
 const navigation = () => Navigation.instance;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import type { ClinicCategoryList } from '../../../models/clinic_category_list';
-import { Constants, Fonts } from '../../../utils/constants';
-import { spokenLabel } from '../../../components/spoken_label';
+import { Icon } from '@/components/icons';
+import type { ClinicCategoryList } from '@/models/clinic_category_list';
+import { Constants, Fonts } from '@/utils/constants';
+import { spokenLabel } from '@/components/spoken_label';
 
 /**
  * The clinic category drop-down: the chosen name, or the hint while none is

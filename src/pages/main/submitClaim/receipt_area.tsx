@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import { Constants, Fonts } from '../../../utils/constants';
+import { Icon } from '@/components/icons';
+import { Constants, Fonts } from '@/utils/constants';
 
-const uploadPicture = require('../../../../assets/images/download.png');
-const filePicture = require('../../../../assets/images/file.png');
+const uploadPicture = require('@assets/images/download.png');
+const filePicture = require('@assets/images/file.png');
 
 /** The one receipt: a dashed box to add it, or its name with a delete icon. */
 export function ReceiptArea({

@@ -2,9 +2,9 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../../../components/icons';
-import type { ImageSource } from '../../../platform/image_picker';
-import { Constants, Fonts } from '../../../utils/constants';
+import { Icon, type IconName } from '@/components/icons';
+import type { ImageSource } from '@/platform/image_picker';
+import { Constants, Fonts } from '@/utils/constants';
 
 const SOURCES: { source: ImageSource; title: string; icon: IconName }[] = [
   { source: 'camera', title: 'Camera', icon: 'camera' },

@@ -1,17 +1,17 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import type { ClinicCategoryList } from '../../../models/clinic_category_list';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { crashReporting } from '../../../platform/crash_reporting';
-import { fileLabel } from '../../../platform/file_label';
-import { cropImage } from '../../../platform/image_cropper';
-import { pickImage, type ImageSource } from '../../../platform/image_picker';
-import { Cubit } from '../../../state/cubit';
-import { TextController } from '../../../state/text_controller';
-import { Navigation } from '../../../navigation/navigation';
-import { Constants } from '../../../utils/constants';
-import { doubleText, Helpers, StringExtension } from '../../../utils/helpers';
-import { refusalOf, underLoading } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import type { ClinicCategoryList } from '@/models/clinic_category_list';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { crashReporting } from '@/platform/crash_reporting';
+import { fileLabel } from '@/platform/file_label';
+import { cropImage } from '@/platform/image_cropper';
+import { pickImage, type ImageSource } from '@/platform/image_picker';
+import { Cubit } from '@/state/cubit';
+import { TextController } from '@/state/text_controller';
+import { Navigation } from '@/navigation/navigation';
+import { Constants } from '@/utils/constants';
+import { doubleText, Helpers, StringExtension } from '@/utils/helpers';
+import { refusalOf, underLoading } from '@/utils/request_outcome';
 
 export abstract class SubmitClaimState {}
 /** Also published after each change of the date or the receipt. */

@@ -1,24 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { Button } from '../../../components/button';
-import { DismissKeyboard } from '../../../components/dismiss_keyboard';
-import { useFormFlow } from '../../../components/form_flow';
-import { allowPrefix, CustomTextField } from '../../../components/custom_text_field';
-import { Icon } from '../../../components/icons';
-import { Label } from '../../../components/label';
-import { LegalLinks } from '../../../components/legal_links';
-import { formatDisplayDate } from '../../../models/json_reader';
-import { DatePickerHost, pickDate } from '../../../platform/date_picker';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { Button } from '@/components/button';
+import { DismissKeyboard } from '@/components/dismiss_keyboard';
+import { useFormFlow } from '@/components/form_flow';
+import { allowPrefix, CustomTextField } from '@/components/custom_text_field';
+import { Icon } from '@/components/icons';
+import { Label } from '@/components/label';
+import { LegalLinks } from '@/components/legal_links';
+import { formatDisplayDate } from '@/models/json_reader';
+import { DatePickerHost, pickDate } from '@/platform/date_picker';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
 import { CategorySelector } from './category_selector';
 import { ReceiptArea } from './receipt_area';
 import { SourceSheet } from './source_sheet';
 import { AMOUNT_PATTERN, SubmitClaimCubit } from './submit_claim_bloc';
-import { spokenLabel } from '../../../components/spoken_label';
+import { spokenLabel } from '@/components/spoken_label';
 
 const amountFormatters = [allowPrefix(AMOUNT_PATTERN)];
 const FIRST_DAY = new Date(1980, 0, 1);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardStyle } from '../../../components/card_style';
-import type { Support } from '../../../models/support';
-import { Constants, Fonts, withOpacity, readable } from '../../../utils/constants';
+import { cardStyle } from '@/components/card_style';
+import type { Support } from '@/models/support';
+import { Constants, Fonts, withOpacity, readable } from '@/utils/constants';
 
 /** One ticket with its status, priority and the support team's notes. */
 export function SupportCard({ support }: { support: Support }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Navigation } from '../../../navigation/navigation';
-import { setOnline } from '../../../platform/testing/connectivity_double';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import type { CannedReply, RecordedRequest } from '../../../testing/recording_server';
-import { goBack, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import type { CannedReply, RecordedRequest } from '@/testing/recording_server';
+import { goBack, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { bodyText, pressAndSettle, screenServer } from '../profile/testing/screen_server';
 import { SUPPORT_SUBMITTED } from '../supportAdd/support_add_bloc';
 

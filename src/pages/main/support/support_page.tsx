@@ -2,18 +2,18 @@ import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { ErrorText } from '../../../components/error_text';
-import { Icon } from '../../../components/icons';
-import { Loader } from '../../../components/loader';
-import { Navigation } from '../../../navigation/navigation';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { ErrorText } from '@/components/error_text';
+import { Icon } from '@/components/icons';
+import { Loader } from '@/components/loader';
+import { Navigation } from '@/navigation/navigation';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
 import { SupportListCubit, SupportListFailure, SupportListLoading } from './support_bloc';
 import { SupportCard } from './support_card';
 
-const noData = require('../../../../assets/images/no_data.png');
+const noData = require('@assets/images/no_data.png');
 
 export function SupportListPage() {
   const supportListCubit = useCubit(() => new SupportListCubit());

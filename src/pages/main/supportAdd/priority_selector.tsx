@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import { fieldStyles } from '../../../components/custom_text_field';
-import type { PriorityList } from '../../../models/priority_list';
-import { Constants, Fonts } from '../../../utils/constants';
-import { spokenLabel } from '../../../components/spoken_label';
+import { Icon } from '@/components/icons';
+import { fieldStyles } from '@/components/custom_text_field';
+import type { PriorityList } from '@/models/priority_list';
+import { Constants, Fonts } from '@/utils/constants';
+import { spokenLabel } from '@/components/spoken_label';
 
 /** A drop-down of the service's priorities; with none to offer it shows its hint and stays shut. */
 export function PrioritySelector({

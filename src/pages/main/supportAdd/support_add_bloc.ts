@@ -1,11 +1,11 @@
-import type { PriorityList } from '../../../models/priority_list';
-import { Navigation } from '../../../navigation/navigation';
-import { ApiProvider } from '../../../network/api_service';
-import { isSuccess } from '../../../network/rest_client';
-import { Cubit } from '../../../state/cubit';
-import { TextController } from '../../../state/text_controller';
-import { Helpers } from '../../../utils/helpers';
-import { loadFailureText, underLoading } from '../../../utils/request_outcome';
+import type { PriorityList } from '@/models/priority_list';
+import { Navigation } from '@/navigation/navigation';
+import { ApiProvider } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
+import { Cubit } from '@/state/cubit';
+import { TextController } from '@/state/text_controller';
+import { Helpers } from '@/utils/helpers';
+import { loadFailureText, underLoading } from '@/utils/request_outcome';
 
 export abstract class AddSupportState {}
 export class AddSupportInitial extends AddSupportState {}

@@ -1,10 +1,10 @@
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { Navigation } from '../../../navigation/navigation';
-import { ApiProvider } from '../../../network/api_service';
-import { pickImage, type PickedImage } from '../../../platform/image_picker';
-import { Cubit } from '../../../state/cubit';
-import { Helpers } from '../../../utils/helpers';
-import { refusalOf, underLoading } from '../../../utils/request_outcome';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { ApiProvider } from '@/network/api_service';
+import { pickImage, type PickedImage } from '@/platform/image_picker';
+import { Cubit } from '@/state/cubit';
+import { Helpers } from '@/utils/helpers';
+import { refusalOf, underLoading } from '@/utils/request_outcome';
 
 export abstract class UpdateImageState {}
 export class UpdateImageInitial extends UpdateImageState {}

@@ -3,14 +3,14 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { config } from '../../../config';
-import { LocalStorage } from '../../../localStorage/local_storage';
-import { Navigation } from '../../../navigation/navigation';
-import { answerNextPick, pickRequests } from '../../../platform/testing/image_picker_double';
-import { shownToasts } from '../../../platform/testing/toast_double';
-import type { CannedReply } from '../../../testing/recording_server';
-import { navigateTo, renderApp } from '../../../testing/render_app';
-import { openSession } from '../../../testing/session';
+import { config } from '@/config';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { answerNextPick, pickRequests } from '@/platform/testing/image_picker_double';
+import { shownToasts } from '@/platform/testing/toast_double';
+import type { CannedReply } from '@/testing/recording_server';
+import { navigateTo, renderApp } from '@/testing/render_app';
+import { openSession } from '@/testing/session';
 import { pressAndSettle, screenServer, topRouteArgs } from '../profile/testing/screen_server';
 
 const handle = screenServer();

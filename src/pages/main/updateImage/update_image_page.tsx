@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBar } from '../../../components/app_bar';
-import { Screen } from '../../../components/screen';
-import { Button } from '../../../components/button';
-import { LegalLinks } from '../../../components/legal_links';
-import { NetworkImage } from '../../../platform/network_image';
-import { StoreUpdateCheck } from '../../../platform/store_update_check';
-import { useCubit, useCubitState } from '../../../state/cubit';
-import { Constants, Fonts } from '../../../utils/constants';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { Button } from '@/components/button';
+import { LegalLinks } from '@/components/legal_links';
+import { NetworkImage } from '@/platform/network_image';
+import { StoreUpdateCheck } from '@/platform/store_update_check';
+import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants, Fonts } from '@/utils/constants';
 import { PersonPlaceholder } from '../profile/person_placeholder';
 import { UpdateImageCubit } from './update_image_bloc';
 

@@ -1,13 +1,9 @@
-import { Navigation } from '../../../../navigation/navigation';
-import { withRecordingServer } from '../../../../network/testing/node_fetch';
-import { crashReporting } from '../../../../platform/crash_reporting';
-import { setOnline } from '../../../../platform/testing/connectivity_double';
-import { clearToasts } from '../../../../platform/testing/toast_double';
-import type {
-  CannedReply,
-  RecordedRequest,
-  RecordingServer,
-} from '../../../../testing/recording_server';
+import { Navigation } from '@/navigation/navigation';
+import { withRecordingServer } from '@/network/testing/node_fetch';
+import { crashReporting } from '@/platform/crash_reporting';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { clearToasts } from '@/platform/testing/toast_double';
+import type { CannedReply, RecordedRequest, RecordingServer } from '@/testing/recording_server';
 
 type Answer = CannedReply | (() => CannedReply | Promise<CannedReply>);
 

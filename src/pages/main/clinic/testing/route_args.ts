@@ -1,4 +1,4 @@
-import { Navigation, type RouteEntry } from '../../../../navigation/navigation';
+import { Navigation, type RouteEntry } from '@/navigation/navigation';
 
 /** The argument the route at `position` of the stack was opened with (the top by default). */
 export function routeArgs(position?: number): unknown {

@@ -5,7 +5,7 @@ import {
   type CannedReply,
   type RecordedRequest,
   type RecordingServer,
-} from '../../../../testing/recording_server';
+} from '@/testing/recording_server';
 
 /** A canned reply, or one worked out from the request (possibly later). */
 export type Answer =

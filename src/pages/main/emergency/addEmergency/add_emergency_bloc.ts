@@ -1,5 +1,5 @@
-import { LocalStorage } from '../../../../localStorage/local_storage';
-import { ApiProvider } from '../../../../network/api_service';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { ApiProvider } from '@/network/api_service';
 import { ContactFormCubit } from '../contact_form_bloc';
 
 export abstract class AddEmergencyState {}

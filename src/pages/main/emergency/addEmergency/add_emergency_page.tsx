@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { AppBar } from '../../../../components/app_bar';
-import { Screen } from '../../../../components/screen';
-import { useCubit } from '../../../../state/cubit';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import { useCubit } from '@/state/cubit';
 import { ContactForm } from '../contact_form';
 import { AddEmergencyCubit } from './add_emergency_bloc';
 

@@ -1,5 +1,5 @@
-import type { Contact } from '../../../../models/contact';
-import { ApiProvider } from '../../../../network/api_service';
+import type { Contact } from '@/models/contact';
+import { ApiProvider } from '@/network/api_service';
 import { ContactFormCubit } from '../contact_form_bloc';
 
 export abstract class EditEmergencyState {}

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 
-import { AppBar } from '../../../../components/app_bar';
-import { Screen } from '../../../../components/screen';
-import type { Contact } from '../../../../models/contact';
-import { useCubit } from '../../../../state/cubit';
+import { AppBar } from '@/components/app_bar';
+import { Screen } from '@/components/screen';
+import type { Contact } from '@/models/contact';
+import { useCubit } from '@/state/cubit';
 import { ContactForm } from '../contact_form';
 import { EditEmergencyCubit } from './edit_emergency_bloc';
 

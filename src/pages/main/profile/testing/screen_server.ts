@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Navigation } from '../../../../navigation/navigation';
-import { nodeFetch } from '../../../../network/testing/node_fetch';
-import { crashReporting } from '../../../../platform/crash_reporting';
-import { answerNextPick } from '../../../../platform/testing/image_picker_double';
-import { setOnline } from '../../../../platform/testing/connectivity_double';
-import { clearToasts } from '../../../../platform/testing/toast_double';
+import { Navigation } from '@/navigation/navigation';
+import { nodeFetch } from '@/network/testing/node_fetch';
+import { crashReporting } from '@/platform/crash_reporting';
+import { answerNextPick } from '@/platform/testing/image_picker_double';
+import { setOnline } from '@/platform/testing/connectivity_double';
+import { clearToasts } from '@/platform/testing/toast_double';
 import {
   startRecordingServer,
   type RecordedRequest,
   type RecordingServer,
-} from '../../../../testing/recording_server';
+} from '@/testing/recording_server';
 
 export interface ScreenServer {
   readonly server: RecordingServer;
