@@ -4,7 +4,7 @@ import { setOnline } from '../platform/testing/connectivity_double';
 import { announcements, clearAnnouncements } from '../platform/testing/announce_double';
 import { navigateTo, renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';
-import { screenServer } from '../pages/main/profile/testing/screen_server';
+import { screenServer } from '../testing/screen_server';
 
 screenServer();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenServer } from '../pages/main/profile/testing/screen_server';
+import { screenServer } from '../testing/screen_server';
 import { navigationBarButtons } from '../platform/testing/navigation_bar_double';
 import { goBack, navigateTo, renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';

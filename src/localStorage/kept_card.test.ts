@@ -1,8 +1,8 @@
 import { Insurance } from '../models/insurance';
-import { withRecordingServer } from '../network/testing/node_fetch';
+import { withRecordingServer } from '../testing/node_fetch';
 import { photoCopyFiles } from '../platform/testing/photo_copies_double';
 import { secureValues } from '../platform/testing/secure_storage_double';
-import { heldReply } from '../pages/main/claimHistory/testing/claims_service';
+import { heldReply } from '../testing/claims_service';
 import { keptCards } from './kept_card';
 
 const handle = withRecordingServer();

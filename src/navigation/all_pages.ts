@@ -29,4 +29,4 @@ export { SupportListPage } from '../pages/main/support/support_page';
 export { AddSupportPage } from '../pages/main/supportAdd/support_add_page';
 export { UpdateImagePage } from '../pages/main/updateImage/update_image_page';
 export { OnBoardingPage } from '../pages/splash/onboarding_page';
-export { CropperPage } from '../platform/cropper/cropper_page';
+export { CropperPage } from '../pages/cropper/cropper_page';

@@ -37,8 +37,8 @@ import { openSession } from '../testing/session';
 import { ApiProvider, type ApiService } from './api_service';
 import { TransportError } from './http';
 import type { Reply } from './rest_client';
-import { parseMultipart } from './testing/multipart';
-import { withRecordingServer } from './testing/node_fetch';
+import { parseMultipart } from '../testing/multipart';
+import { withRecordingServer } from '../testing/node_fetch';
 
 const handle = withRecordingServer();
 const api = (): ApiService => ApiProvider.instance;

@@ -17,7 +17,7 @@ import { JsonSerializableConverter } from './json_type_converter';
 import { errorTypeMap, type2JsonMap } from './json_type_map';
 import { NetworkException } from './network_exception';
 import { RestClient } from './rest_client';
-import { withRecordingServer } from './testing/node_fetch';
+import { withRecordingServer } from '../testing/node_fetch';
 
 const handle = withRecordingServer();
 const api = () => ApiProvider.instance;

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { withRecordingServer } from '../network/testing/node_fetch';
+import { withRecordingServer } from '../testing/node_fetch';
 import type { CannedReply } from '../testing/recording_server';
 import { isNewerVersion, storeLookup } from './store_lookup';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { LocalStorage } from '../localStorage/local_storage';
-import { screenServer } from '../pages/main/profile/testing/screen_server';
+import { screenServer } from '../testing/screen_server';
 import type { CannedReply } from '../testing/recording_server';
 import { renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';

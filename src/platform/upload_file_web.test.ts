@@ -1,4 +1,4 @@
-import { nodeFetch } from '../network/testing/node_fetch';
+import { nodeFetch } from '../testing/node_fetch';
 import { appendUploadFile } from './upload_file.web';
 import { uploadFileName } from './upload_file_name';
 

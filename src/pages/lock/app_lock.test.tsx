@@ -14,13 +14,8 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import type { AuthOutcome } from '@/platform/device_auth_types';
 import { renderApp } from '@/testing/render_app';
 import { openSession, type SessionValues } from '@/testing/session';
-import { screenServer } from '../main/profile/testing/screen_server';
-import {
-  advanceClock,
-  letRepliesArrive,
-  runClockUntil,
-  useAppClock,
-} from '../splash/testing/app_time';
+import { screenServer } from '@/testing/screen_server';
+import { advanceClock, letRepliesArrive, runClockUntil, useAppClock } from '@/testing/app_time';
 import { LOCK_AFTER_MS, NO_DEVICE_AUTH_TEXT, UNLOCK_REASON } from './app_lock_bloc';
 
 const handle = screenServer();

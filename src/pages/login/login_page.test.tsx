@@ -13,7 +13,7 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import type { CannedReply } from '@/testing/recording_server';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { bodyText, screenServer } from '../main/profile/testing/screen_server';
+import { bodyText, screenServer } from '@/testing/screen_server';
 
 const handle = screenServer();
 

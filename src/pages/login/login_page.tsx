@@ -13,7 +13,7 @@ import { StoreUpdateCheck } from '@/platform/store_update_check';
 import { useCubit } from '@/state/cubit';
 import { Constants, Fonts, readable } from '@/utils/constants';
 import { AssetImage } from '@/platform/asset_image';
-import { AccountForm, AccountFormButton } from './account_form';
+import { AccountForm, AccountFormButton } from '@/components/account_form';
 import { LoginCubit } from './login_bloc';
 
 const logo = require('@assets/images/zelmora.svg');

@@ -6,7 +6,7 @@ import { locationCalls, resetDeviceLocation } from '@/platform/testing/location_
 import { pushPermissionRequests } from '@/platform/testing/push_permission_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { screenServer } from './profile/testing/screen_server';
+import { screenServer } from '@/testing/screen_server';
 
 screenServer();
 

@@ -9,8 +9,8 @@ import { resetDeviceLocation, setDeviceLocation } from '@/platform/testing/locat
 import { secureValues } from '@/platform/testing/secure_storage_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession, type SessionValues } from '@/testing/session';
-import { screenServer } from '../main/profile/testing/screen_server';
-import { advanceClock, letRepliesArrive, runClockUntil, useAppClock } from './testing/app_time';
+import { screenServer } from '@/testing/screen_server';
+import { advanceClock, letRepliesArrive, runClockUntil, useAppClock } from '@/testing/app_time';
 
 const handle = screenServer();
 

@@ -5,7 +5,7 @@ import { setOnline } from '@/platform/testing/connectivity_double';
 import { shownToasts } from '@/platform/testing/toast_double';
 import { navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { bodyText, screenServer } from '../profile/testing/screen_server';
+import { bodyText, screenServer } from '@/testing/screen_server';
 
 const handle = screenServer();
 

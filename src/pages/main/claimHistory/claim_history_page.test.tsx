@@ -7,7 +7,7 @@ import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { Constants, readable } from '@/utils/constants';
-import { claimsService } from './testing/claims_service';
+import { claimsService } from '@/testing/claims_service';
 
 const service = claimsService();
 

@@ -9,8 +9,8 @@ import {
   ClaimsHistoryFailure,
   ClaimsHistoryLoading,
 } from './claim_history_bloc';
-import { ClaimHistoryBody } from './claim_list';
-import { ClaimsCard } from './claims_card';
+import { ClaimHistoryBody } from '@/components/claims/claim_list';
+import { ClaimsCard } from '@/components/claims/claims_card';
 
 /** "Visit History": the member's panel claims. */
 export function ClaimsHistoryPage() {

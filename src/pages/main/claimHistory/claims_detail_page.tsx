@@ -8,7 +8,7 @@ import { Loader } from '@/components/loader';
 import type { Claim } from '@/models/claim';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { ClaimsDetailCubit, ClaimsDetailFailure, ClaimsDetailLoading } from './claim_detail_bloc';
-import { ClaimSections } from './claim_sections';
+import { ClaimSections } from '@/components/claims/claim_sections';
 
 /** One panel claim in full; the title stays the clinic of the claim that was tapped. */
 export function ClaimsDetailPage({ claim }: { claim: Claim }) {

@@ -7,8 +7,8 @@ import { openedLinks } from '@/platform/testing/link_launcher_double';
 import { installMapApps, shownMarkers } from '@/platform/testing/map_launcher_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { presence, serviceServer, type Answer } from './testing/service_replies';
-import { routeArgs } from './testing/route_args';
+import { presence, serviceServer, type Answer } from '@/testing/service_replies';
+import { routeArgs } from '@/testing/route_args';
 
 const service = serviceServer();
 

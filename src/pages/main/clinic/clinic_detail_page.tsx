@@ -15,7 +15,7 @@ import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, Fonts, withOpacity } from '@/utils/constants';
 import { getAddress } from './clinic_address';
 import { ClinicDetailCubit } from './clinic_detail_bloc';
-import { EmptyNotice } from './empty_notice';
+import { EmptyNotice } from '@/components/empty_notice';
 import { MapAppsSheet } from './map_apps_sheet';
 import { VisitHistoryCard } from './visit_history_card';
 

@@ -18,8 +18,8 @@ import {
   queryOf,
   serviceServer,
   type Answer,
-} from './testing/service_replies';
-import { routeArgs } from './testing/route_args';
+} from '@/testing/service_replies';
+import { routeArgs } from '@/testing/route_args';
 
 const service = serviceServer();
 

@@ -27,7 +27,7 @@ import {
   ClinicsSuccess,
   type ClinicsState,
 } from './clinics_bloc';
-import { EmptyNotice } from './empty_notice';
+import { EmptyNotice } from '@/components/empty_notice';
 
 /** The clinics tab: the panel clinic directory. */
 export function ClinicsPage() {

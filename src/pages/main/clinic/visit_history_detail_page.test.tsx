@@ -3,7 +3,7 @@ import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react-na
 import { VisitHistory } from '@/models/visit_history';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { presence, serviceServer, type Answer } from './testing/service_replies';
+import { presence, serviceServer, type Answer } from '@/testing/service_replies';
 import { numberedReasons, Reason } from '@/models/reason';
 
 const service = serviceServer();

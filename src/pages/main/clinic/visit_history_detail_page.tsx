@@ -7,7 +7,7 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import type { VisitHistory } from '@/models/visit_history';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { ClaimSections } from '../claimHistory/claim_sections';
+import { ClaimSections } from '@/components/claims/claim_sections';
 import {
   VisitHistoryDetailCubit,
   VisitHistoryDetailFailure,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField, digitsOnly } from '@/components/custom_text_field';
-import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
+import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 import type { ContactFormCubit } from './contact_form_bloc';
 
 /** The fields of the add and edit contact forms. */

@@ -6,7 +6,7 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import type { CannedReply, RecordedRequest } from '@/testing/recording_server';
 import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { bodyText, pressAndSettle, screenServer } from '../profile/testing/screen_server';
+import { bodyText, pressAndSettle, screenServer } from '@/testing/screen_server';
 import { CONTACT_UPDATED } from './contact_card';
 import { CONTACT_DELETED } from './emergency_bloc';
 import { CONTACT_ADDED } from './emergency_widget';

@@ -4,7 +4,7 @@ import { Navigation } from '@/navigation/navigation';
 import { shownToasts } from '@/platform/testing/toast_double';
 import { goBack, navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { bodyText, pressAndSettle, screenServer } from '../profile/testing/screen_server';
+import { bodyText, pressAndSettle, screenServer } from '@/testing/screen_server';
 import { FEEDBACK_SENT } from './feedback_bloc';
 
 const handle = screenServer();

@@ -5,7 +5,7 @@ import { Screen } from '@/components/screen';
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField } from '@/components/custom_text_field';
 import { useCubit } from '@/state/cubit';
-import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
+import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 import { FeedbackCubit } from './feedback_bloc';
 
 export function FeedbackPage() {

@@ -6,7 +6,7 @@ import { resetDeviceLocation } from '@/platform/testing/location_double';
 import { shownToasts } from '@/platform/testing/toast_double';
 import { goBack, navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { bodyText, screenServer } from '../profile/testing/screen_server';
+import { bodyText, screenServer } from '@/testing/screen_server';
 
 const handle = screenServer();
 

@@ -8,7 +8,7 @@ import { useFormFlow } from '@/components/form_flow';
 import { Icon } from '@/components/icons';
 import { useCubit } from '@/state/cubit';
 import { Constants, Fonts } from '@/utils/constants';
-import { AccountForm, AccountFormButton } from '@/pages/login/account_form';
+import { AccountForm, AccountFormButton } from '@/components/account_form';
 import { ForgotPasswordCubit } from './forgot_password_bloc';
 
 export function ForgotPasswordWidget({

@@ -13,8 +13,8 @@ import { setOnline } from '@/platform/testing/connectivity_double';
 import { clearToasts, shownToasts } from '@/platform/testing/toast_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { presence, queryOf, serviceServer, type Answer } from '../clinic/testing/service_replies';
-import { routeArgs } from '../clinic/testing/route_args';
+import { presence, queryOf, serviceServer, type Answer } from '@/testing/service_replies';
+import { routeArgs } from '@/testing/route_args';
 import { HomeCubit } from './home_bloc';
 
 const service = serviceServer();

@@ -19,7 +19,7 @@ import type { MoreItem } from '@/models/more_item';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, Fonts, withOpacity } from '@/utils/constants';
-import { EmptyNotice } from '../clinic/empty_notice';
+import { EmptyNotice } from '@/components/empty_notice';
 import { HomeCubit, HomeLoading } from './home_bloc';
 import { HomeRecentlyVisitedClinicCard } from './home_recently_visited_clinic_card';
 import { EXPANDED_HEIGHT, MySliverAppBar } from './my_sliver_app_bar';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { openClinicDetail } from '../clinic/open_clinic_detail';
-import { PictureCard } from '../clinic/picture_card';
+import { PictureCard } from '@/components/picture_card';
 
 /** One recent visit in the home tab's sideways row. */
 export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedClinic }) {

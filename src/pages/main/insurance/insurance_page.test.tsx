@@ -7,7 +7,7 @@ import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { goBack, navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { claimsService, topRoute } from '../claimHistory/testing/claims_service';
+import { claimsService, topRoute } from '@/testing/claims_service';
 
 const service = claimsService();
 

@@ -9,7 +9,7 @@ import { secureValues } from '@/platform/testing/secure_storage_double';
 import type { CannedReply } from '@/testing/recording_server';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { heldReply, serviceServer, type Answer } from '../clinic/testing/service_replies';
+import { heldReply, serviceServer, type Answer } from '@/testing/service_replies';
 
 const service = serviceServer();
 

@@ -5,8 +5,8 @@ import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession, type SessionValues } from '@/testing/session';
-import { presence, serviceServer, type Answer } from '../clinic/testing/service_replies';
-import { routeArgs } from '../clinic/testing/route_args';
+import { presence, serviceServer, type Answer } from '@/testing/service_replies';
+import { routeArgs } from '@/testing/route_args';
 
 const service = serviceServer();
 

@@ -3,7 +3,7 @@ import React from 'react';
 import type { Clinic } from '@/models/clinic';
 import { getAddress } from '../clinic/clinic_address';
 import { openClinicDetail } from '../clinic/open_clinic_detail';
-import { PictureCard } from '../clinic/picture_card';
+import { PictureCard } from '@/components/picture_card';
 
 export function NearByClinicCard({ clinic }: { clinic: Clinic }) {
   return (

@@ -4,7 +4,7 @@ import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/components/screen';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/utils/constants';
-import { ClaimHistoryBody } from '../claimHistory/claim_list';
+import { ClaimHistoryBody } from '@/components/claims/claim_list';
 import {
   NonPanelClaimHistoryCubit,
   NonPanelClaimHistoryFailure,

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NonPanelClaim } from '@/models/non_panel_claim';
 import { Navigation } from '@/navigation/navigation';
 import { StringExtension } from '@/utils/helpers';
-import { Field } from '../claimHistory/claim_fields';
-import { cardStyles } from '../claimHistory/claims_card';
-import { StatusBadge } from '../claimHistory/status_badge';
+import { Field } from '@/components/claims/claim_fields';
+import { cardStyles } from '@/components/claims/claims_card';
+import { StatusBadge } from '@/components/claims/status_badge';
 
 /** One reimbursement claim of the list; a tap opens its detail. */
 export function NonPanelClaimsCard({ claim }: { claim: NonPanelClaim }) {

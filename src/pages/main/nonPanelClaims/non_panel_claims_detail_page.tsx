@@ -8,8 +8,8 @@ import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { Constants } from '@/utils/constants';
 import { StringExtension } from '@/utils/helpers';
-import { Field, FieldLabel } from '../claimHistory/claim_fields';
-import { StatusBadge } from '../claimHistory/status_badge';
+import { Field, FieldLabel } from '@/components/claims/claim_fields';
+import { StatusBadge } from '@/components/claims/status_badge';
 
 /** One reimbursement claim with its receipt; a tap on the receipt shows it full screen. */
 export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {

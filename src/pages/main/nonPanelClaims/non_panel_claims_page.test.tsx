@@ -6,7 +6,7 @@ import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { Constants, readable } from '@/utils/constants';
-import { claimsService, topRoute } from '../claimHistory/testing/claims_service';
+import { claimsService, topRoute } from '@/testing/claims_service';
 
 const service = claimsService();
 

@@ -4,7 +4,7 @@ import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { claimsService, heldReply } from '../claimHistory/testing/claims_service';
+import { claimsService, heldReply } from '@/testing/claims_service';
 
 const service = claimsService();
 

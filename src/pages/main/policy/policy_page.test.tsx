@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { claimsService } from '../claimHistory/testing/claims_service';
+import { claimsService } from '@/testing/claims_service';
 
 const service = claimsService();
 

@@ -6,7 +6,7 @@ import { setOnline } from '@/platform/testing/connectivity_double';
 import { shownToasts } from '@/platform/testing/toast_double';
 import { navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { bodyText, pressAndSettle, screenServer } from './testing/screen_server';
+import { bodyText, pressAndSettle, screenServer } from '@/testing/screen_server';
 
 const handle = screenServer();
 

@@ -7,7 +7,7 @@ import { CustomTextField, digitsOnly } from '@/components/custom_text_field';
 import type { Profile } from '@/models/profile';
 import { useCubit } from '@/state/cubit';
 import { EditProfileCubit } from './edit_profile_bloc';
-import { FormBody, FormField, SubmitButton } from './form_layout';
+import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 
 export function EditProfilePage({ profile }: { profile: Profile }) {
   const editProfileCubit = useCubit(() => new EditProfileCubit());

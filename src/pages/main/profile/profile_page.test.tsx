@@ -9,7 +9,7 @@ import type { CannedReply } from '@/testing/recording_server';
 import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { PROFILE_UPDATED } from './profile_page';
-import { screenServer, topRouteArgs } from './testing/screen_server';
+import { screenServer, topRouteArgs } from '@/testing/screen_server';
 
 const member = {
   name: 'Aisyah Rahman',

@@ -13,7 +13,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, Fonts } from '@/utils/constants';
 import { Helpers } from '@/utils/helpers';
-import { PersonPlaceholder } from './person_placeholder';
+import { PersonPlaceholder } from '@/components/person_placeholder';
 import { ProfileCubit, ProfileFailure, ProfileLoading } from './profile_bloc';
 import { SOMETHING_WENT_WRONG } from '@/utils/request_outcome';
 

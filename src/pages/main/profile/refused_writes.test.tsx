@@ -7,7 +7,7 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import type { CannedReply } from '@/testing/recording_server';
 import { navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { pressAndSettle, screenServer } from './testing/screen_server';
+import { pressAndSettle, screenServer } from '@/testing/screen_server';
 
 /*
  * The service can answer 200 or 201 and still refuse in its "Code". Such a

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { openClinicDetail } from '../clinic/open_clinic_detail';
-import { PictureCard } from '../clinic/picture_card';
+import { PictureCard } from '@/components/picture_card';
 
 export function RecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedClinic }) {
   const { clinic } = visit;

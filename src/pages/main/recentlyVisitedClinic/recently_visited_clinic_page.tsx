@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/components/screen';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { ClinicListBody, type ListStatus } from '../clinic/clinic_list_body';
+import { ClinicListBody, type ListStatus } from '@/components/clinics/clinic_list_body';
 import {
   RecentlyVisitedClinicCubit,
   RecentlyVisitedClinicFailure,

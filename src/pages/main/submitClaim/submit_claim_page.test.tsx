@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { config } from '@/config';
 import { ClinicCategoryList } from '@/models/clinic_category_list';
 import { Navigation } from '@/navigation/navigation';
-import { parseMultipart } from '@/network/testing/multipart';
+import { parseMultipart } from '@/testing/multipart';
 import { dateRequests, answerNextDate } from '@/platform/testing/date_picker_double';
 import { answerNextCrop, cropRequests } from '@/platform/testing/image_cropper_double';
 import { answerNextPick, pickRequests } from '@/platform/testing/image_picker_double';
@@ -14,7 +14,7 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import { navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import type { CannedReply } from '@/testing/recording_server';
-import { claimsService, heldReply, topRoute } from '../claimHistory/testing/claims_service';
+import { claimsService, heldReply, topRoute } from '@/testing/claims_service';
 import { SubmitClaimCubit } from './submit_claim_bloc';
 
 const service = claimsService();

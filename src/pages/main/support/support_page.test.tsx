@@ -6,7 +6,7 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import type { CannedReply, RecordedRequest } from '@/testing/recording_server';
 import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { bodyText, pressAndSettle, screenServer } from '../profile/testing/screen_server';
+import { bodyText, pressAndSettle, screenServer } from '@/testing/screen_server';
 import { SUPPORT_SUBMITTED } from '../supportAdd/support_add_bloc';
 
 const handle = screenServer();

@@ -5,7 +5,7 @@ import { Screen } from '@/components/screen';
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField } from '@/components/custom_text_field';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { FormBody, FormField, SubmitButton } from '../profile/form_layout';
+import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 import { PrioritySelector } from './priority_selector';
 import { AddSupportCubit } from './support_add_bloc';
 

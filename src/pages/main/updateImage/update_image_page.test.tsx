@@ -11,7 +11,7 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import type { CannedReply } from '@/testing/recording_server';
 import { navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { pressAndSettle, screenServer, topRouteArgs } from '../profile/testing/screen_server';
+import { pressAndSettle, screenServer, topRouteArgs } from '@/testing/screen_server';
 
 const handle = screenServer();
 

@@ -10,7 +10,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { StoreUpdateCheck } from '@/platform/store_update_check';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, Fonts } from '@/utils/constants';
-import { PersonPlaceholder } from '../profile/person_placeholder';
+import { PersonPlaceholder } from '@/components/person_placeholder';
 import { UpdateImageCubit } from './update_image_bloc';
 
 /**

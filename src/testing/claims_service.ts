@@ -1,5 +1,5 @@
 import { Navigation } from '@/navigation/navigation';
-import { withRecordingServer } from '@/network/testing/node_fetch';
+import { withRecordingServer } from '@/testing/node_fetch';
 import { crashReporting } from '@/platform/crash_reporting';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { clearToasts } from '@/platform/testing/toast_double';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { Constants } from '@/utils/constants';
-import { EmptyNotice } from './empty_notice';
+import { EmptyNotice } from '../empty_notice';
 
 /** What a list screen shows now: its loader, its failure text, or its items. */
 export type ListStatus =

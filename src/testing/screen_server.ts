@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '@/navigation/navigation';
-import { nodeFetch } from '@/network/testing/node_fetch';
+import { nodeFetch } from '@/testing/node_fetch';
 import { crashReporting } from '@/platform/crash_reporting';
 import { answerNextPick } from '@/platform/testing/image_picker_double';
 import { setOnline } from '@/platform/testing/connectivity_double';
