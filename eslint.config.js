@@ -33,6 +33,38 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      // Layers point one way: the service's client, its records, the session store and the
+      // plain helpers never reach up into screens or navigation.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/network/**',
+                './src/models/**',
+                './src/localStorage/**',
+                './src/utils/!(helpers).ts',
+              ],
+              from: [
+                './src/components',
+                './src/pages',
+                './src/navigation',
+                './src/state',
+                './src/theme',
+                './src/utils/helpers.ts',
+              ],
+              message: 'A lower layer never imports the screens, their helpers or navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module doubles and the CommonJS scripts load modules with require on purpose.
     files: ['jest.setup.ts', 'scripts/**/*.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,11 +7,12 @@ import React, { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteErrorBoundary } from '../components/route_error_boundary';
+import { onSessionRefused } from '../network/interceptors/session_interceptor';
 import { Constants } from '../utils/constants';
 import { Navigation, type RouteEntry, type StackParams } from './navigation';
 import { linking } from './linking';
 import { RouteEntryContext } from './route_entry_context';
-import { generateRoute, routeKind } from './routes';
+import { generateRoute, routeKind, SESSION_EXPIRED_ROUTE } from './routes';
 import { startWebHistory, syncWebHistory } from './web_history';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -51,6 +52,7 @@ export function AppNavigator({ initialEntry }: { initialEntry: RouteEntry }) {
       linking={linking}
       onReady={() => {
         navigation.attach(routeKind);
+        onSessionRefused(() => navigation.navigate(SESSION_EXPIRED_ROUTE));
         startWebHistory();
       }}
       onStateChange={(state) => {

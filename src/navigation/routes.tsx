@@ -9,7 +9,6 @@ import type { Contact } from '../models/contact';
 import type { NonPanelClaim } from '../models/non_panel_claim';
 import type { Profile } from '../models/profile';
 import type { VisitHistory } from '../models/visit_history';
-import { SESSION_EXPIRED_ROUTE } from '../network/interceptors/session_interceptor';
 import type { ImagePreviewArgs } from '../pages/main/imagePreview/image_preview_page';
 import { SplashPage } from '../pages/splash/splash_page';
 import { CROPPER_ROUTE, type CropRequest } from '../platform/image_cropper';
@@ -95,6 +94,9 @@ const overlay = (
   build: (args: unknown) => ReactElement,
   args: ArgsCodec,
 ): RouteEntry => ({ name, kind: 'overlay', build, access: 'app', args });
+
+/** The screen a refused session opens, over whatever stands. */
+export const SESSION_EXPIRED_ROUTE = '/sessionExpired';
 
 /** The tab frame's tabs as their addresses name them; "/main" alone is Home. */
 export const TAB_NAMES = ['home', 'clinics', 'planInfo', 'emergency', 'more'] as const;

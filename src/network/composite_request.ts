@@ -2,16 +2,24 @@ import { GenericResponse } from '../models/api/generic_response';
 import { DecodeError, isJsonObject } from '../models/json_reader';
 import { Logger } from '../platform/logging';
 import { appendUploadFile } from '../platform/upload_file';
-import { errorText } from '../utils/helpers';
+import { errorText } from '../utils/error_text';
 import { sendHttp, serviceUrl, type HttpMethod } from './http';
 import { authorizationHeader, jsonHeaders } from './interceptors/header_interceptor';
 import { redactBody } from './interceptors/logging_interceptor';
 
-/*
- * The composite operations send their requests themselves, past the
- * pipeline: no connectivity check, no logging, no session redirect, and the
- * status code is not looked at; every body is decoded into its record.
+declare const sentPastThePipeline: unique symbol;
+
+/**
+ * What a composite operation answers. It sends its requests itself, past
+ * the pipeline: no connectivity check, no logging, no session redirect, and
+ * the status code is not looked at; every body is decoded into its record.
  */
+export type PastThePipeline<T> = Promise<T> & { readonly [sentPastThePipeline]: true };
+
+/** Marks the outcome of requests sent past the pipeline as such. */
+export function pastThePipeline<T>(outcome: Promise<T>): PastThePipeline<T> {
+  return outcome as PastThePipeline<T>;
+}
 
 export interface JsonCall<T> {
   readonly method: HttpMethod;
@@ -35,7 +43,11 @@ function parseObject(text: string, path: string): unknown {
  * first request that cannot complete, or body that does not decode, fails
  * the whole set: callers never see part of a screen's data.
  */
-export async function sendJsonAll<T extends readonly unknown[]>(calls: Calls<T>): Promise<T> {
+export function sendJsonAll<T extends readonly unknown[]>(calls: Calls<T>): PastThePipeline<T> {
+  return pastThePipeline(sendAll(calls));
+}
+
+async function sendAll<T extends readonly unknown[]>(calls: Calls<T>): Promise<T> {
   const headers = jsonHeaders();
   const replies = await Promise.all(
     calls.map((call) =>
@@ -60,11 +72,20 @@ const uploadLog = new Logger('upload');
  * unreadable file fails here; after that nothing throws: a failed exchange
  * or an undecodable reply comes back as a refusal carrying the failure's text.
  */
-export async function sendUpload(
+export function sendUpload(
   path: string,
   fileField: string,
   filePath: string,
   fields: readonly (readonly [string, string])[] = [],
+): PastThePipeline<GenericResponse> {
+  return pastThePipeline(upload(path, fileField, filePath, fields));
+}
+
+async function upload(
+  path: string,
+  fileField: string,
+  filePath: string,
+  fields: readonly (readonly [string, string])[],
 ): Promise<GenericResponse> {
   const form = new FormData();
   await appendUploadFile(form, fileField, filePath);

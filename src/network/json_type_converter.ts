@@ -1,6 +1,6 @@
 import { GenericResponse } from '../models/api/generic_response';
 import { isJsonObject } from '../models/json_reader';
-import { Helpers } from '../utils/helpers';
+import { htmlToText } from '../utils/html_to_text';
 import type { HttpReply } from './http';
 
 /** A record class: its instances are what a reply decodes to. */
@@ -28,7 +28,7 @@ export class JsonSerializableConverter {
   /** The readable text of an error reply: its "Message", or the text of an HTML page. */
   convertError(reply: HttpReply): string {
     const body = decodeJson(reply);
-    if (typeof body === 'string') return Helpers.parseHtmlString(body);
+    if (typeof body === 'string') return htmlToText(body);
     if (!isJsonObject(body))
       throw new TypeError('An error reply that is neither text nor an object');
     const fromJson = this._typeMap.get(GenericResponse);

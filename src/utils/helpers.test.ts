@@ -1,4 +1,5 @@
-import { doubleText, Helpers, StringExtension } from './helpers';
+import { doubleText } from './decimal';
+import { Helpers, StringExtension } from './helpers';
 
 describe('StringExtension.currency', () => {
   it.each([

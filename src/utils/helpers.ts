@@ -2,7 +2,7 @@ import { showAlert } from '../components/alert_dialog';
 import { announce } from '../platform/announce';
 import { toast } from '../platform/toast';
 import { parseDecimal } from './decimal';
-import { bodyText, documentText } from './html_text';
+import { htmlToText } from './html_to_text';
 
 export const Helpers = {
   /** A short message at the bottom of the screen, said to screen readers too. */
@@ -15,19 +15,11 @@ export const Helpers = {
     showAlert(title, description);
   },
 
-  /**
-   * The readable text of an HTML page. The second pass decodes character
-   * references that were themselves encoded once more.
-   */
+  /** The readable text of an HTML page. */
   parseHtmlString(text: string): string {
-    return documentText(bodyText(text));
+    return htmlToText(text);
   },
 };
-
-/** The error's own text, as shown in toasts ("No internet connection" for a lost network). */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 // Indian English digit groups: the last three digits, then pairs.
 function groupIndian(digits: string): string {
@@ -51,12 +43,3 @@ export const StringExtension = {
     return parseDecimal(text);
   },
 };
-
-/**
- * A number in the shortest text that reads back to it, always with a digit
- * after the point: 250 gives "250.0", 99.5 gives "99.5", 0 gives "0.0".
- */
-export function doubleText(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}

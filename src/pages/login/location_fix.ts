@@ -1,6 +1,7 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import { location } from '@/platform/location';
-import { Helpers, errorText } from '@/utils/helpers';
+import { errorText } from '@/utils/error_text';
+import { Helpers } from '@/utils/helpers';
 
 /**
  * Whether the app may read the location; asks once when it has not been

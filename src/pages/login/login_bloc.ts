@@ -5,7 +5,7 @@ import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
 import { Constants } from '@/utils/constants';
 import { Helpers } from '@/utils/helpers';
-import { refusalOf, replyErrorText, underLoading } from '@/utils/request_outcome';
+import { refusalOf, replyErrorText, underLoading } from '@/state/request_outcome';
 import { getLatLong, getLocationPermission } from './location_fix';
 
 export abstract class LoginState {}

@@ -4,7 +4,7 @@ import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
-import { sendWrite } from '@/utils/request_outcome';
+import { sendWrite } from '@/state/request_outcome';
 
 export abstract class ChangePasswordState {}
 export class ChangePasswordInitial extends ChangePasswordState {}

@@ -3,7 +3,7 @@ import type { Claim } from '@/models/claim';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
+import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
 export abstract class ClaimsHistoryState {}
 export class ClaimsHistoryInitial extends ClaimsHistoryState {}

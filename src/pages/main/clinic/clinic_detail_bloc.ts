@@ -6,7 +6,7 @@ import { isSuccess } from '@/network/rest_client';
 import { crashReporting } from '@/platform/crash_reporting';
 import { mapLauncher } from '@/platform/map_launcher';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText } from '@/utils/request_outcome';
+import { loadFailureText } from '@/state/request_outcome';
 
 export abstract class ClinicDetailState {}
 export class ClinicDetailInitial extends ClinicDetailState {}

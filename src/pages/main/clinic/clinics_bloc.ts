@@ -3,7 +3,7 @@ import type { StateItem } from '@/models/state_item';
 import { ApiProvider, type ClinicSearchType } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
-import { loadFailureText } from '@/utils/request_outcome';
+import { loadFailureText } from '@/state/request_outcome';
 
 export abstract class ClinicsState {}
 export class ClinicsInitial extends ClinicsState {}

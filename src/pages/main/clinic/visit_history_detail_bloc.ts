@@ -3,7 +3,7 @@ import { numberedReasons, type Reason } from '@/models/reason';
 import type { Treatments } from '@/models/treatments';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText } from '@/utils/request_outcome';
+import { loadFailureText } from '@/state/request_outcome';
 
 export abstract class VisitHistoryDetailState {}
 export class VisitHistoryDetailInitial extends VisitHistoryDetailState {}

@@ -5,7 +5,7 @@ import type { Reply } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
-import { sendWrite } from '@/utils/request_outcome';
+import { sendWrite } from '@/state/request_outcome';
 
 /** The three texts of a contact form, checked in screen order and sent as typed. */
 export abstract class ContactFormCubit<S> extends Cubit<S> {

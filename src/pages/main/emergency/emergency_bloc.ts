@@ -4,7 +4,7 @@ import type { Contact } from '@/models/contact';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText, sendWrite } from '@/utils/request_outcome';
+import { loadFailureText, sendWrite } from '@/state/request_outcome';
 
 export abstract class EmergencyState {}
 export class EmergencyInitial extends EmergencyState {}

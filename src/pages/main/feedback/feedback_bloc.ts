@@ -3,7 +3,7 @@ import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
-import { sendWrite } from '@/utils/request_outcome';
+import { sendWrite } from '@/state/request_outcome';
 
 export abstract class FeedbackState {}
 export class FeedbackInitial extends FeedbackState {}

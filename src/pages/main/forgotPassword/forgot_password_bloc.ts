@@ -3,7 +3,7 @@ import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
-import { underLoading, writeFailure } from '@/utils/request_outcome';
+import { underLoading, writeFailure } from '@/state/request_outcome';
 
 export abstract class ForgotPasswordState {}
 export class ForgotPasswordInitial extends ForgotPasswordState {}

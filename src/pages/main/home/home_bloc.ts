@@ -8,7 +8,7 @@ import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
 import { Helpers } from '@/utils/helpers';
-import { loadFailureText, reportLoadFailure } from '@/utils/request_outcome';
+import { loadFailureText, reportLoadFailure } from '@/state/request_outcome';
 
 export abstract class HomeState {}
 export class HomeInitial extends HomeState {}

@@ -8,7 +8,7 @@ import { isSuccess, type Reply } from '@/network/rest_client';
 import type { InsuranceResponse } from '@/models/api/insurance_response';
 import { crashReporting } from '@/platform/crash_reporting';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
+import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
 export abstract class InsuranceState {}
 export class InsuranceInitial extends InsuranceState {}

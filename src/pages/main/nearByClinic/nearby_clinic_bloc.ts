@@ -3,8 +3,8 @@ import type { Clinic } from '@/models/clinic';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
-import { doubleText } from '@/utils/helpers';
-import { loadFailureText } from '@/utils/request_outcome';
+import { doubleText } from '@/utils/decimal';
+import { loadFailureText } from '@/state/request_outcome';
 
 export abstract class NearByClinicState {}
 export class NearByClinicInitial extends NearByClinicState {}

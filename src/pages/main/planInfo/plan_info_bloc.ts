@@ -4,7 +4,7 @@ import type { Limits } from '@/models/limits';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
+import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
 export abstract class PlanInfoState {}
 export class PlanInfoInitial extends PlanInfoState {}

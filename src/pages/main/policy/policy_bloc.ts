@@ -2,7 +2,7 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
+import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
 export abstract class PolicyState {}
 export class PolicyInitial extends PolicyState {}

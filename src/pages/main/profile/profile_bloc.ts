@@ -3,7 +3,7 @@ import type { Profile } from '@/models/profile';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
+import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
 export abstract class ProfileState {}
 export class ProfileInitial extends ProfileState {}

@@ -15,7 +15,7 @@ import { Constants, Fonts } from '@/utils/constants';
 import { Helpers } from '@/utils/helpers';
 import { PersonPlaceholder } from '@/components/person_placeholder';
 import { ProfileCubit, ProfileFailure, ProfileLoading } from './profile_bloc';
-import { SOMETHING_WENT_WRONG } from '@/utils/request_outcome';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
 
 export const PROFILE_UPDATED = 'Well done. Your profile has been updated successfully.';
 

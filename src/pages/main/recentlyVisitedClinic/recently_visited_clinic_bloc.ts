@@ -3,7 +3,7 @@ import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText } from '@/utils/request_outcome';
+import { loadFailureText } from '@/state/request_outcome';
 
 export abstract class RecentlyVisitedClinicState {}
 export class RecentlyVisitedClinicInitial extends RecentlyVisitedClinicState {}

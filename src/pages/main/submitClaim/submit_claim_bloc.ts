@@ -10,8 +10,9 @@ import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
 import { Navigation } from '@/navigation/navigation';
 import { Constants } from '@/utils/constants';
-import { doubleText, Helpers, StringExtension } from '@/utils/helpers';
-import { refusalOf, underLoading } from '@/utils/request_outcome';
+import { doubleText } from '@/utils/decimal';
+import { Helpers, StringExtension } from '@/utils/helpers';
+import { refusalOf, underLoading } from '@/state/request_outcome';
 
 export abstract class SubmitClaimState {}
 /** Also published after each change of the date or the receipt. */

@@ -3,7 +3,7 @@ import type { Support } from '@/models/support';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
-import { loadFailureText, replyErrorText } from '@/utils/request_outcome';
+import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
 export abstract class SupportListState {}
 export class SupportListInitial extends SupportListState {}

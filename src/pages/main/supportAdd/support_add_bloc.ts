@@ -5,7 +5,7 @@ import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
-import { loadFailureText, underLoading } from '@/utils/request_outcome';
+import { loadFailureText, underLoading } from '@/state/request_outcome';
 
 export abstract class AddSupportState {}
 export class AddSupportInitial extends AddSupportState {}

@@ -4,7 +4,7 @@ import { ApiProvider } from '@/network/api_service';
 import { pickImage, type PickedImage } from '@/platform/image_picker';
 import { Cubit } from '@/state/cubit';
 import { Helpers } from '@/utils/helpers';
-import { refusalOf, underLoading } from '@/utils/request_outcome';
+import { refusalOf, underLoading } from '@/state/request_outcome';
 
 export abstract class UpdateImageState {}
 export class UpdateImageInitial extends UpdateImageState {}

@@ -3,10 +3,9 @@ import { Navigation } from '../navigation/navigation';
 import { NetworkException } from '../network/network_exception';
 import { isSuccess, type Reply } from '../network/rest_client';
 import { crashReporting } from '../platform/crash_reporting';
-import { Constants } from './constants';
-import { errorText, Helpers } from './helpers';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Try again later';
+import { Constants } from '../utils/constants';
+import { errorText, SOMETHING_WENT_WRONG } from '../utils/error_text';
+import { Helpers } from '../utils/helpers';
 
 const LOADING_ROUTE = '/loading';
 

@@ -1,0 +1,7 @@
+/** What the member reads when a request fails and the service gave no reason. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Try again later';
+
+/** The error's own text, as shown in toasts ("No internet connection" for a lost network). */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error);
+}
