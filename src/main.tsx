@@ -13,7 +13,7 @@ import { AppLockLayer } from './pages/lock/app_lock_layer';
 import { SplashLogo } from './pages/splash/splash_page';
 import { installTestHooks } from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
-import { installGlobalErrorHooks } from './platform/error_hooks';
+import { errorHooks } from './platform/error_hooks';
 import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { Level, rootLogger } from './platform/logging';
@@ -41,7 +41,7 @@ export async function main(): Promise<void> {
   // The splash screen shows only the logo, so the fonts finish loading behind it.
   void loadFonts().catch((error: unknown) => crashReporting.recordError(error, 'loading fonts'));
   await crashReporting.initialize();
-  installGlobalErrorHooks();
+  errorHooks.install();
   await LocalStorage.instance.registerPreferences();
   _setupLogging();
   installTestHooks();

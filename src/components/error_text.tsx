@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { announce } from '../platform/announce';
+import { screenReader } from '../platform/announce';
 import { Constants, Fonts } from '../utils/constants';
 
 /** An empty-list or failure message inside a screen; screen readers hear it as it shows. */
 export function ErrorText({ text }: { text: string }) {
-  useEffect(() => announce(text), [text]);
+  useEffect(() => screenReader.announce(text), [text]);
   return <Text style={styles.text}>{text}</Text>;
 }
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '../platform/announce';
+import { screenReader } from '../platform/announce';
 import { VectorAnimation } from '../platform/vector_animation';
 import { OverlayCardHeader, overlayTextStyle } from './overlay_card_header';
 import { SlideUpCard } from './slide_up_card';
@@ -10,7 +10,7 @@ const successAnimation: object = require('@assets/animations/success.json');
 
 /** Confirms a finished action; stays until the member closes it. */
 export function SuccessPage({ message }: { message: string }) {
-  useEffect(() => announce(message), [message]);
+  useEffect(() => screenReader.announce(message), [message]);
   return (
     <SlideUpCard label="Success">
       <OverlayCardHeader title="Success" />

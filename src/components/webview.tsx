@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmbeddedWebView } from '../platform/web_view';
-import { announce } from '../platform/announce';
+import { screenReader } from '../platform/announce';
 import { toast } from '../platform/toast';
 import { Constants } from '../utils/constants';
 import { AppBar } from './app_bar';
@@ -17,7 +17,7 @@ export function WebView({ args }: { args: WebViewArgs }) {
   // Texts a page posts on its "Toaster" channel show as a brief message bar.
   const onToast = useCallback((message: string) => {
     toast.showBar(message);
-    announce(message);
+    screenReader.announce(message);
   }, []);
   return (
     <Screen

@@ -1,5 +1,5 @@
 import type { LoginResponse } from '../models/api/login_response';
-import { loadPackageInfo, type PackageInfo } from '../platform/package_info';
+import { packageInfo, type PackageInfo } from '../platform/package_info';
 import { openPreferences, type PreferenceStore } from '../platform/preferences';
 import { secureStorage } from '../platform/secure_storage';
 import { keptCards } from './kept_card';
@@ -32,7 +32,7 @@ export class LocalStorage {
   private _token = '';
 
   async registerPreferences(): Promise<void> {
-    this._packageInfo = await loadPackageInfo();
+    this._packageInfo = await packageInfo.load();
     this._preferences = await openPreferences();
     this._token = (await secureStorage.get(TOKEN_KEY)) ?? '';
   }

@@ -1,7 +1,7 @@
 import { GenericResponse } from '../models/api/generic_response';
 import { DecodeError, isJsonObject } from '../models/json_reader';
 import { Logger } from '../platform/logging';
-import { appendUploadFile } from '../platform/upload_file';
+import { uploadFile } from '../platform/upload_file';
 import { errorText } from '../utils/error_text';
 import { sendHttp, serviceUrl, type HttpMethod } from './http';
 import { authorizationHeader, jsonHeaders } from './interceptors/header_interceptor';
@@ -88,7 +88,7 @@ async function upload(
   fields: readonly (readonly [string, string])[],
 ): Promise<GenericResponse> {
   const form = new FormData();
-  await appendUploadFile(form, fileField, filePath);
+  await uploadFile.append(form, fileField, filePath);
   for (const [name, value] of fields) form.append(name, value);
   try {
     // Only the bearer header: the platform writes the multipart type with its boundary.

@@ -1,6 +1,10 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Says `message` to the member's screen reader, wherever its focus is. */
-export function announce(message: string): void {
-  AccessibilityInfo.announceForAccessibility(message);
-}
+import type { ScreenReader } from './announce_types';
+
+/** The platform's own announcement. */
+export const screenReader = {
+  announce(message: string): void {
+    AccessibilityInfo.announceForAccessibility(message);
+  },
+} satisfies ScreenReader;

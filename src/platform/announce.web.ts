@@ -1,3 +1,5 @@
+import type { ScreenReader } from './announce_types';
+
 type Notifying = Document & { ariaNotify?: (message: string) => void };
 
 let region: HTMLElement | undefined;
@@ -20,21 +22,19 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
-/**
- * Says `message` to the member's screen reader, wherever its focus is: the
- * browser's own announcement where it has one, a polite live region where
- * not.
- */
-export function announce(message: string): void {
-  const page = document as Notifying;
-  if (typeof page.ariaNotify === 'function') {
-    page.ariaNotify(message);
-    return;
-  }
-  const live = liveRegion();
-  // Screen readers speak a change of the region's text; emptied first, the same text changes too.
-  live.textContent = '';
-  setTimeout(() => {
-    live.textContent = message;
-  }, 50);
-}
+/** The browser's own announcement where it has one, a polite live region where not. */
+export const screenReader = {
+  announce(message: string): void {
+    const page = document as Notifying;
+    if (typeof page.ariaNotify === 'function') {
+      page.ariaNotify(message);
+      return;
+    }
+    const live = liveRegion();
+    // Screen readers speak a change of the region's text; emptied first, the same text changes too.
+    live.textContent = '';
+    setTimeout(() => {
+      live.textContent = message;
+    }, 50);
+  },
+} satisfies ScreenReader;

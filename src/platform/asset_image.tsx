@@ -1,15 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-export interface AssetImageProps {
-  source: number;
-  style: StyleProp<ImageStyle>;
-  accessibilityLabel?: string;
-}
+import type { AssetImageComponent } from './asset_image_types';
+
+export type { AssetImageProps } from './asset_image_types';
 
 /** One of the app's own pictures, SVG included (phones need expo-image to draw SVG). */
-export function AssetImage({ source, style, accessibilityLabel }: AssetImageProps) {
+export const AssetImage: AssetImageComponent = ({ source, style, accessibilityLabel }) => {
   return (
     <Image
       source={source}
@@ -18,4 +15,4 @@ export function AssetImage({ source, style, accessibilityLabel }: AssetImageProp
       accessibilityLabel={accessibilityLabel}
     />
   );
-}
+};

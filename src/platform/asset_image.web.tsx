@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import type { AssetImageProps } from './asset_image';
+import type { AssetImageComponent } from './asset_image_types';
 
 /** The browser draws SVG itself, so the first screen needs no image library of its own. */
-export function AssetImage({ source, style, accessibilityLabel }: AssetImageProps) {
+export const AssetImage: AssetImageComponent = ({ source, style, accessibilityLabel }) => {
   return (
     <Image
       source={source}
@@ -13,4 +13,4 @@ export function AssetImage({ source, style, accessibilityLabel }: AssetImageProp
       accessibilityLabel={accessibilityLabel}
     />
   );
-}
+};

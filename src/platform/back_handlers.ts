@@ -1,6 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 // Handlers of the screens in front, newest last.
 const handlers: (() => boolean)[] = [];
 
@@ -11,11 +8,6 @@ export function addBackHandler(onBack: () => boolean): () => void {
     const index = handlers.lastIndexOf(onBack);
     if (index >= 0) handlers.splice(index, 1);
   };
-}
-
-/** While the screen is in front, a back press runs `onBack`; it answers true when it took it. */
-export function useBackHandler(onBack: () => boolean): void {
-  useFocusEffect(useCallback(() => addBackHandler(onBack), [onBack]));
 }
 
 /** Offers a back press to the handlers, newest first; answers whether one took it. */

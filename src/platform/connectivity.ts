@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import type { Connectivity } from './connectivity_types';
+
 export const connectivity = {
-  /** True when the device has a network connection of any kind; the service's reachability is not tested. */
   async isConnected(): Promise<boolean> {
     const state = await NetInfo.fetch();
     return state.isConnected !== false;
   },
-};
+} satisfies Connectivity;

@@ -10,33 +10,33 @@ import {
   usePendingDate,
   type DatePickerOptions,
 } from './date_picker_request';
+import type { DatePicker, DatePickerHostComponent } from './date_picker_types';
 
 export type { DatePickerOptions } from './date_picker_request';
 
-/**
- * Asks the member for a day: Android's own date dialog; elsewhere the
- * picker drawn by `DatePickerHost`. Undefined when the member cancels.
- */
-export function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
-  if (Platform.OS !== 'android') return requestDate(options);
-  return new Promise((resolve) => {
-    DateTimePickerAndroid.open({
-      mode: 'date',
-      value: options.value,
-      minimumDate: options.minimumDate,
-      maximumDate: options.maximumDate,
-      onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
+/** Android's own date dialog; elsewhere the picker drawn by `DatePickerHost`. */
+export const datePicker = {
+  pickDate(options: DatePickerOptions): Promise<Date | undefined> {
+    if (Platform.OS !== 'android') return requestDate(options);
+    return new Promise((resolve) => {
+      DateTimePickerAndroid.open({
+        mode: 'date',
+        value: options.value,
+        minimumDate: options.minimumDate,
+        maximumDate: options.maximumDate,
+        onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
+      });
     });
-  });
-}
+  },
+} satisfies DatePicker;
 
-/** Mounted by a screen that asks for days; Android needs nothing drawn. */
-export function DatePickerHost() {
+/** Android needs nothing drawn. */
+export const DatePickerHost: DatePickerHostComponent = () => {
   const options = usePendingDate();
   useEffect(() => () => answerDate(undefined), []);
   if (Platform.OS === 'android' || !options) return null;
   return <InlinePicker options={options} />;
-}
+};
 
 function InlinePicker({ options }: { options: DatePickerOptions }) {
   const [value, setValue] = useState(options.value);

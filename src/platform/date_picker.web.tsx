@@ -9,8 +9,7 @@ import {
   usePendingDate,
   type DatePickerOptions,
 } from './date_picker_request';
-
-export type { DatePickerOptions } from './date_picker_request';
+import type { DatePicker, DatePickerHostComponent } from './date_picker_types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -25,17 +24,18 @@ function fromInput(text: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-/** Asks the member for a day in a small dialog drawn by `DatePickerHost`; undefined when cancelled. */
-export function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
-  return requestDate(options);
-}
+/** A small dialog drawn by `DatePickerHost`. */
+export const datePicker = {
+  pickDate(options: DatePickerOptions): Promise<Date | undefined> {
+    return requestDate(options);
+  },
+} satisfies DatePicker;
 
-/** Mounted by a screen that asks for days. */
-export function DatePickerHost() {
+export const DatePickerHost: DatePickerHostComponent = () => {
   const options = usePendingDate();
   useEffect(() => () => answerDate(undefined), []);
   return options ? <DateDialog options={options} /> : null;
-}
+};
 
 function DateDialog({ options }: { options: DatePickerOptions }) {
   const [text, setText] = useState(() => toInput(options.value));

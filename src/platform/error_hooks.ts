@@ -1,4 +1,5 @@
 import { crashReporting } from './crash_reporting';
+import type { ErrorHooks } from './error_hooks_types';
 
 interface HermesPromiseTracker {
   enablePromiseRejectionTracker?: (options: {
@@ -9,15 +10,17 @@ interface HermesPromiseTracker {
 
 declare const HermesInternal: HermesPromiseTracker | undefined;
 
-/** Uncaught errors and unhandled rejections become non-fatal reports, and the app goes on. */
-export function installGlobalErrorHooks(): void {
-  ErrorUtils.setGlobalHandler((error: unknown) => {
-    crashReporting.recordError(error, 'uncaught error');
-  });
-  if (typeof HermesInternal !== 'undefined') {
-    HermesInternal?.enablePromiseRejectionTracker?.({
-      allRejections: true,
-      onUnhandled: (_id, error) => crashReporting.recordError(error, 'unhandled rejection'),
+/** React Native's global handler, and Hermes's tracker of rejections. */
+export const errorHooks = {
+  install(): void {
+    ErrorUtils.setGlobalHandler((error: unknown) => {
+      crashReporting.recordError(error, 'uncaught error');
     });
-  }
-}
+    if (typeof HermesInternal !== 'undefined') {
+      HermesInternal?.enablePromiseRejectionTracker?.({
+        allRejections: true,
+        onUnhandled: (_id, error) => crashReporting.recordError(error, 'unhandled rejection'),
+      });
+    }
+  },
+} satisfies ErrorHooks;

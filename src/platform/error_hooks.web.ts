@@ -1,13 +1,16 @@
 import { crashReporting } from './crash_reporting';
+import type { ErrorHooks } from './error_hooks_types';
 
-/** Uncaught errors and unhandled rejections become non-fatal reports, and the app goes on. */
-export function installGlobalErrorHooks(): void {
-  window.addEventListener('error', (event) => {
-    crashReporting.recordError(event.error ?? event.message, 'uncaught error');
-    event.preventDefault();
-  });
-  window.addEventListener('unhandledrejection', (event) => {
-    crashReporting.recordError(event.reason, 'unhandled rejection');
-    event.preventDefault();
-  });
-}
+/** The window's error and unhandled rejection events. */
+export const errorHooks = {
+  install(): void {
+    window.addEventListener('error', (event) => {
+      crashReporting.recordError(event.error ?? event.message, 'uncaught error');
+      event.preventDefault();
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      crashReporting.recordError(event.reason, 'unhandled rejection');
+      event.preventDefault();
+    });
+  },
+} satisfies ErrorHooks;

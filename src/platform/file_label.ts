@@ -1,4 +1,8 @@
-/** How a chosen file is named to the member on phones: its full path. */
-export function fileLabel(path: string, _chosenName: string): string {
-  return path;
-}
+import type { FileLabel } from './file_label_types';
+
+/** On phones a chosen file goes by its full path. */
+export const fileLabel = {
+  of(path: string, _chosenName: string): string {
+    return path;
+  },
+} satisfies FileLabel;

@@ -1,10 +1,12 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GestureRootComponent } from './gesture_root_types';
+
 /** The root that pinch and pan gestures need on phones. */
-export function GestureRoot({ children }: { children: ReactNode }) {
+export const GestureRoot: GestureRootComponent = ({ children }) => {
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
-}
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,39 +1,31 @@
-import * as ImagePicker from 'expo-image-picker';
+import * as ExpoImagePicker from 'expo-image-picker';
 
-export type ImageSource = 'camera' | 'gallery';
+import type { ImagePicker, PickedImage, PickRequest } from './image_picker_types';
 
-export interface PickedImage {
-  /** A local file path on phones; a blob: or data: URL in the browser. */
-  readonly uri: string;
-  readonly width: number;
-  readonly height: number;
-  readonly fileName: string;
-}
+export type { ImageSource, PickedImage } from './image_picker_types';
 
-/** One picture from the camera or the gallery; undefined when the member cancels or refuses. */
-export async function pickImage(options: {
-  source: ImageSource;
-  /** 0 to 100; absent keeps the picture as it is. */
-  quality?: number;
-}): Promise<PickedImage | undefined> {
-  const request = {
-    mediaTypes: ['images'] as ImagePicker.MediaType[],
-    quality: options.quality === undefined ? 1 : options.quality / 100,
-  };
-  if (options.source === 'camera') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return undefined;
-  }
-  const result =
-    options.source === 'camera'
-      ? await ImagePicker.launchCameraAsync(request)
-      : await ImagePicker.launchImageLibraryAsync(request);
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return undefined;
-  return {
-    uri: asset.uri,
-    width: asset.width,
-    height: asset.height,
-    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg',
-  };
-}
+/** The system's camera and photo library. */
+export const imagePicker = {
+  async pickImage(options: PickRequest): Promise<PickedImage | undefined> {
+    const request = {
+      mediaTypes: ['images'] as ExpoImagePicker.MediaType[],
+      quality: options.quality === undefined ? 1 : options.quality / 100,
+    };
+    if (options.source === 'camera') {
+      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return undefined;
+    }
+    const result =
+      options.source === 'camera'
+        ? await ExpoImagePicker.launchCameraAsync(request)
+        : await ExpoImagePicker.launchImageLibraryAsync(request);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return undefined;
+    return {
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg',
+    };
+  },
+} satisfies ImagePicker;

@@ -7,7 +7,7 @@ import { iconMarkup } from '../components/icons';
 import { config } from '../config';
 import { Constants } from '../utils/constants';
 import { injectLeafletCss } from './leaflet_css';
-import type { MapViewProps } from './map_view';
+import type { MapViewProps } from './map_view_types';
 
 injectLeafletCss();
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-/** Hands a link to the platform: "tel:" opens the dialer, a store page the store. */
+import type { LinkLauncher } from './link_launcher_types';
+
 export const linkLauncher = {
   async open(url: string): Promise<boolean> {
     try {
@@ -10,9 +11,4 @@ export const linkLauncher = {
       return false;
     }
   },
-};
-
-/** Dials a number; an empty number does nothing. */
-export function dial(number: string): void {
-  if (number !== '') void linkLauncher.open(`tel:${number}`);
-}
+} satisfies LinkLauncher;

@@ -1,12 +1,8 @@
 import * as Location from 'expo-location';
 
-/** Where the member stands on the location permission. */
-export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
+import type { LocationPermission, LocationService, Position } from './location_types';
 
-export interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type { LocationPermission, Position } from './location_types';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.granted) {
@@ -18,10 +14,7 @@ function permissionOf(response: Location.LocationPermissionResponse): LocationPe
     : 'denied';
 }
 
-/**
- * The device's location: whether the service is on, the permission, one fix.
- * The browser gets the same calls through its geolocation.
- */
+/** The browser gets the same calls through its geolocation. */
 export const location = {
   isServiceEnabled(): Promise<boolean> {
     return Location.hasServicesEnabledAsync();
@@ -31,14 +24,12 @@ export const location = {
     return permissionOf(await Location.getForegroundPermissionsAsync());
   },
 
-  /** Shows the system's permission dialog and answers with the member's choice. */
   async requestPermission(): Promise<LocationPermission> {
     return permissionOf(await Location.requestForegroundPermissionsAsync());
   },
 
-  /** One fix at the default accuracy, without a time limit. */
   async getCurrentPosition(): Promise<Position> {
     const fix = await Location.getCurrentPositionAsync();
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   },
-};
+} satisfies LocationService;

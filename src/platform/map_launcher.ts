@@ -1,20 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
 import { getApps, showLocation, type MapId } from 'react-native-map-link';
 
-/** A map application the position can be handed to. */
-export interface MapApp {
-  readonly id: string;
-  readonly name: string;
-  /** The application's icon, when the launcher has one. */
-  readonly icon?: ImageSourcePropType;
-}
+import type { MapApp, MapLauncher, MapMarker } from './map_launcher_types';
 
-/** A point to mark in a map application. */
-export interface MapMarker {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly title: string;
-}
+export type { MapApp, MapMarker } from './map_launcher_types';
 
 /** Hands a position to the map applications installed on the device. */
 export const mapLauncher = {
@@ -31,4 +19,4 @@ export const mapLauncher = {
       app: app.id as MapId,
     });
   },
-};
+} satisfies MapLauncher;

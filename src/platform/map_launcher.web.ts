@@ -1,7 +1,5 @@
 import { linkLauncher } from './link_launcher';
-import type { MapApp, MapMarker } from './map_launcher';
-
-export type { MapApp, MapMarker } from './map_launcher';
+import type { MapApp, MapLauncher, MapMarker } from './map_launcher_types';
 
 const OPEN_STREET_MAP: MapApp = { id: 'openstreetmap', name: 'OpenStreetMap' };
 
@@ -19,4 +17,4 @@ export const mapLauncher = {
   async showMarker(_app: MapApp, marker: MapMarker): Promise<void> {
     await linkLauncher.open(openStreetMapLink(marker));
   },
-};
+} satisfies MapLauncher;

@@ -1,19 +1,13 @@
 import React from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
 import NativeMap, { Marker, UrlTile } from 'react-native-maps';
 
 import { Icon } from '../components/icons';
 import { config } from '../config';
 import { Constants } from '../utils/constants';
+import type { MapViewComponent } from './map_view_types';
 
-export interface MapViewProps {
-  latitude: number;
-  longitude: number;
-  zoom: number;
-  /** Shown by the marker when it is tapped. */
-  markerTitle?: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { MapViewProps } from './map_view_types';
 
 /*
  * UrlTile fetches tiles natively and takes no request headers. On Android
@@ -22,7 +16,7 @@ export interface MapViewProps {
  */
 
 /** A raster-tile map centred on one point, with the app's pin on it. */
-export function MapView({ latitude, longitude, zoom, markerTitle, style }: MapViewProps) {
+export const MapView: MapViewComponent = ({ latitude, longitude, zoom, markerTitle, style }) => {
   const center = { latitude, longitude };
   return (
     <NativeMap
@@ -49,7 +43,7 @@ export function MapView({ latitude, longitude, zoom, markerTitle, style }: MapVi
       </Marker>
     </NativeMap>
   );
-}
+};
 
 // Apple Maps places its camera by altitude rather than zoom level.
 function altitudeFor(zoom: number, latitude: number): number {

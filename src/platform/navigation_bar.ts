@@ -1,6 +1,8 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
+import type { NavigationBar as SystemNavigationBar } from './navigation_bar_types';
+
 /**
  * Android's system navigation bar. The app is drawn edge to edge beneath it
  * and the bar itself is transparent, so its colour is a band the app paints;
@@ -13,4 +15,4 @@ export const navigationBar = {
   setButtons(style: 'light' | 'dark'): void {
     if (Platform.OS === 'android') NavigationBar.setStyle(style);
   },
-};
+} satisfies SystemNavigationBar;

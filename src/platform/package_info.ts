@@ -1,15 +1,16 @@
 import * as Application from 'expo-application';
 
-export interface PackageInfo {
-  readonly appName: string;
-  readonly packageName: string;
-  readonly version: string;
-}
+import type { PackageInfo, PackageInfoSource } from './package_info_types';
 
-export async function loadPackageInfo(): Promise<PackageInfo> {
-  return {
-    appName: Application.applicationName ?? 'Zelmora Care',
-    packageName: Application.applicationId ?? 'com.Zelmoracare',
-    version: Application.nativeApplicationVersion ?? '',
-  };
-}
+export type { PackageInfo } from './package_info_types';
+
+/** The identity the installed package carries. */
+export const packageInfo = {
+  async load(): Promise<PackageInfo> {
+    return {
+      appName: Application.applicationName ?? 'Zelmora Care',
+      packageName: Application.applicationId ?? 'com.Zelmoracare',
+      version: Application.nativeApplicationVersion ?? '',
+    };
+  },
+} satisfies PackageInfoSource;

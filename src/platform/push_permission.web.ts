@@ -1,4 +1,8 @@
+import type { PushPermission } from './push_permission_types';
+
 /** The web build shows no push notifications, so there is nothing to ask for. */
-export async function requestPushPermission(): Promise<boolean> {
-  return false;
-}
+export const pushPermission = {
+  async request(): Promise<boolean> {
+    return false;
+  },
+} satisfies PushPermission;

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStorage } from './secure_storage_types';
+
 /** Secrets (the bearer token) live in the device keystore, never in the preference file. */
 export const secureStorage = {
   get(key: string): Promise<string | null> {
@@ -11,4 +13,4 @@ export const secureStorage = {
   remove(key: string): Promise<void> {
     return SecureStore.deleteItemAsync(key);
   },
-};
+} satisfies SecureStorage;

@@ -1,3 +1,5 @@
+import type { SecureStorage } from './secure_storage_types';
+
 /**
  * Browsers have no keystore; the token is kept in the page's own storage
  * under its own key, apart from the preferences.
@@ -14,4 +16,4 @@ export const secureStorage = {
   async remove(key: string): Promise<void> {
     window.localStorage.removeItem(PREFIX + key);
   },
-};
+} satisfies SecureStorage;

@@ -28,7 +28,7 @@ export const REMIND_AFTER_MS = 3 * 24 * 60 * 60 * 1000;
 class StoreUpdate {
   /** The release to propose now, if any. */
   async offer(now: number = Date.now()): Promise<StoreRelease | undefined> {
-    const source = storeUpdateSource();
+    const source = storeUpdateSource.current();
     if (!source) return undefined;
     const preferences = LocalStorage.instance.preferences;
     const shownAt = preferences.get(SHOWN_AT_KEY);

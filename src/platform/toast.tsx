@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Constants, Fonts } from '../utils/constants';
+import type { ToastHostComponent, Toasts } from './toast_types';
 
 /** Short messages at the bottom of the screen, white on the theme colour; the app announces them. */
 export const toast = {
   show(message: string): void {
     Toast.show({ type: 'app', text1: message, position: 'bottom', visibilityTime: 2000 });
   },
-  /** A brief message bar, used for texts that a web page posts to the app. */
   showBar(message: string): void {
     Toast.show({ type: 'bar', text1: message, position: 'bottom', visibilityTime: 4000 });
   },
-};
+} satisfies Toasts;
 
 const toastConfig: ToastConfig = {
   app: ({ text1 }) => (
@@ -28,9 +28,7 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-export function ToastHost() {
-  return <Toast config={toastConfig} bottomOffset={48} />;
-}
+export const ToastHost: ToastHostComponent = () => <Toast config={toastConfig} bottomOffset={48} />;
 
 const styles = StyleSheet.create({
   toast: {

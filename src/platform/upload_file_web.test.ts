@@ -1,5 +1,5 @@
 import { nodeFetch } from '../testing/node_fetch';
-import { appendUploadFile } from './upload_file.web';
+import { uploadFile } from './upload_file.web';
 import { uploadFileName } from './upload_file_name';
 
 describe('uploadFileName', () => {
@@ -25,7 +25,7 @@ describe('the browser upload', () => {
 
   it('reads a data: URL into an octet-stream file named after its type', async () => {
     const form = new FormData();
-    await appendUploadFile(form, 'profileImage', 'data:image/png;base64,AAEC/w==');
+    await uploadFile.append(form, 'profileImage', 'data:image/png;base64,AAEC/w==');
     const file = form.get('profileImage');
     expect(file).toBeInstanceOf(File);
     expect([(file as File).name, (file as File).type]).toEqual([
@@ -39,7 +39,7 @@ describe('the browser upload', () => {
 
   it('fails on a blob: URL that no longer exists', async () => {
     await expect(
-      appendUploadFile(new FormData(), 'profileImage', 'blob:http://localhost:8080/3f2a9c'),
+      uploadFile.append(new FormData(), 'profileImage', 'blob:http://localhost:8080/3f2a9c'),
     ).rejects.toThrow();
   });
 });

@@ -1,8 +1,10 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
+import type { VectorAnimationComponent } from './vector_animation_types';
+
 /** Plays a JSON vector animation once and rests on its last frame. */
-export function VectorAnimation({ source, size }: { source: object; size: number }) {
+export const VectorAnimation: VectorAnimationComponent = ({ source, size }) => {
   return (
     <LottieView
       source={source as AnimationObject}
@@ -11,4 +13,4 @@ export function VectorAnimation({ source, size }: { source: object; size: number
       style={{ width: size, height: size }}
     />
   );
-}
+};

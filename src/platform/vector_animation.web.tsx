@@ -1,8 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { VectorAnimationComponent } from './vector_animation_types';
+
 /** Plays a JSON vector animation once with lottie-web's light player, loaded on first use. */
-export function VectorAnimation({ source, size }: { source: object; size: number }) {
+export const VectorAnimation: VectorAnimationComponent = ({ source, size }) => {
   const host = useRef<View>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -25,4 +27,4 @@ export function VectorAnimation({ source, size }: { source: object; size: number
     };
   }, [source]);
   return <View ref={host} style={{ width: size, height: size }} />;
-}
+};

@@ -3,13 +3,9 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { TOASTER_CHANNEL, allowNavigation, toasterMessage, webViewLog } from './web_view_rules';
+import type { EmbeddedWebViewComponent } from './web_view_types';
 
-export interface EmbeddedWebViewProps {
-  /** Loaded once with a plain GET. */
-  url: string;
-  /** A text the page posted on the "Toaster" channel. */
-  onToast: (message: string) => void;
-}
+export type { EmbeddedWebViewProps } from './web_view_types';
 
 // Pages call Toaster.postMessage(text), as they would on a named channel.
 const TOASTER_BRIDGE = `window.${TOASTER_CHANNEL} = { postMessage: function (message) {
@@ -17,7 +13,7 @@ const TOASTER_BRIDGE = `window.${TOASTER_CHANNEL} = { postMessage: function (mes
 } }; true;`;
 
 /** An embedded browser with JavaScript, the "Toaster" channel and the navigation rule. */
-export function EmbeddedWebView({ url, onToast }: EmbeddedWebViewProps) {
+export const EmbeddedWebView: EmbeddedWebViewComponent = ({ url, onToast }) => {
   return (
     <WebView
       source={{ uri: url, method: 'GET' }}
@@ -47,7 +43,7 @@ export function EmbeddedWebView({ url, onToast }: EmbeddedWebViewProps) {
       allowsInlineMediaPlayback
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },

@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants, Fonts, readable } from '../utils/constants';
 import { linkLauncher } from './link_launcher';
 import { TOASTER_CHANNEL, allowNavigation, toasterMessage, webViewLog } from './web_view_rules';
-
-export interface EmbeddedWebViewProps {
-  url: string;
-  onToast: (message: string) => void;
-}
+import type { EmbeddedWebViewComponent } from './web_view_types';
 
 type FramedWindow = Window & { [TOASTER_CHANNEL]?: { postMessage(message: unknown): void } };
 
@@ -44,7 +40,7 @@ function prepareFramedPage(
  * a page of our own origin also gets `Toaster.postMessage`. Sites that refuse
  * to be framed open in a new tab through the link below the frame.
  */
-export function EmbeddedWebView({ url, onToast }: EmbeddedWebViewProps) {
+export const EmbeddedWebView: EmbeddedWebViewComponent = ({ url, onToast }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const [allowed] = useState(() => allowNavigation(url));
 
@@ -94,7 +90,7 @@ export function EmbeddedWebView({ url, onToast }: EmbeddedWebViewProps) {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,13 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NetworkImage } from './network_image';
-
-export interface ZoomableImageProps {
-  uri: string;
-  accessibilityLabel: string;
-  /** Shown while the image loads and when it cannot be loaded. */
-  placeholder?: React.ReactNode;
-}
+import type { ZoomableImageProps } from './zoomable_image_types';
 
 /** The frame and the layer inside it both fill the viewer and hide what the zoom pushes out. */
 export const zoomStyles = StyleSheet.create({

@@ -2,10 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { FittedPicture, type ZoomableImageProps, zoomStyles, zoomTransform } from './zoom_layer';
+import { FittedPicture, zoomStyles, zoomTransform } from './zoom_layer';
 import { MIN_ZOOM, clampOffset, clampZoom } from './zoom_limits';
+import type { ZoomableImageComponent } from './zoomable_image_types';
 
-export type { ZoomableImageProps } from './zoom_layer';
+export type { ZoomableImageProps } from './zoomable_image_types';
 
 /** The zoom and offset of the view, kept outside React so gestures move it without re-rendering. */
 class ZoomView {
@@ -55,7 +56,7 @@ class ZoomView {
 }
 
 /** A network image that pinches to zoom (1x to 4x), pans while zoomed and double-taps back. */
-export function ZoomableImage({ uri, accessibilityLabel, placeholder }: ZoomableImageProps) {
+export const ZoomableImage: ZoomableImageComponent = ({ uri, accessibilityLabel, placeholder }) => {
   const [view] = useState(() => new ZoomView());
 
   const gesture = useMemo(() => {
@@ -92,4 +93,4 @@ export function ZoomableImage({ uri, accessibilityLabel, placeholder }: Zoomable
       </View>
     </GestureDetector>
   );
-}
+};

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FittedPicture, type ZoomableImageProps, zoomStyles, zoomTransform } from './zoom_layer';
+import { FittedPicture, zoomStyles, zoomTransform } from './zoom_layer';
 import { MIN_ZOOM, clampOffset, clampZoom } from './zoom_limits';
+import type { ZoomableImageComponent } from './zoomable_image_types';
 
 interface ViewState {
   scale: number;
@@ -13,7 +14,7 @@ interface ViewState {
 const FITTED: ViewState = { scale: 1, x: 0, y: 0 };
 
 /** The browser's twin: the wheel zooms (1x to 4x), a drag pans while zoomed, a double click resets. */
-export function ZoomableImage({ uri, accessibilityLabel, placeholder }: ZoomableImageProps) {
+export const ZoomableImage: ZoomableImageComponent = ({ uri, accessibilityLabel, placeholder }) => {
   const frame = useRef<View>(null);
   const [shown, setShown] = useState<ViewState>(FITTED);
 
@@ -78,7 +79,7 @@ export function ZoomableImage({ uri, accessibilityLabel, placeholder }: Zoomable
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   // Drags belong to the viewer, not to the page's scrolling or text selection.

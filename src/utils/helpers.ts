@@ -1,5 +1,5 @@
 import { showAlert } from '../components/alert_dialog';
-import { announce } from '../platform/announce';
+import { screenReader } from '../platform/announce';
 import { toast } from '../platform/toast';
 import { parseDecimal } from './decimal';
 import { htmlToText } from './html_to_text';
@@ -8,7 +8,7 @@ export const Helpers = {
   /** A short message at the bottom of the screen, said to screen readers too. */
   showToast(message: string): void {
     toast.show(message);
-    announce(message);
+    screenReader.announce(message);
   },
 
   showAlert(title: string, description: string): void {

@@ -1,9 +1,9 @@
-import { bodyText, documentText } from './html_text';
+import { htmlParser } from '../platform/html_parser';
 
 /**
  * The readable text of an HTML page. The second pass decodes character
  * references that were themselves encoded once more.
  */
 export function htmlToText(html: string): string {
-  return documentText(bodyText(html));
+  return htmlParser.documentText(htmlParser.bodyText(html));
 }

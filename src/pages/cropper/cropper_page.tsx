@@ -7,7 +7,7 @@ import type { CropRequest } from '@/platform/image_cropper';
 // The crop screen and the image manipulator come in their own chunk, loaded when first opened.
 const CropScreen = lazy(() => import('./crop_screen'));
 
-/** The route page of the cropper; `cropImage` opens it and awaits what it closes with. */
+/** The route page of the cropper; `imageCropper.cropImage` opens it and awaits what it closes with. */
 export function CropperPage({ request }: { request: CropRequest }) {
   return (
     <Suspense fallback={<View style={styles.blank} />}>

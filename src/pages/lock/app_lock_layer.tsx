@@ -1,8 +1,8 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onAppActivity } from '@/platform/app_activity';
-import { addBackHandler, exitApp } from '@/platform/back_button';
+import { appActivity } from '@/platform/app_activity';
+import { backButton } from '@/platform/back_button';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { AppLockCubit, AppLockLocked } from './app_lock_bloc';
 import { AppLockContext } from './app_lock_context';
@@ -19,11 +19,14 @@ export function AppLockLayer({ children }: { children: ReactNode }) {
   const appLockCubit = useCubit(() => new AppLockCubit());
   const locked = useCubitState(appLockCubit) instanceof AppLockLocked;
 
-  useEffect(() => onAppActivity((inFront) => appLockCubit.onActivity(inFront)), [appLockCubit]);
+  useEffect(
+    () => appActivity.listen((inFront) => appLockCubit.onActivity(inFront)),
+    [appLockCubit],
+  );
   useEffect(() => {
     if (!locked) return;
-    return addBackHandler(() => {
-      exitApp();
+    return backButton.addHandler(() => {
+      backButton.exitApp();
       return true;
     });
   }, [locked]);

@@ -5,9 +5,10 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { NavigationBarColour, SystemBars } from '@/components/system_bars';
 import { Navigation } from '@/navigation/navigation';
 import { useRouteEntry } from '@/navigation/route_entry_context';
-import { canExitApp, exitApp, useBackButton } from '@/platform/back_button';
+import { backButton } from '@/platform/back_button';
+import { useBackButton } from '@/platform/use_back_button';
 import { crashReporting } from '@/platform/crash_reporting';
-import { requestPushPermission } from '@/platform/push_permission';
+import { pushPermission } from '@/platform/push_permission';
 import { StoreUpdateCheck } from '@/platform/store_update_check';
 import { Constants } from '@/utils/constants';
 import { MainWidget } from './main_widget';
@@ -15,9 +16,9 @@ import { TabBar } from './tab_bar';
 
 function registerFCM(): void {
   // A refusal changes nothing; the frame asks again the next time it opens.
-  requestPushPermission().catch((error: unknown) =>
-    crashReporting.recordError(error, 'push permission'),
-  );
+  pushPermission
+    .request()
+    .catch((error: unknown) => crashReporting.recordError(error, 'push permission'));
 }
 
 /**
@@ -48,9 +49,9 @@ export function MainPage({ tab }: { tab: number }) {
         return true;
       }
       // On the web, Back on Home is the browser's own and leaves the app.
-      if (!canExitApp) return false;
+      if (!backButton.canExitApp) return false;
       void Navigation.instance.navigate('/exit').then((answer) => {
-        if (answer === true) exitApp();
+        if (answer === true) backButton.exitApp();
       });
       return true;
     }, [tab, _changeIndex]),

@@ -1,11 +1,13 @@
-import type { onAppActivity as onPhoneActivity } from '../app_activity';
+import type { AppActivity } from '../app_activity_types';
 
 const listeners = new Set<(inFront: boolean) => void>();
 
-export const onAppActivity: typeof onPhoneActivity = (listener) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+export const appActivity = {
+  listen(listener: (inFront: boolean) => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+} satisfies AppActivity;
 
 /** The member leaves the app for the home screen (false) or comes back to it (true). */
 export function moveApp(inFront: boolean): void {

@@ -1,18 +1,19 @@
 import { Navigation } from '@/navigation/navigation';
-import { runBackHandlers, useBackHandler } from '../back_handlers';
-
-export { addBackHandler } from '../back_handlers';
+import type { BackButton } from '../back_button_types';
+import { addBackHandler, runBackHandlers } from '../back_handlers';
 
 /** How often the app asked to leave. */
 export const exitRequests = { count: 0 };
 
-export const useBackButton = useBackHandler;
+export const backButton = {
+  addHandler: addBackHandler,
 
-export const canExitApp = true;
+  canExitApp: true,
 
-export function exitApp(): void {
-  exitRequests.count += 1;
-}
+  exitApp(): void {
+    exitRequests.count += 1;
+  },
+} satisfies BackButton;
 
 /**
  * The system back button: the newest handler decides first; when none takes
@@ -21,5 +22,5 @@ export function exitApp(): void {
 export function pressBack(): void {
   if (runBackHandlers()) return;
   if (Navigation.instance.stack.length > 1) Navigation.instance.goBack();
-  else exitApp();
+  else backButton.exitApp();
 }

@@ -1,3 +1,5 @@
+import type { Connectivity } from '../connectivity_types';
+
 let online = true;
 
 /** Tests switch the device's connection off and on. */
@@ -9,4 +11,4 @@ export const connectivity = {
   async isConnected(): Promise<boolean> {
     return online;
   },
-};
+} satisfies Connectivity;

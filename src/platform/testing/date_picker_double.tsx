@@ -1,4 +1,5 @@
 import type { DatePickerOptions } from '../date_picker_request';
+import type { DatePicker, DatePickerHostComponent } from '../date_picker_types';
 
 /** What the next pick answers; undefined acts as a cancelled picker. */
 let next: Date | undefined;
@@ -8,13 +9,13 @@ export function answerNextDate(date: Date | undefined): void {
   next = date;
 }
 
-export async function pickDate(options: DatePickerOptions): Promise<Date | undefined> {
-  dateRequests.push(options);
-  const answer = next;
-  next = undefined;
-  return answer;
-}
+export const datePicker = {
+  async pickDate(options: DatePickerOptions): Promise<Date | undefined> {
+    dateRequests.push(options);
+    const answer = next;
+    next = undefined;
+    return answer;
+  },
+} satisfies DatePicker;
 
-export function DatePickerHost() {
-  return null;
-}
+export const DatePickerHost: DatePickerHostComponent = () => null;

@@ -1,4 +1,6 @@
-import type { CropOptions } from '../image_cropper';
+import type { CropOptions, ImageCropper } from '../image_cropper_types';
+
+export { CROPPER_ROUTE } from '../image_cropper_types';
 
 /** What the next crop answers; undefined acts as a cancelled cropper. */
 let next: string | undefined;
@@ -8,11 +10,11 @@ export function answerNextCrop(uri: string | undefined): void {
   next = uri;
 }
 
-export const CROPPER_ROUTE = '/cropper';
-
-export async function cropImage(uri: string, options: CropOptions): Promise<string | undefined> {
-  cropRequests.push({ uri, options });
-  const answer = next;
-  next = undefined;
-  return answer;
-}
+export const imageCropper = {
+  async cropImage(uri: string, options: CropOptions): Promise<string | undefined> {
+    cropRequests.push({ uri, options });
+    const answer = next;
+    next = undefined;
+    return answer;
+  },
+} satisfies ImageCropper;

@@ -1,19 +1,18 @@
-import type { ImageSource, PickedImage } from '../image_picker';
+import type { ImagePicker, PickedImage, PickRequest } from '../image_picker_types';
 
 /** What the next pick answers; undefined acts as a cancelled picker. */
 let next: PickedImage | undefined;
-export const pickRequests: { source: ImageSource; quality?: number }[] = [];
+export const pickRequests: PickRequest[] = [];
 
 export function answerNextPick(image: PickedImage | undefined): void {
   next = image;
 }
 
-export async function pickImage(options: {
-  source: ImageSource;
-  quality?: number;
-}): Promise<PickedImage | undefined> {
-  pickRequests.push(options);
-  const answer = next;
-  next = undefined;
-  return answer;
-}
+export const imagePicker = {
+  async pickImage(options: PickRequest): Promise<PickedImage | undefined> {
+    pickRequests.push(options);
+    const answer = next;
+    next = undefined;
+    return answer;
+  },
+} satisfies ImagePicker;

@@ -1,3 +1,5 @@
+import type { LinkLauncher } from '../link_launcher_types';
+
 /** Records the links the app hands to the platform. */
 export const openedLinks: string[] = [];
 
@@ -6,8 +8,4 @@ export const linkLauncher = {
     openedLinks.push(url);
     return true;
   },
-};
-
-export function dial(number: string): void {
-  if (number !== '') void linkLauncher.open(`tel:${number}`);
-}
+} satisfies LinkLauncher;

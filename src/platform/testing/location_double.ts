@@ -1,4 +1,4 @@
-import type { LocationPermission, Position } from '../location';
+import type { LocationPermission, LocationService, Position } from '../location_types';
 
 interface DeviceLocation {
   serviceEnabled: boolean;
@@ -51,4 +51,4 @@ export const location = {
     if (device.fix instanceof Error) throw device.fix;
     return device.fix;
   },
-};
+} satisfies LocationService;

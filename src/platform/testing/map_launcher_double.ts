@@ -1,4 +1,4 @@
-import type { MapApp, MapMarker } from '../map_launcher';
+import type { MapApp, MapLauncher, MapMarker } from '../map_launcher_types';
 
 let installed: MapApp[] = [];
 let failing: Error | undefined;
@@ -23,4 +23,4 @@ export const mapLauncher = {
     if (failing) throw failing;
     shownMarkers.push({ ...marker, app: app.id });
   },
-};
+} satisfies MapLauncher;

@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../package_info';
+import type { PackageInfo, PackageInfoSource } from '../package_info_types';
 
 export const testPackageInfo: PackageInfo = {
   appName: 'Zelmora Care',
@@ -6,6 +6,8 @@ export const testPackageInfo: PackageInfo = {
   version: '1.0.0',
 };
 
-export async function loadPackageInfo(): Promise<PackageInfo> {
-  return testPackageInfo;
-}
+export const packageInfo = {
+  async load(): Promise<PackageInfo> {
+    return testPackageInfo;
+  },
+} satisfies PackageInfoSource;

@@ -1,3 +1,5 @@
+import type { SecureStorage } from '../secure_storage_types';
+
 /** In-memory keystore for tests. */
 export const secureValues = new Map<string, string>();
 
@@ -17,4 +19,4 @@ export const secureStorage = {
   async remove(key: string): Promise<void> {
     secureValues.delete(key);
   },
-};
+} satisfies SecureStorage;

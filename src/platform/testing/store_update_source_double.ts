@@ -1,5 +1,6 @@
 import { storeLookup } from '../store_lookup';
 import type { UpdateSource } from '../store_update';
+import type { StoreUpdateSource } from '../store_update_source_types';
 
 let lookupUrl: string | undefined;
 
@@ -8,6 +9,8 @@ export function setStoreLookup(url: string | undefined): void {
   lookupUrl = url;
 }
 
-export function storeUpdateSource(): UpdateSource | undefined {
-  return lookupUrl ? storeLookup(lookupUrl) : undefined;
-}
+export const storeUpdateSource = {
+  current(): UpdateSource | undefined {
+    return lookupUrl ? storeLookup(lookupUrl) : undefined;
+  },
+} satisfies StoreUpdateSource;

@@ -1,3 +1,5 @@
+import type { ToastHostComponent, Toasts } from '../toast_types';
+
 /** Records every toast instead of drawing it. */
 export const shownToasts: string[] = [];
 export const shownBars: string[] = [];
@@ -9,11 +11,9 @@ export const toast = {
   showBar(message: string): void {
     shownBars.push(message);
   },
-};
+} satisfies Toasts;
 
-export function ToastHost() {
-  return null;
-}
+export const ToastHost: ToastHostComponent = () => null;
 
 export function clearToasts(): void {
   shownToasts.length = 0;

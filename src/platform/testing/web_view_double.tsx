@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { EmbeddedWebViewProps } from '../web_view';
+import type { EmbeddedWebViewComponent } from '../web_view_types';
 import { allowNavigation, toasterMessage } from '../web_view_rules';
 
 interface ShownPage {
@@ -29,7 +29,7 @@ export const framedPage = {
   },
 };
 
-export function EmbeddedWebView({ url, onToast }: EmbeddedWebViewProps) {
+export const EmbeddedWebView: EmbeddedWebViewComponent = ({ url, onToast }) => {
   const [current, setCurrent] = useState(() => (allowNavigation(url) ? url : ''));
   useEffect(() => {
     shown = { url: current, follow: setCurrent, onToast };
@@ -38,4 +38,4 @@ export function EmbeddedWebView({ url, onToast }: EmbeddedWebViewProps) {
     };
   }, [current, onToast]);
   return <View accessibilityLabel={`Web page ${current}`} />;
-}
+};

@@ -8,7 +8,7 @@ import { ErrorText } from '@/components/error_text';
 import { Icon, type IconName } from '@/components/icons';
 import { spokenLabel } from '@/components/spoken_label';
 import type { Clinic } from '@/models/clinic';
-import { dial } from '@/platform/link_launcher';
+import { dial } from '@/platform/dial';
 import { mapLauncher, type MapApp } from '@/platform/map_launcher';
 import { MapView } from '@/platform/map_view';
 import { useCubit, useCubitState } from '@/state/cubit';

@@ -5,7 +5,7 @@ import { cardStyle } from '@/components/card_style';
 import { Icon } from '@/components/icons';
 import type { Contact } from '@/models/contact';
 import { Navigation } from '@/navigation/navigation';
-import { dial } from '@/platform/link_launcher';
+import { dial } from '@/platform/dial';
 import { Constants, Fonts, withOpacity } from '@/utils/constants';
 
 export const CONTACT_UPDATED = 'Contact has been updated successfully.';

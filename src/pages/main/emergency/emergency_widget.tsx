@@ -5,7 +5,7 @@ import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
-import { dial } from '@/platform/link_launcher';
+import { dial } from '@/platform/dial';
 import { useCubitState } from '@/state/cubit';
 import { Constants, Fonts, withOpacity, readable } from '@/utils/constants';
 import { ContactCard } from './contact_card';

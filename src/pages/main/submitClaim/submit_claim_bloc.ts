@@ -4,8 +4,8 @@ import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { crashReporting } from '@/platform/crash_reporting';
 import { fileLabel } from '@/platform/file_label';
-import { cropImage } from '@/platform/image_cropper';
-import { pickImage, type ImageSource } from '@/platform/image_picker';
+import { imageCropper } from '@/platform/image_cropper';
+import { imagePicker, type ImageSource } from '@/platform/image_picker';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
 import { Navigation } from '@/navigation/navigation';
@@ -108,13 +108,13 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   }
 
   async getImage(source: ImageSource): Promise<void> {
-    const picked = await pickImage({ source });
+    const picked = await imagePicker.pickImage({ source });
     if (!picked) return;
     await this._cropImage(picked.uri, picked.fileName);
   }
 
   private async _cropImage(path: string, fileName: string): Promise<void> {
-    const cropped = await cropImage(path, {
+    const cropped = await imageCropper.cropImage(path, {
       toolbarTitle: 'Cropper',
       toolbarColor: Constants.black,
       toolbarWidgetColor: Constants.white,
@@ -129,7 +129,7 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
 
   /** How the receipt row names the receipt: its path, or in a browser the file's name. */
   get receiptLabel(): string | undefined {
-    return this.receipt && fileLabel(this.receipt, this.receiptName ?? '');
+    return this.receipt && fileLabel.of(this.receipt, this.receiptName ?? '');
   }
 
   removeImage(): void {

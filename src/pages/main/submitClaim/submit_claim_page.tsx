@@ -11,7 +11,7 @@ import { Icon } from '@/components/icons';
 import { Label } from '@/components/label';
 import { LegalLinks } from '@/components/legal_links';
 import { formatDisplayDate } from '@/models/json_reader';
-import { DatePickerHost, pickDate } from '@/platform/date_picker';
+import { DatePickerHost, datePicker } from '@/platform/date_picker';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, Fonts } from '@/utils/constants';
 import { CategorySelector } from './category_selector';
@@ -37,7 +37,11 @@ export function SubmitClaimPage() {
 
 /** Opens the date picker on today; cancelling clears a date chosen before. */
 async function _showPicker(submitClaimCubit: SubmitClaimCubit): Promise<void> {
-  const date = await pickDate({ value: new Date(), minimumDate: FIRST_DAY, maximumDate: LAST_DAY });
+  const date = await datePicker.pickDate({
+    value: new Date(),
+    minimumDate: FIRST_DAY,
+    maximumDate: LAST_DAY,
+  });
   submitClaimCubit.changeDate(date);
 }
 

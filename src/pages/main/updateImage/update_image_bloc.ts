@@ -1,7 +1,7 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
-import { pickImage, type PickedImage } from '@/platform/image_picker';
+import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { Cubit } from '@/state/cubit';
 import { Helpers } from '@/utils/helpers';
 import { refusalOf, underLoading } from '@/state/request_outcome';
@@ -18,7 +18,7 @@ export class UpdateImageCubit extends Cubit<UpdateImageState> {
 
   /** A passport photo from the gallery; cancelling keeps the one picked before. */
   async getImage(): Promise<void> {
-    const picked = await pickImage({ source: 'gallery', quality: 75 });
+    const picked = await imagePicker.pickImage({ source: 'gallery', quality: 75 });
     if (!picked) return;
     this.photo = picked;
     this.emit(new UpdateImageInitial());

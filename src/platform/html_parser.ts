@@ -1,5 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
+import type { HtmlParser } from './html_parser_types';
+
 type Node = ReturnType<typeof parseDocument>['children'][number];
 
 // Text that an HTML document keeps out of its body.
@@ -15,14 +17,15 @@ function visibleText(nodes: Node[]): string {
     .join('');
 }
 
-/** The text content of an HTML document's body (tags removed, character references decoded). */
-export function bodyText(html: string): string {
-  const document = parseDocument(html);
-  const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
-  return body ? DomUtils.textContent(body) : visibleText(document.children);
-}
+/** htmlparser2, since phones have no HTML parser of their own. */
+export const htmlParser = {
+  bodyText(html: string): string {
+    const document = parseDocument(html);
+    const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
+    return body ? DomUtils.textContent(body) : visibleText(document.children);
+  },
 
-/** The text content of a whole HTML document. */
-export function documentText(html: string): string {
-  return DomUtils.textContent(parseDocument(html));
-}
+  documentText(html: string): string {
+    return DomUtils.textContent(parseDocument(html));
+  },
+} satisfies HtmlParser;

@@ -1,0 +1,12 @@
+/** The system's back button (the browser's Back on the web) and leaving the app. */
+export interface BackButton {
+  /**
+   * Until the returned function is called, a back press runs `onBack` before
+   * anything else; it answers true when it took the press.
+   */
+  addHandler(onBack: () => boolean): () => void;
+  /** Whether the app can leave by itself from its last screen. */
+  readonly canExitApp: boolean;
+  /** Leaves the app, where it can. */
+  exitApp(): void;
+}
