@@ -3,37 +3,35 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
+import { useCubitState } from '@/state/cubit';
+import type { ListCubit } from '@/state/list_cubit';
 import { Constants, Fonts } from '@/utils/constants';
 
 const noData = require('@assets/images/no_data.png');
 
 /**
  * A claim history screen's body: asks `load` for the list when it first
- * shows, then the loader, the failure message or the list.
+ * shows, then the loader, the failure message or the holder's list.
  * `load` must be the same function on every render (a module-level one).
  */
-export function ClaimHistoryBody<C, T>({
+export function ClaimHistoryBody<C extends ListCubit<unknown, unknown>>({
   holder,
   load,
-  loading,
-  failure,
-  items,
   renderItem,
   emptyText,
 }: {
   holder: C;
   load: (holder: C) => Promise<void>;
-  loading: boolean;
-  failure: string | undefined;
-  items: readonly T[];
-  renderItem: (item: T) => ReactElement;
+  renderItem: (item: C['items'][number]) => ReactElement;
   emptyText: string;
 }) {
+  useCubitState(holder);
   useEffect(() => {
     void load(holder);
   }, [holder, load]);
 
-  if (loading) return <Loader />;
+  if (holder.isLoading) return <Loader />;
+  const failure = holder.failure;
   if (failure !== undefined) {
     return (
       <View style={styles.centre}>
@@ -43,7 +41,7 @@ export function ClaimHistoryBody<C, T>({
   }
   return (
     <ClaimList
-      items={items}
+      items={holder.items}
       renderItem={renderItem}
       emptyText={emptyText}
       onRefresh={() => void load(holder)}

@@ -1,32 +1,38 @@
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
+import { useCubitState } from '@/state/cubit';
+import type { ListCubit } from '@/state/list_cubit';
 import { Constants } from '@/utils/constants';
 import { EmptyNotice } from '../empty_notice';
 
-/** What a list screen shows now: its loader, its failure text, or its items. */
-export type ListStatus =
-  { kind: 'loading' } | { kind: 'failure'; message: string } | { kind: 'ready' };
-
-interface ClinicListBodyProps<T> {
-  status: ListStatus;
-  items: readonly T[];
-  renderItem: (item: T) => ReactElement;
+interface ClinicListBodyProps<C extends ListCubit<unknown, unknown>> {
+  holder: C;
+  /** The fetch, on first show and on a pull-down; the same function on every render. */
+  load: (holder: C) => Promise<void>;
+  renderItem: (item: C['items'][number]) => ReactElement;
   emptyText: string;
-  /** Pull-down repeats the fetch. */
-  onRefresh: () => void;
 }
 
-/** The body of the nearby and recently visited lists, which are built the same way. */
-export function ClinicListBody<T>({
-  status,
-  items,
+/**
+ * The body of the nearby and recently visited lists, which are built the
+ * same way: the loader until the list is there (before the first fetch as
+ * while it runs), the failure text, or the holder's list.
+ */
+export function ClinicListBody<C extends ListCubit<unknown, unknown>>({
+  holder,
+  load,
   renderItem,
   emptyText,
-  onRefresh,
-}: ClinicListBodyProps<T>) {
+}: ClinicListBodyProps<C>) {
+  useCubitState(holder);
+  useEffect(() => {
+    void load(holder);
+  }, [holder, load]);
+  const onRefresh = () => void load(holder);
+  const failure = holder.failure;
   const refresh = (
     <RefreshControl
       refreshing={false}
@@ -35,14 +41,15 @@ export function ClinicListBody<T>({
       tintColor={Constants.primary}
     />
   );
-  if (status.kind === 'loading') return <Loader />;
-  if (status.kind === 'failure') {
+  if (failure !== undefined) {
     return (
       <ScrollView contentContainerStyle={styles.centre} refreshControl={refresh}>
-        <ErrorText text={status.message} />
+        <ErrorText text={failure} />
       </ScrollView>
     );
   }
+  if (!holder.isReady) return <Loader />;
+  const items = holder.items;
   if (items.length === 0) {
     return (
       <View style={styles.centre}>

@@ -1,20 +1,19 @@
 import type { DatePickerOptions } from '../date_picker_request';
 import type { DatePicker, DatePickerHostComponent } from '../date_picker_types';
+import { nextAnswer } from './next_answer';
 
-/** What the next pick answers; undefined acts as a cancelled picker. */
-let next: Date | undefined;
+const nextDate = nextAnswer<Date>();
 export const dateRequests: DatePickerOptions[] = [];
 
+/** What the next pick answers; undefined acts as a cancelled picker. */
 export function answerNextDate(date: Date | undefined): void {
-  next = date;
+  nextDate.set(date);
 }
 
 export const datePicker = {
   async pickDate(options: DatePickerOptions): Promise<Date | undefined> {
     dateRequests.push(options);
-    const answer = next;
-    next = undefined;
-    return answer;
+    return nextDate.take();
   },
 } satisfies DatePicker;
 

@@ -1,20 +1,19 @@
 import type { CropOptions, ImageCropper } from '../image_cropper_types';
+import { nextAnswer } from './next_answer';
 
 export { CROPPER_ROUTE } from '../image_cropper_types';
 
-/** What the next crop answers; undefined acts as a cancelled cropper. */
-let next: string | undefined;
+const nextCrop = nextAnswer<string>();
 export const cropRequests: { uri: string; options: CropOptions }[] = [];
 
+/** What the next crop answers; undefined acts as a cancelled cropper. */
 export function answerNextCrop(uri: string | undefined): void {
-  next = uri;
+  nextCrop.set(uri);
 }
 
 export const imageCropper = {
   async cropImage(uri: string, options: CropOptions): Promise<string | undefined> {
     cropRequests.push({ uri, options });
-    const answer = next;
-    next = undefined;
-    return answer;
+    return nextCrop.take();
   },
 } satisfies ImageCropper;

@@ -1,18 +1,17 @@
 import type { ImagePicker, PickedImage, PickRequest } from '../image_picker_types';
+import { nextAnswer } from './next_answer';
 
-/** What the next pick answers; undefined acts as a cancelled picker. */
-let next: PickedImage | undefined;
+const nextPick = nextAnswer<PickedImage>();
 export const pickRequests: PickRequest[] = [];
 
+/** What the next pick answers; undefined acts as a cancelled picker. */
 export function answerNextPick(image: PickedImage | undefined): void {
-  next = image;
+  nextPick.set(image);
 }
 
 export const imagePicker = {
   async pickImage(options: PickRequest): Promise<PickedImage | undefined> {
     pickRequests.push(options);
-    const answer = next;
-    next = undefined;
-    return answer;
+    return nextPick.take();
   },
 } satisfies ImagePicker;

@@ -1,9 +1,8 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import type { Claim } from '@/models/claim';
 import { ApiProvider } from '@/network/api_service';
-import { isSuccess } from '@/network/rest_client';
-import { Cubit } from '@/state/cubit';
-import { loadFailureText, replyErrorText } from '@/state/request_outcome';
+import { ListCubit } from '@/state/list_cubit';
+import { replyErrorText } from '@/state/request_outcome';
 
 export abstract class ClaimsHistoryState {}
 export class ClaimsHistoryInitial extends ClaimsHistoryState {}
@@ -16,28 +15,22 @@ export class ClaimsHistoryFailure extends ClaimsHistoryState {
 }
 
 /** The member's panel claims, in the service's order. */
-export class ClaimsHistoryCubit extends Cubit<ClaimsHistoryState> {
-  claims: Claim[] = [];
-
+export class ClaimsHistoryCubit extends ListCubit<ClaimsHistoryState, Claim> {
   constructor() {
-    super(new ClaimsHistoryInitial());
+    super({
+      initial: ClaimsHistoryInitial,
+      loading: ClaimsHistoryLoading,
+      success: ClaimsHistorySuccess,
+      failure: ClaimsHistoryFailure,
+    });
   }
 
-  async fetchClaimsHistory(): Promise<void> {
-    this.emit(new ClaimsHistoryLoading());
-    try {
-      const reply = await ApiProvider.instance.fetchClaims(LocalStorage.instance.employeeId);
-      if (isSuccess(reply)) {
-        this.claims = reply.body?.data ?? [];
-        this.emit(new ClaimsHistorySuccess());
-      } else {
-        this.emit(new ClaimsHistoryFailure(replyErrorText(reply.error)));
-      }
-    } catch (error) {
-      // Without this the loader would stay up for good.
-      this.emit(
-        new ClaimsHistoryFailure(loadFailureText(error, 'ClaimsHistoryCubit.fetchClaimsHistory')),
-      );
-    }
+  fetchClaimsHistory(): Promise<void> {
+    return this.fetchList(
+      () => ApiProvider.instance.fetchClaims(LocalStorage.instance.employeeId),
+      (body) => body.data,
+      replyErrorText,
+      'ClaimsHistoryCubit.fetchClaimsHistory',
+    );
   }
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon } from '@/components/icons';
 import type { MapApp } from '@/platform/map_launcher';
 import { Constants, Fonts } from '@/utils/constants';
@@ -15,62 +16,51 @@ interface MapAppsSheetProps {
 /** A bottom sheet of the installed map applications; it stays open until dismissed. */
 export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
   return (
-    <Modal
+    <BottomSheet
       visible={apps !== undefined}
-      transparent
-      animationType="slide"
-      onRequestClose={onDismiss}
-      accessibilityLabel="Get Directions"
+      label="Get Directions"
+      dismissLabel="Dismiss"
+      onDismiss={onDismiss}
+      dim={Constants.dim}
+      style={styles.sheet}
     >
-      <View style={styles.dim}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Open with
+        </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          style={styles.outside}
+          accessibilityLabel="Close"
           onPress={onDismiss}
-        />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.title}>
-              Open with
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onDismiss}
-              hitSlop={8}
-            >
-              <Icon name="close" color={Constants.black} />
-            </Pressable>
-          </View>
-          <FlatList
-            data={apps ?? []}
-            keyExtractor={(app) => app.id}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Open in ${item.name}`}
-                onPress={() => onChoose(item)}
-                style={({ pressed }) => [styles.line, pressed && styles.pressed]}
-              >
-                {item.icon ? (
-                  <Image source={item.icon} style={styles.icon} />
-                ) : (
-                  <Icon name="pin" size={30} color={Constants.primary} />
-                )}
-                <Text style={styles.name}>{item.name}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
+          hitSlop={8}
+        >
+          <Icon name="close" color={Constants.black} />
+        </Pressable>
       </View>
-    </Modal>
+      <FlatList
+        data={apps ?? []}
+        keyExtractor={(app) => app.id}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Open in ${item.name}`}
+            onPress={() => onChoose(item)}
+            style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+          >
+            {item.icon ? (
+              <Image source={item.icon} style={styles.icon} />
+            ) : (
+              <Icon name="pin" size={30} color={Constants.primary} />
+            )}
+            <Text style={styles.name}>{item.name}</Text>
+          </Pressable>
+        )}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: Constants.dim },
-  outside: { flex: 1 },
   sheet: {
     maxHeight: '60%',
     backgroundColor: Constants.white,

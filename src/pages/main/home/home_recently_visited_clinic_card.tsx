@@ -1,23 +1,16 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { RecentlyVisitedClinicCard } from '@/components/clinics/recently_visited_clinic_card';
 import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
-import { openClinicDetail } from '../clinic/open_clinic_detail';
-import { PictureCard } from '@/components/picture_card';
 
-/** One recent visit in the home tab's sideways row. */
+/** One recent visit in the home tab's sideways row: nearly as wide as the screen, its name cut short. */
 export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedClinic }) {
   const { width } = useWindowDimensions();
-  const { clinic } = visit;
   return (
-    <PictureCard
-      picture={require('@assets/images/hospital_loc.png')}
-      title={clinic?.name ?? ''}
-      subtitle={visit.visitDate}
+    <RecentlyVisitedClinicCard
+      visit={visit}
       ellipsis
-      action={clinic ? 'Opens the clinic' : 'The clinic is not available'}
-      // A visit recorded without its clinic has no detail to open.
-      onPress={clinic ? () => openClinicDetail(clinic) : undefined}
       style={[styles.card, { width: width - 60 }]}
       titleStyle={{ maxWidth: width / 1.75 }}
     />

@@ -1,10 +1,8 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import type { Clinic } from '@/models/clinic';
 import { ApiProvider } from '@/network/api_service';
-import { isSuccess } from '@/network/rest_client';
-import { Cubit } from '@/state/cubit';
+import { ListCubit } from '@/state/list_cubit';
 import { doubleText } from '@/utils/decimal';
-import { loadFailureText } from '@/state/request_outcome';
 
 export abstract class NearByClinicState {}
 export class NearByClinicInitial extends NearByClinicState {}
@@ -17,31 +15,27 @@ export class NearByClinicFailure extends NearByClinicState {
 }
 
 /** The clinics near the last position the app stored. */
-export class NearByClinicCubit extends Cubit<NearByClinicState> {
-  clinics: Clinic[] = [];
-
+export class NearByClinicCubit extends ListCubit<NearByClinicState, Clinic> {
   constructor() {
-    super(new NearByClinicInitial());
+    super({
+      initial: NearByClinicInitial,
+      loading: NearByClinicLoading,
+      success: NearByClinicSuccess,
+      failure: NearByClinicFailure,
+    });
   }
 
-  async fetchNearByClinics(): Promise<void> {
-    this.emit(new NearByClinicLoading());
+  fetchNearByClinics(): Promise<void> {
     const session = LocalStorage.instance;
-    try {
-      const reply = await ApiProvider.instance.fetchClinicsNearYou({
-        lat: doubleText(session.lat),
-        long: doubleText(session.long),
-      });
-      if (isSuccess(reply)) {
-        this.clinics = reply.body?.clinics ?? [];
-        this.emit(new NearByClinicSuccess());
-      } else {
-        this.emit(new NearByClinicFailure(reply.error ?? ''));
-      }
-    } catch (error) {
-      this.emit(
-        new NearByClinicFailure(loadFailureText(error, 'NearByClinicCubit.fetchNearByClinics')),
-      );
-    }
+    return this.fetchList(
+      () =>
+        ApiProvider.instance.fetchClinicsNearYou({
+          lat: doubleText(session.lat),
+          long: doubleText(session.long),
+        }),
+      (body) => body.clinics,
+      (error) => error ?? '',
+      'NearByClinicCubit.fetchNearByClinics',
+    );
   }
 }

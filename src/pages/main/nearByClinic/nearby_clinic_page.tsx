@@ -1,15 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
+import { ClinicListBody } from '@/components/clinics/clinic_list_body';
 import { Screen } from '@/components/screen';
-import { useCubit, useCubitState } from '@/state/cubit';
-import { ClinicListBody, type ListStatus } from '@/components/clinics/clinic_list_body';
-import {
-  NearByClinicCubit,
-  NearByClinicFailure,
-  NearByClinicSuccess,
-  type NearByClinicState,
-} from './nearby_clinic_bloc';
+import { useCubit } from '@/state/cubit';
+import { NearByClinicCubit } from './nearby_clinic_bloc';
 import { NearByClinicCard } from './nearby_clinic_card';
 
 export function NearByClinicsPage() {
@@ -21,29 +16,19 @@ export function NearByClinicsPage() {
   );
 }
 
-function statusOf(state: NearByClinicState): ListStatus {
-  if (state instanceof NearByClinicSuccess) return { kind: 'ready' };
-  if (state instanceof NearByClinicFailure) return { kind: 'failure', message: state.message };
-  // Before the first fetch as while it runs.
-  return { kind: 'loading' };
-}
+const fetchNearByClinics = (cubit: NearByClinicCubit) => cubit.fetchNearByClinics();
 
 export function NearByClinicsWidget({
   nearByClinicCubit,
 }: {
   nearByClinicCubit: NearByClinicCubit;
 }) {
-  const state = useCubitState(nearByClinicCubit);
-  useEffect(() => {
-    void nearByClinicCubit.fetchNearByClinics();
-  }, [nearByClinicCubit]);
   return (
     <ClinicListBody
-      status={statusOf(state)}
-      items={nearByClinicCubit.clinics}
+      holder={nearByClinicCubit}
+      load={fetchNearByClinics}
       renderItem={(clinic) => <NearByClinicCard clinic={clinic} />}
       emptyText="No Clinics found"
-      onRefresh={() => void nearByClinicCubit.fetchNearByClinics()}
     />
   );
 }

@@ -1,15 +1,11 @@
 import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
-import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/utils/constants';
 import { ClaimHistoryBody } from '@/components/claims/claim_list';
-import {
-  NonPanelClaimHistoryCubit,
-  NonPanelClaimHistoryFailure,
-  NonPanelClaimHistoryLoading,
-} from './non_panel_claim_history_bloc';
+import { Screen } from '@/components/screen';
+import { useCubit } from '@/state/cubit';
+import { Constants } from '@/utils/constants';
+import { NonPanelClaimHistoryCubit } from './non_panel_claim_history_bloc';
 import { NonPanelClaimsCard } from './non_panel_claims_card';
 
 export function NonPanelClaimHistoryPage() {
@@ -32,14 +28,10 @@ export function ClinicsWidget({
 }: {
   nonPanelClaimHistoryCubit: NonPanelClaimHistoryCubit;
 }) {
-  const state = useCubitState(nonPanelClaimHistoryCubit);
   return (
     <ClaimHistoryBody
       holder={nonPanelClaimHistoryCubit}
       load={fetchNonPanelClaimHistory}
-      loading={state instanceof NonPanelClaimHistoryLoading}
-      failure={state instanceof NonPanelClaimHistoryFailure ? state.message : undefined}
-      items={nonPanelClaimHistoryCubit.claims}
       renderItem={(claim) => <NonPanelClaimsCard claim={claim} />}
       emptyText="No claim history found"
     />

@@ -1,9 +1,7 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { ApiProvider } from '@/network/api_service';
-import { isSuccess } from '@/network/rest_client';
-import { Cubit } from '@/state/cubit';
-import { loadFailureText } from '@/state/request_outcome';
+import { ListCubit } from '@/state/list_cubit';
 
 export abstract class RecentlyVisitedClinicState {}
 export class RecentlyVisitedClinicInitial extends RecentlyVisitedClinicState {}
@@ -16,31 +14,25 @@ export class RecentlyVisitedClinicFailure extends RecentlyVisitedClinicState {
 }
 
 /** The clinics of the member's recent visits, newest as the service orders them. */
-export class RecentlyVisitedClinicCubit extends Cubit<RecentlyVisitedClinicState> {
-  clinics: RecentVisitedClinic[] = [];
-
+export class RecentlyVisitedClinicCubit extends ListCubit<
+  RecentlyVisitedClinicState,
+  RecentVisitedClinic
+> {
   constructor() {
-    super(new RecentlyVisitedClinicInitial());
+    super({
+      initial: RecentlyVisitedClinicInitial,
+      loading: RecentlyVisitedClinicLoading,
+      success: RecentlyVisitedClinicSuccess,
+      failure: RecentlyVisitedClinicFailure,
+    });
   }
 
-  async fetchRecentlyVisitedClinic(): Promise<void> {
-    this.emit(new RecentlyVisitedClinicLoading());
-    try {
-      const reply = await ApiProvider.instance.fetchRecentlyVisitedClinics(
-        LocalStorage.instance.employeeId,
-      );
-      if (isSuccess(reply)) {
-        this.clinics = reply.body?.clinics ?? [];
-        this.emit(new RecentlyVisitedClinicSuccess());
-      } else {
-        this.emit(new RecentlyVisitedClinicFailure(reply.error ?? ''));
-      }
-    } catch (error) {
-      this.emit(
-        new RecentlyVisitedClinicFailure(
-          loadFailureText(error, 'RecentlyVisitedClinicCubit.fetchRecentlyVisitedClinic'),
-        ),
-      );
-    }
+  fetchRecentlyVisitedClinic(): Promise<void> {
+    return this.fetchList(
+      () => ApiProvider.instance.fetchRecentlyVisitedClinics(LocalStorage.instance.employeeId),
+      (body) => body.clinics,
+      (error) => error ?? '',
+      'RecentlyVisitedClinicCubit.fetchRecentlyVisitedClinic',
+    );
   }
 }

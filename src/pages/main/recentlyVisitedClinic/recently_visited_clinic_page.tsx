@@ -1,16 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
+import { ClinicListBody } from '@/components/clinics/clinic_list_body';
+import { RecentlyVisitedClinicCard } from '@/components/clinics/recently_visited_clinic_card';
 import { Screen } from '@/components/screen';
-import { useCubit, useCubitState } from '@/state/cubit';
-import { ClinicListBody, type ListStatus } from '@/components/clinics/clinic_list_body';
-import {
-  RecentlyVisitedClinicCubit,
-  RecentlyVisitedClinicFailure,
-  RecentlyVisitedClinicSuccess,
-  type RecentlyVisitedClinicState,
-} from './recently_visited_clinic_bloc';
-import { RecentlyVisitedClinicCard } from './recently_visited_clinic_card';
+import { useCubit } from '@/state/cubit';
+import { RecentlyVisitedClinicCubit } from './recently_visited_clinic_bloc';
 
 export function RecentlyVisitedClinicsPage() {
   const recentlyVisitedClinicCubit = useCubit(() => new RecentlyVisitedClinicCubit());
@@ -21,30 +16,20 @@ export function RecentlyVisitedClinicsPage() {
   );
 }
 
-function statusOf(state: RecentlyVisitedClinicState): ListStatus {
-  if (state instanceof RecentlyVisitedClinicSuccess) return { kind: 'ready' };
-  if (state instanceof RecentlyVisitedClinicFailure)
-    return { kind: 'failure', message: state.message };
-  // Before the first fetch as while it runs.
-  return { kind: 'loading' };
-}
+const fetchRecentlyVisitedClinic = (cubit: RecentlyVisitedClinicCubit) =>
+  cubit.fetchRecentlyVisitedClinic();
 
 export function RecentlyVisitedClinicsWidget({
   recentlyVisitedClinicCubit,
 }: {
   recentlyVisitedClinicCubit: RecentlyVisitedClinicCubit;
 }) {
-  const state = useCubitState(recentlyVisitedClinicCubit);
-  useEffect(() => {
-    void recentlyVisitedClinicCubit.fetchRecentlyVisitedClinic();
-  }, [recentlyVisitedClinicCubit]);
   return (
     <ClinicListBody
-      status={statusOf(state)}
-      items={recentlyVisitedClinicCubit.clinics}
+      holder={recentlyVisitedClinicCubit}
+      load={fetchRecentlyVisitedClinic}
       renderItem={(visit) => <RecentlyVisitedClinicCard visit={visit} />}
       emptyText="No clinics found"
-      onRefresh={() => void recentlyVisitedClinicCubit.fetchRecentlyVisitedClinic()}
     />
   );
 }

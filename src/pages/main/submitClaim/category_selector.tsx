@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
+import { SelectBox } from '@/components/select_box';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
 import { Constants, Fonts } from '@/utils/constants';
-import { spokenLabel } from '@/components/spoken_label';
 
 /**
  * The clinic category drop-down: the chosen name, or the hint while none is
@@ -24,20 +23,15 @@ export function CategorySelector({
   const shown = selected ? selected.name : 'Select Clinic Category';
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={spokenLabel(shown, 'Clinic Type')}
-        aria-disabled={empty}
-        aria-expanded={open}
+      <SelectBox
+        text={shown}
+        chosen={selected !== undefined}
+        field="Clinic Type"
+        icon="chevronDown"
         disabled={empty}
+        expanded={open}
         onPress={() => setOpen(true)}
-        style={styles.box}
-      >
-        <Text numberOfLines={1} style={[styles.text, !selected && styles.hint]}>
-          {shown}
-        </Text>
-        <Icon name="chevronDown" size={20} color={Constants.grey700} />
-      </Pressable>
+      />
       {open ? (
         <Modal
           transparent
@@ -89,16 +83,6 @@ export function CategorySelector({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Constants.grey100,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-  },
-  text: { ...Fonts.regular, flex: 1, fontSize: 14, color: Constants.black },
-  hint: { color: Constants.greyText },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', padding: 32 },
   menu: { backgroundColor: Constants.white, borderRadius: 8, paddingVertical: 8, maxHeight: '70%' },
   item: { paddingHorizontal: 20, paddingVertical: 14 },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon, type IconName } from '@/components/icons';
 import type { ImageSource } from '@/platform/image_picker';
 import { Constants, Fonts } from '@/utils/constants';
@@ -21,42 +22,30 @@ export function SourceSheet({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible
-      onRequestClose={onClose}
-      accessibilityLabel="Upload Files"
+    <BottomSheet
+      label="Upload Files"
+      dismissLabel="Close"
+      onDismiss={onClose}
+      dim="rgba(0, 0, 0, 0.3)"
+      style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
     >
-      <View style={styles.dim}>
+      {SOURCES.map(({ source, title, icon }) => (
         <Pressable
+          key={source}
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.outside}
-          onPress={onClose}
-        />
-        <View style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}>
-          {SOURCES.map(({ source, title, icon }) => (
-            <Pressable
-              key={source}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              onPress={() => onChoose(source)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <Icon name={icon} color={Constants.grey800} />
-              <Text style={styles.title}>{title}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+          accessibilityLabel={title}
+          onPress={() => onChoose(source)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Icon name={icon} color={Constants.grey800} />
+          <Text style={styles.title}>{title}</Text>
+        </Pressable>
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
-  outside: { flex: 1 },
   sheet: {
     backgroundColor: Constants.white,
     borderTopLeftRadius: 16,

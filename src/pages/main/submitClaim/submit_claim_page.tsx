@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/components/screen';
@@ -7,9 +7,9 @@ import { Button } from '@/components/button';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
 import { useFormFlow } from '@/components/form_flow';
 import { allowPrefix, CustomTextField } from '@/components/custom_text_field';
-import { Icon } from '@/components/icons';
 import { Label } from '@/components/label';
 import { LegalLinks } from '@/components/legal_links';
+import { SelectBox } from '@/components/select_box';
 import { formatDisplayDate } from '@/models/json_reader';
 import { DatePickerHost, datePicker } from '@/platform/date_picker';
 import { useCubit, useCubitState } from '@/state/cubit';
@@ -18,7 +18,6 @@ import { CategorySelector } from './category_selector';
 import { ReceiptArea } from './receipt_area';
 import { SourceSheet } from './source_sheet';
 import { AMOUNT_PATTERN, SubmitClaimCubit } from './submit_claim_bloc';
-import { spokenLabel } from '@/components/spoken_label';
 
 const amountFormatters = [allowPrefix(AMOUNT_PATTERN)];
 const FIRST_DAY = new Date(1980, 0, 1);
@@ -90,15 +89,14 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         </View>
 
         <Label text="Date of Visit" isRequired />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={spokenLabel(dateText, 'Date of Visit')}
+        <SelectBox
+          text={dateText}
+          chosen={visitDate !== undefined}
+          field="Date of Visit"
+          icon="calendar"
           onPress={() => void _showPicker(submitClaimCubit)}
-          style={[styles.input, styles.dateBox]}
-        >
-          <Text style={[styles.dateText, !visitDate && styles.hint]}>{dateText}</Text>
-          <Icon name="calendar" size={20} color={Constants.grey700} />
-        </Pressable>
+          style={styles.input}
+        />
 
         <Label text="Reason For Visit" isRequired />
         <View style={styles.input}>
@@ -159,16 +157,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   form: { padding: 16, paddingBottom: 32 },
   input: { marginTop: 8, marginBottom: 18 },
-  dateBox: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Constants.grey100,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-  },
-  dateText: { ...Fonts.regular, flex: 1, fontSize: 14, color: Constants.black },
-  hint: { color: Constants.greyText },
   receipt: { marginTop: 8 },
   maxSize: {
     ...Fonts.regular,

@@ -1,0 +1,37 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
+import { openClinicDetail } from '@/pages/main/clinic/open_clinic_detail';
+import { PictureCard } from '../picture_card';
+
+interface RecentlyVisitedClinicCardProps {
+  visit: RecentVisitedClinic;
+  /** A clinic name too long for its line ends in an ellipsis rather than being cut. */
+  ellipsis?: boolean;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** One recent visit: the clinic's name above the visit's date; a tap opens the clinic. */
+export function RecentlyVisitedClinicCard({
+  visit,
+  ellipsis = false,
+  style,
+  titleStyle,
+}: RecentlyVisitedClinicCardProps) {
+  const { clinic } = visit;
+  return (
+    <PictureCard
+      picture={require('@assets/images/hospital_loc.png')}
+      title={clinic?.name ?? ''}
+      subtitle={visit.visitDate}
+      ellipsis={ellipsis}
+      action={clinic ? 'Opens the clinic' : 'The clinic is not available'}
+      // A visit recorded without its clinic has no detail to open.
+      onPress={clinic ? () => openClinicDetail(clinic) : undefined}
+      style={style}
+      titleStyle={titleStyle}
+    />
+  );
+}

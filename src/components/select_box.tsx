@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Constants, Fonts } from '@/utils/constants';
+import { Icon, type IconName } from './icons';
+import { spokenLabel } from './spoken_label';
+
+interface SelectBoxProps {
+  /** What is chosen, or the hint while nothing is. */
+  text: string;
+  /** False while `text` is the hint, which is greyed. */
+  chosen: boolean;
+  /** The field's name, said after its text. */
+  field: string;
+  icon: IconName;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Whether the menu it opens stands open, for a box that opens one. */
+  expanded?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A filled box that shows a choice on one line and opens the way to change it. */
+export function SelectBox({
+  text,
+  chosen,
+  field,
+  icon,
+  onPress,
+  disabled,
+  expanded,
+  style,
+}: SelectBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel(text, field)}
+      aria-disabled={disabled}
+      aria-expanded={expanded}
+      disabled={disabled}
+      onPress={onPress}
+      style={[style, styles.box]}
+    >
+      <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
+        {text}
+      </Text>
+      <Icon name={icon} size={20} color={Constants.grey700} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Constants.grey100,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+  text: { ...Fonts.regular, flex: 1, fontSize: 14, color: Constants.black },
+  hint: { color: Constants.greyText },
+});
