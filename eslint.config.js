@@ -54,10 +54,21 @@ module.exports = defineConfig([
                 './src/pages',
                 './src/navigation',
                 './src/state',
-                './src/theme',
                 './src/utils/helpers.ts',
               ],
               message: 'A lower layer never imports the screens, their helpers or navigation.',
+            },
+            {
+              // The palette is data (a claim's status has its colour); the rest of the theme draws.
+              target: [
+                './src/network/**',
+                './src/models/**',
+                './src/localStorage/**',
+                './src/utils/!(helpers).ts',
+              ],
+              from: './src/theme',
+              except: ['./colours.ts'],
+              message: 'A lower layer takes only the palette from the theme.',
             },
           ],
         },

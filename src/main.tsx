@@ -18,7 +18,7 @@ import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { Level, rootLogger } from './platform/logging';
 import { ToastHost } from './platform/toast';
-import { Constants } from './utils/constants';
+import { Constants } from './theme/colours';
 
 function _setupLogging(): void {
   rootLogger.level = Level.ALL;

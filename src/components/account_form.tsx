@@ -2,8 +2,9 @@ import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
+import { font } from '@/theme/type_scale';
 
 /**
  * The centred, scrollable column of the sign-in and password-reset screens:
@@ -57,8 +58,7 @@ export function AccountFormButton({ text, onSend }: { text: string; onSend: () =
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
   heading: {
-    ...Fonts.medium,
-    fontSize: 20,
+    ...font('title', 'medium'),
     color: Constants.grey900,
     textAlign: 'center',
     marginTop: 24,

@@ -1,7 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
+import { font } from '@/theme/type_scale';
 
 interface AlertContent {
   readonly title: string;
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     maxWidth: 400,
   },
-  title: { ...Fonts.medium, fontSize: 14, color: Constants.primary, textAlign: 'center' },
-  description: { ...Fonts.regular, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  title: { ...font('body', 'medium'), color: Constants.primary, textAlign: 'center' },
+  description: { ...font('small'), textAlign: 'center', marginTop: 12 },
   ok: {
     marginTop: 20,
     minWidth: 80,
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { ...Fonts.semiBold, color: Constants.white, fontSize: 13 },
+  okText: { ...font('small', 'semiBold'), color: Constants.white },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
+import { Fonts } from '../theme/fonts';
 import { Icon } from './icons';
 import { SystemBars } from './system_bars';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
+import { font } from '@/theme/type_scale';
 
 export enum ButtonType {
   filled = 'filled',
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  label: { ...Fonts.semiBold, fontSize: 14, letterSpacing: 0.5 },
+  label: { ...font('body', 'semiBold'), letterSpacing: 0.5 },
 });

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { type TextController, useControllerText } from '../state/text_controller';
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
+import { font } from '@/theme/type_scale';
 
 /** Rewrites what was typed; the field keeps what the filter returns. */
 export type InputFormatter = (text: string) => string;
@@ -133,9 +134,9 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: 4,
   },
   input: {
-    ...Fonts.regular,
+    ...font('body'),
     flex: 1,
-    fontSize: 14,
+
     lineHeight: LINE_HEIGHT,
     color: Constants.black,
     paddingHorizontal: PADDING,

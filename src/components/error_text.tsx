@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { screenReader } from '../platform/announce';
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
+import { font } from '@/theme/type_scale';
 
 /** An empty-list or failure message inside a screen; screen readers hear it as it shows. */
 export function ErrorText({ text }: { text: string }) {
@@ -12,8 +13,7 @@ export function ErrorText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   text: {
-    ...Fonts.regular,
-    fontSize: 14,
+    ...font('body'),
     lineHeight: 22,
     marginHorizontal: 16,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { Button } from './button';
 import { OverlayCardHeader, overlayTextStyle } from './overlay_card_header';
 import { SlideUpCard } from './slide_up_card';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants, Fonts, readable } from '../utils/constants';
+import { Constants, readable } from '../theme/colours';
+import { font } from '@/theme/type_scale';
 
 /** A field's heading; required fields carry a red "*". */
 export function Label({ text, isRequired }: { text: string; isRequired: boolean }) {
@@ -16,7 +17,7 @@ export function Label({ text, isRequired }: { text: string; isRequired: boolean 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { ...Fonts.semiBold, fontSize: 18, color: Constants.black },
+  text: { ...font('heading', 'semiBold'), color: Constants.black },
   gap: { width: 4 },
-  star: { ...Fonts.semiBold, fontSize: 13, color: readable(Constants.red) },
+  star: { ...font('small', 'semiBold'), color: readable(Constants.red) },
 });

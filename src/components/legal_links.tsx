@@ -3,7 +3,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { config } from '../config';
 import { Navigation } from '../navigation/navigation';
-import { Constants, Fonts, readable } from '../utils/constants';
+import { Constants, readable } from '../theme/colours';
+import { Fonts } from '../theme/fonts';
 
 export type LegalLink = 'terms' | 'privacy';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
+import { font } from '@/theme/type_scale';
 
 /** Shown in place of a screen's content while it loads. */
 export function Loader() {
@@ -17,5 +18,5 @@ export function Loader() {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   gap: { height: 12 },
-  text: { ...Fonts.semiBold, fontSize: 13, color: Constants.primary, textAlign: 'center' },
+  text: { ...font('small', 'semiBold'), color: Constants.primary, textAlign: 'center' },
 });

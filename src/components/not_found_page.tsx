@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { SystemBars } from './system_bars';
+import { font } from '@/theme/type_scale';
 
 export function NotFoundPage({ name }: { name: string }) {
   return (
@@ -21,8 +22,7 @@ const styles = StyleSheet.create({
     backgroundColor: Constants.white,
   },
   text: {
-    ...Fonts.regular,
-    fontSize: 16,
+    ...font('lead'),
     color: Constants.black,
     padding: 16,
     textAlign: 'center',

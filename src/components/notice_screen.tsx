@@ -2,8 +2,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { SystemBars } from './system_bars';
+import { font } from '@/theme/type_scale';
 
 interface NoticeScreenProps {
   title: string;
@@ -35,10 +36,9 @@ export function NoticeScreen({ title, text, picture, actions, style }: NoticeScr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Constants.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { ...Fonts.bold, fontSize: 20, color: Constants.grey900, textAlign: 'center' },
+  title: { ...font('title', 'bold'), color: Constants.grey900, textAlign: 'center' },
   text: {
-    ...Fonts.regular,
-    fontSize: 14,
+    ...font('body'),
     lineHeight: 22,
     color: Constants.grey700,
     textAlign: 'center',

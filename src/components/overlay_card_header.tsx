@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { Icon } from './icons';
+import { font } from '@/theme/type_scale';
 
 /** The title row of the slide-up cards, with the close icon that dismisses the card. */
 export function OverlayCardHeader({ title }: { title: string }) {
@@ -25,14 +26,14 @@ export function OverlayCardHeader({ title }: { title: string }) {
 }
 
 export const overlayTextStyle = {
-  ...Fonts.regular,
+  ...font('body'),
   color: Constants.grey700,
-  fontSize: 14,
+
   lineHeight: 22.4,
   textAlign: 'center',
 } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...Fonts.bold, fontSize: 20, color: Constants.black },
+  title: { ...font('title', 'bold'), color: Constants.black },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 
 /** Stands in for a member's photo: a light grey square with a grey person. */
 export function PersonPlaceholder({ iconSize }: { iconSize: number }) {

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { raisedCardStyle } from '@/components/card_style';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 interface PictureCardProps {
   picture: ImageSourcePropType;
@@ -79,10 +80,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { width: 36, height: 36 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { ...Fonts.semiBold, fontSize: 15, color: Constants.black },
+  title: { ...font('itemTitle', 'semiBold'), color: Constants.black },
   subtitle: {
-    ...Fonts.regular,
-    fontSize: 13,
+    ...font('small'),
     lineHeight: 18,
     color: Constants.greyText,
     marginTop: 3,

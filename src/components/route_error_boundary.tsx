@@ -2,7 +2,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '../platform/crash_reporting';
-import { Constants } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { Navigation } from '../navigation/navigation';
 import { Button } from './button';
 import { ErrorText } from './error_text';

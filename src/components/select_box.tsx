@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { Icon, type IconName } from './icons';
 import { spokenLabel } from './spoken_label';
+import { font } from '@/theme/type_scale';
 
 interface SelectBoxProps {
   /** What is chosen, or the hint while nothing is. */
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
   },
-  text: { ...Fonts.regular, flex: 1, fontSize: 14, color: Constants.black },
+  text: { ...font('body'), flex: 1, color: Constants.black },
   hint: { color: Constants.greyText },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Constants } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
 

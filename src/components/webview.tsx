@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { EmbeddedWebView } from '../platform/web_view';
 import { screenReader } from '../platform/announce';
 import { toast } from '../platform/toast';
-import { Constants } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { AppBar } from './app_bar';
-import { Screen } from './screen';
+import { Screen } from '../theme/screen';
 
 /** The route's argument: the title, the address and whether the title bar is the light one. */
 export type WebViewArgs = readonly [title: string, url: string, lightBar: boolean];

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
@@ -11,6 +11,7 @@ import {
   type DatePickerOptions,
 } from './date_picker_request';
 import type { DatePicker, DatePickerHostComponent } from './date_picker_types';
+import { font } from '@/theme/type_scale';
 
 export type { DatePickerOptions } from './date_picker_request';
 
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: Constants.white, borderRadius: 12, padding: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 8 },
-  action: { ...Fonts.semiBold, color: Constants.primary, fontSize: 14, padding: 8 },
+  action: { ...font('body', 'semiBold'), color: Constants.primary, padding: 8 },
 });

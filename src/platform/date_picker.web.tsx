@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
@@ -10,6 +10,7 @@ import {
   type DatePickerOptions,
 } from './date_picker_request';
 import type { DatePicker, DatePickerHostComponent } from './date_picker_types';
+import { font } from '@/theme/type_scale';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -72,8 +73,8 @@ const inputStyle: React.CSSProperties = {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 32 },
   card: { backgroundColor: Constants.white, borderRadius: 8, padding: 20, alignSelf: 'stretch' },
-  title: { ...Fonts.semiBold, fontSize: 16, color: Constants.primary },
+  title: { ...font('lead', 'semiBold'), color: Constants.primary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 20 },
-  action: { ...Fonts.semiBold, color: Constants.primary, fontSize: 14, padding: 6 },
+  action: { ...font('body', 'semiBold'), color: Constants.primary, padding: 6 },
   disabled: { color: Constants.greyText },
 });

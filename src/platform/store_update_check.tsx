@@ -2,11 +2,12 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
-import { Constants, Fonts, withOpacity } from '../utils/constants';
+import { Constants, withOpacity } from '../theme/colours';
 import { crashReporting } from './crash_reporting';
 import { linkLauncher } from './link_launcher';
 import { storeUpdate, type StoreRelease } from './store_update';
 import { FocusTrap } from '../components/focus_trap';
+import { font } from '@/theme/type_scale';
 
 function DialogAction({
   text,
@@ -111,10 +112,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { ...Fonts.semiBold, fontSize: 17, color: Constants.grey900 },
-  text: { ...Fonts.regular, fontSize: 14, lineHeight: 21, color: Constants.grey700, marginTop: 12 },
+  title: { ...font('subheading', 'semiBold'), color: Constants.grey900 },
+  text: { ...font('body'), lineHeight: 21, color: Constants.grey700, marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   action: { paddingHorizontal: 10, paddingVertical: 12 },
-  actionText: { ...Fonts.semiBold, fontSize: 14, color: Constants.grey700 },
+  actionText: { ...font('body', 'semiBold'), color: Constants.grey700 },
   strong: { color: Constants.primary },
 });

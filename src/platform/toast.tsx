@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { Constants, Fonts } from '../utils/constants';
+import { Constants } from '../theme/colours';
 import type { ToastHostComponent, Toasts } from './toast_types';
+import { font } from '@/theme/type_scale';
 
 /** Short messages at the bottom of the screen, white on the theme colour; the app announces them. */
 export const toast = {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     maxWidth: 360,
   },
-  toastText: { ...Fonts.regular, color: Constants.white, fontSize: 17, textAlign: 'center' },
+  toastText: { ...font('subheading'), color: Constants.white, textAlign: 'center' },
   bar: {
     backgroundColor: Constants.grey900,
     alignSelf: 'stretch',
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  barText: { ...Fonts.regular, color: Constants.white, fontSize: 14 },
+  barText: { ...font('body'), color: Constants.white },
 });

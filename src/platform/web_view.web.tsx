@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants, Fonts, readable } from '../utils/constants';
+import { Constants, readable } from '../theme/colours';
 import { linkLauncher } from './link_launcher';
 import { TOASTER_CHANNEL, allowNavigation, toasterMessage, webViewLog } from './web_view_rules';
 import type { EmbeddedWebViewComponent } from './web_view_types';
+import { font } from '@/theme/type_scale';
 
 type FramedWindow = Window & { [TOASTER_CHANNEL]?: { postMessage(message: unknown): void } };
 
@@ -96,8 +97,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { alignItems: 'flex-end', paddingTop: 8 },
   link: {
-    ...Fonts.medium,
-    fontSize: 12,
+    ...font('caption', 'medium'),
     color: readable(Constants.link),
     textDecorationLine: 'underline',
   },

@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Claim } from '@/models/claim';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 // Labels in a box's own colour, faded: at 80 % the green box's labels read at 4.2:1, at 85 % 4.6:1.
 const LABEL_OPACITY = 0.85;
@@ -44,8 +45,8 @@ export function SectionTitle({ text }: { text: string }) {
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { ...Fonts.regular, fontSize: 12.5, color: Constants.grey700 },
-  value: { ...Fonts.semiBold, fontSize: 15, color: Constants.black, marginTop: 4 },
+  label: { ...font('label'), color: Constants.grey700 },
+  value: { ...font('itemTitle', 'semiBold'), color: Constants.black, marginTop: 4 },
 });
 
 const styles = StyleSheet.create({
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   label: fieldStyles.label,
   value: fieldStyles.value,
   box: { alignSelf: 'stretch', borderRadius: 8, padding: 14, paddingBottom: 2, marginTop: 8 },
-  section: { ...Fonts.semiBold, fontSize: 14, color: Constants.grey800, marginTop: 20 },
+  section: { ...font('body', 'semiBold'), color: Constants.grey800, marginTop: 20 },
 });

@@ -5,7 +5,8 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useCubitState } from '@/state/cubit';
 import type { ListCubit } from '@/state/list_cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 const noData = require('@assets/images/no_data.png');
 
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 150, height: 150 },
-  emptyText: { ...Fonts.medium, fontSize: 14, color: Constants.grey700, marginTop: 12 },
+  emptyText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: 12 },
   content: { padding: 16, flexGrow: 1 },
   gap: { height: 12 },
 });

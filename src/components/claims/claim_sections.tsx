@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Claim } from '@/models/claim';
 import type { Treatments } from '@/models/treatments';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
 import { accidentFields, Field, FieldLabel, SectionTitle, TintedBox } from './claim_fields';
 import { StatusBadge } from './status_badge';
+import { font } from '@/theme/type_scale';
 
 interface ClaimSectionsProps {
   claim: Claim;
@@ -107,8 +108,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   badge: { marginTop: 6, alignSelf: 'flex-start' },
   self: {
-    ...Fonts.semiBold,
-    fontSize: 12,
+    ...font('caption', 'semiBold'),
     color: Constants.blue,
     backgroundColor: withOpacity(Constants.blueAccent, 0.5),
     borderRadius: 14,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     overflow: 'hidden',
   },
-  reasons: { ...Fonts.medium, fontSize: 14, lineHeight: 24, color: Constants.black, marginTop: 6 },
+  reasons: { ...font('body', 'medium'), lineHeight: 24, color: Constants.black, marginTop: 6 },
   divided: {
     borderTopWidth: 1,
     borderTopColor: withOpacity(Constants.darkGreen, 0.2),

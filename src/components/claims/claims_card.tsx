@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Claim } from '@/models/claim';
 import type { Reason } from '@/models/reason';
 import { Navigation } from '@/navigation/navigation';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
 import { Field } from './claim_fields';
 import { StatusBadge } from './status_badge';
+import { font } from '@/theme/type_scale';
 
 /** One panel claim of the visit history; a tap opens its detail. */
 export function ClaimsCard({ claim, reason }: { claim: Claim; reason: readonly Reason[] }) {
@@ -61,11 +62,10 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   grow: { flex: 1 },
-  label: { ...Fonts.regular, fontSize: 12.5, color: Constants.grey700 },
+  label: { ...font('label'), color: Constants.grey700 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6, marginBottom: 10 },
   chip: {
-    ...Fonts.medium,
-    fontSize: 12,
+    ...font('caption', 'medium'),
     color: Constants.blue,
     backgroundColor: withOpacity(Constants.blueAccent, 0.6),
     borderColor: Constants.blue,

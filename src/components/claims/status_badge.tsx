@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, withOpacity, readable } from '@/utils/constants';
+import { withOpacity, readable } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 /** A claim's approval status: its text in its colour, on a pale fill of that colour. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  text: { ...Fonts.semiBold, fontSize: 11.5, letterSpacing: 0.3 },
+  text: { ...font('badge', 'semiBold'), letterSpacing: 0.3 },
 });

@@ -5,7 +5,7 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useCubitState } from '@/state/cubit';
 import type { ListCubit } from '@/state/list_cubit';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { EmptyNotice } from '../empty_notice';
 
 interface ClinicListBodyProps<C extends ListCubit<unknown, unknown>> {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import type { CropHandle, Rect } from './crop_geometry';
 
 const TOUCH = 44;

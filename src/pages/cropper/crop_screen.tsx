@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/icons';
 import { SystemBars } from '@/components/system_bars';
 import { Navigation } from '@/navigation/navigation';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { errorText } from '@/utils/error_text';
 import { Helpers } from '@/utils/helpers';
 import { crashReporting } from '@/platform/crash_reporting';
@@ -28,6 +28,7 @@ import {
   type Rect,
   type Size,
 } from './crop_geometry';
+import { font } from '@/theme/type_scale';
 
 const AREA_PADDING = 24;
 const SHADE = 'rgba(0, 0, 0, 0.6)';
@@ -215,12 +216,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Constants.black },
   toolbar: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   toolbarButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Fonts.semiBold, flex: 1, fontSize: 18 },
+  title: { ...font('heading', 'semiBold'), flex: 1 },
   area: { flex: 1, overflow: 'hidden' },
   failed: {
-    ...Fonts.regular,
+    ...font('body'),
     color: Constants.white,
-    fontSize: 14,
+
     textAlign: 'center',
     marginTop: 48,
     marginHorizontal: 24,

@@ -1,7 +1,7 @@
 import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import type { CropRequest } from '@/platform/image_cropper';
 
 // The crop screen and the image manipulator come in their own chunk, loaded when first opened.

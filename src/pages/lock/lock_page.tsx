@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button';
 import { Icon } from '@/components/icons';
 import { NoticeScreen } from '@/components/notice_screen';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { SplashLogo } from '../splash/splash_page';
 import type { AppLockCubit } from './app_lock_bloc';
+import { font } from '@/theme/type_scale';
 
 /** Stands in front of every screen while the app is locked. */
 export function LockPage({ appLockCubit }: { appLockCubit: AppLockCubit }) {
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   signOut: { height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   pressed: { backgroundColor: Constants.grey100 },
   // The brand colour on white reads at about 7:1.
-  signOutText: { ...Fonts.semiBold, fontSize: 14, color: Constants.primary },
+  signOutText: { ...font('body', 'semiBold'), color: Constants.primary },
 });

@@ -3,7 +3,7 @@ import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
 import { refusalOf, replyErrorText, underLoading } from '@/state/request_outcome';
 import { getLatLong, getLocationPermission } from './location_fix';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { CustomTextField } from '@/components/custom_text_field';
 import { useFormFlow } from '@/components/form_flow';
 import { Icon } from '@/components/icons';
@@ -11,10 +11,11 @@ import { PasswordTextField } from '@/components/password_text_field';
 import { Navigation } from '@/navigation/navigation';
 import { StoreUpdateCheck } from '@/platform/store_update_check';
 import { useCubit } from '@/state/cubit';
-import { Constants, Fonts, readable } from '@/utils/constants';
+import { Constants, readable } from '@/theme/colours';
 import { AssetImage } from '@/platform/asset_image';
 import { AccountForm, AccountFormButton } from '@/components/account_form';
 import { LoginCubit } from './login_bloc';
+import { font } from '@/theme/type_scale';
 
 const logo = require('@assets/images/zelmora.svg');
 
@@ -85,10 +86,9 @@ const styles = StyleSheet.create({
   logo: { height: 70, width: '100%' },
   username: { marginTop: 42 },
   password: { marginTop: 20 },
-  terms: { ...Fonts.montserrat, fontSize: 12, lineHeight: 21.6, marginTop: 24, textAlign: 'left' },
+  terms: { ...font('caption', 'montserrat'), lineHeight: 21.6, marginTop: 24, textAlign: 'left' },
   forgot: {
-    ...Fonts.montserratMedium,
-    fontSize: 12,
+    ...font('caption', 'montserratMedium'),
     color: readable(Constants.link),
     textDecorationLine: 'underline',
     textAlign: 'center',

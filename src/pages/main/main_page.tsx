@@ -10,7 +10,7 @@ import { useBackButton } from '@/platform/use_back_button';
 import { crashReporting } from '@/platform/crash_reporting';
 import { pushPermission } from '@/platform/push_permission';
 import { StoreUpdateCheck } from '@/platform/store_update_check';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { MainWidget } from './main_widget';
 import { TabBar } from './tab_bar';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 interface Tab {
   readonly label: string;
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row' },
   item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
-  label: { ...Fonts.regular, fontSize: 11.5, marginTop: 3 },
+  label: { ...font('badge'), marginTop: 3 },
 });

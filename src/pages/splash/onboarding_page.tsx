@@ -14,9 +14,10 @@ import { Button } from '@/components/button';
 import { SystemBars } from '@/components/system_bars';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
 import { AssetImage } from '@/platform/asset_image';
 import { onBoardingItems } from './onboarding_item';
+import { font } from '@/theme/type_scale';
 
 const intro = require('@assets/images/intro.png');
 
@@ -143,10 +144,9 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   picture: { flex: 1, alignSelf: 'stretch' },
   texts: { alignItems: 'center', paddingTop: 20 },
-  title: { ...Fonts.medium, fontSize: 17, color: Constants.black },
+  title: { ...font('subheading', 'medium'), color: Constants.black },
   description: {
-    ...Fonts.regular,
-    fontSize: 13,
+    ...font('small'),
     lineHeight: 20.8,
     color: Constants.greyText,
     textAlign: 'center',

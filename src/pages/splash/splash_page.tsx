@@ -5,7 +5,7 @@ import { SystemBars } from '@/components/system_bars';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { AssetImage } from '@/platform/asset_image';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import type { LaunchTarget } from '@/navigation/routes';
 import { useWhenUnlocked } from '../lock/app_lock_context';
 import { getEmployeeStatus, launchRoutes } from './session_gate';

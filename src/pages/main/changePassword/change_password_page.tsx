@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { Button } from '@/components/button';
 import { type FlowField, useFormFlow } from '@/components/form_flow';
 import { Label } from '@/components/label';

@@ -6,7 +6,7 @@ import { crashReporting } from '@/platform/crash_reporting';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { Constants, readable } from '@/utils/constants';
+import { Constants, readable } from '@/theme/colours';
 import { claimsService } from '@/testing/claims_service';
 
 const service = claimsService();

@@ -3,9 +3,9 @@ import React from 'react';
 import { AppBar } from '@/components/app_bar';
 import { ClaimHistoryBody } from '@/components/claims/claim_list';
 import { ClaimsCard } from '@/components/claims/claims_card';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { ClaimsHistoryCubit } from './claim_history_bloc';
 
 /** "Visit History": the member's panel claims. */

@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Clinic } from '@/models/clinic';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
 import { getAddress } from './clinic_address';
 import { openClinicDetail } from './open_clinic_detail';
+import { font } from '@/theme/type_scale';
 
 /** One clinic of the directory; a tap opens its detail. */
 export function ClinicCard({ clinic }: { clinic: Clinic }) {
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(Constants.grey, 0.1),
   },
   pressed: { opacity: 0.8 },
-  name: { ...Fonts.semiBold, fontSize: 15, color: Constants.black, marginBottom: 8 },
+  name: { ...font('itemTitle', 'semiBold'), color: Constants.black, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   icon: { width: 18, height: 18, marginRight: 10 },
-  detail: { ...Fonts.regular, flex: 1, fontSize: 13, lineHeight: 18, color: Constants.grey800 },
+  detail: { ...font('small'), flex: 1, lineHeight: 18, color: Constants.grey800 },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { raisedCardStyle } from '@/components/card_style';
 import { ErrorText } from '@/components/error_text';
 import { Icon, type IconName } from '@/components/icons';
@@ -12,12 +12,13 @@ import { dial } from '@/platform/dial';
 import { mapLauncher, type MapApp } from '@/platform/map_launcher';
 import { MapView } from '@/platform/map_view';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
 import { getAddress } from './clinic_address';
 import { ClinicDetailCubit } from './clinic_detail_bloc';
 import { EmptyNotice } from '@/components/empty_notice';
 import { MapAppsSheet } from './map_apps_sheet';
 import { VisitHistoryCard } from './visit_history_card';
+import { font } from '@/theme/type_scale';
 
 const TABS = ['Details', 'Visit History'] as const;
 
@@ -218,15 +219,15 @@ const styles = StyleSheet.create({
   },
   headingImage: { width: 50, height: 50 },
   headingName: {
-    ...Fonts.semiBold,
+    ...font('subheading', 'semiBold'),
     marginTop: 8,
-    fontSize: 17,
+
     color: Constants.white,
     textAlign: 'center',
   },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { ...Fonts.semiBold, fontSize: 14, color: Constants.white, marginBottom: 10 },
+  tabText: { ...font('body', 'semiBold'), color: Constants.white, marginBottom: 10 },
   // The 70 % white of the design reads at 4.0:1 on the theme colour; 77 % at 4.55:1.
   tabTextIdle: { color: withOpacity(Constants.white, 0.77) },
   indicator: { alignSelf: 'stretch', height: 3 },
@@ -234,11 +235,11 @@ const styles = StyleSheet.create({
   details: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowText: {
-    ...Fonts.regular,
+    ...font('body'),
     flex: 1,
     marginLeft: 12,
     marginTop: 8,
-    fontSize: 14,
+
     lineHeight: 20,
     color: Constants.grey800,
   },
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Constants.grey200,
   },
-  hourText: { ...Fonts.medium, fontSize: 12, color: Constants.grey900 },
+  hourText: { ...font('caption', 'medium'), color: Constants.grey900 },
   mapCard: {
     borderRadius: 12,
     overflow: 'hidden',
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  directionsText: { ...Fonts.semiBold, fontSize: 14, color: Constants.primary },
+  directionsText: { ...font('body', 'semiBold'), color: Constants.primary },
   directionsImage: { width: 28, height: 28 },
   centre: { flex: 1, justifyContent: 'center' },
   visits: { padding: 16 },

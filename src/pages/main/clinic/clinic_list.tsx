@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Clinic } from '@/models/clinic';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { ClinicCard } from './clinic_card';
 
 /** The directory's list: virtualized, so ten thousand clinics draw like ten. */

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { CustomTextField } from '@/components/custom_text_field';
 import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
 import type { StateItem } from '@/models/state_item';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { ClinicList } from './clinic_list';
 import {
   ClinicsCubit,
@@ -28,6 +28,7 @@ import {
   type ClinicsState,
 } from './clinics_bloc';
 import { EmptyNotice } from '@/components/empty_notice';
+import { font } from '@/theme/type_scale';
 
 /** The clinics tab: the panel clinic directory. */
 export function ClinicsPage() {
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: Constants.grey200,
   },
   chipChosen: { backgroundColor: Constants.primary },
-  chipText: { ...Fonts.medium, fontSize: 13, color: Constants.black },
+  chipText: { ...font('small', 'medium'), color: Constants.black },
   chipTextChosen: { color: Constants.white },
   centre: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -4,7 +4,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon } from '@/components/icons';
 import type { MapApp } from '@/platform/map_launcher';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 interface MapAppsSheetProps {
   /** The applications to offer; the sheet is closed while this is undefined. */
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  title: { ...Fonts.bold, fontSize: 18, color: Constants.black },
+  title: { ...font('heading', 'bold'), color: Constants.black },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   pressed: { backgroundColor: Constants.grey100 },
   icon: { width: 30, height: 30, borderRadius: 6 },
-  name: { ...Fonts.medium, marginLeft: 14, fontSize: 15, color: Constants.grey900 },
+  name: { ...font('itemTitle', 'medium'), marginLeft: 14, color: Constants.grey900 },
 });

@@ -5,7 +5,8 @@ import { raisedCardStyle } from '@/components/card_style';
 import type { Reason } from '@/models/reason';
 import type { VisitHistory } from '@/models/visit_history';
 import { Navigation } from '@/navigation/navigation';
-import { Constants, Fonts, readable, withOpacity } from '@/utils/constants';
+import { Constants, readable, withOpacity } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 /** One of the member's visits to the clinic; a tap opens the visit's detail. */
 export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reason: Reason[] }) {
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
     ...raisedCardStyle,
   },
   pressed: { opacity: 0.85 },
-  label: { ...Fonts.medium, fontSize: 12, color: Constants.grey700 },
+  label: { ...font('caption', 'medium'), color: Constants.grey700 },
   spaced: { marginTop: 10 },
-  value: { ...Fonts.semiBold, fontSize: 14, color: Constants.black, marginTop: 3 },
+  value: { ...font('body', 'semiBold'), color: Constants.black, marginTop: 3 },
   pill: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     borderColor: Constants.blue,
     backgroundColor: withOpacity(Constants.blue, 0.2),
   },
-  pillText: { ...Fonts.medium, fontSize: 13, color: readable(Constants.blue) },
+  pillText: { ...font('small', 'medium'), color: readable(Constants.blue) },
 });

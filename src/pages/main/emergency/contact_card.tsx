@@ -6,7 +6,8 @@ import { Icon } from '@/components/icons';
 import type { Contact } from '@/models/contact';
 import { Navigation } from '@/navigation/navigation';
 import { dial } from '@/platform/dial';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 export const CONTACT_UPDATED = 'Contact has been updated successfully.';
 
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
     ...cardStyle,
   },
   details: { flex: 1 },
-  name: { ...Fonts.semiBold, fontSize: 15, color: Constants.grey900 },
-  number: { ...Fonts.regular, fontSize: 13, color: Constants.grey700, marginTop: 4 },
+  name: { ...font('itemTitle', 'semiBold'), color: Constants.grey900 },
+  number: { ...font('small'), color: Constants.grey700, marginTop: 4 },
   actions: { flexDirection: 'row', marginTop: 10, gap: 10 },
   small: {
     width: 30,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
 import { EmergencyCubit } from './emergency_bloc';
 import { EmergencyWidget } from './emergency_widget';

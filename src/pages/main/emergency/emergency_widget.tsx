@@ -7,9 +7,10 @@ import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { dial } from '@/platform/dial';
 import { useCubitState } from '@/state/cubit';
-import { Constants, Fonts, withOpacity, readable } from '@/utils/constants';
+import { Constants, withOpacity, readable } from '@/theme/colours';
 import { ContactCard } from './contact_card';
 import { EmergencyCubit, EmergencyFailure, EmergencyLoading } from './emergency_bloc';
+import { font } from '@/theme/type_scale';
 
 export const CONTACT_ADDED = 'Well done. Your contact has been added successfully.';
 
@@ -166,8 +167,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   half: { flex: 1 },
   heading: {
-    ...Fonts.semiBold,
-    fontSize: 15,
+    ...font('itemTitle', 'semiBold'),
     color: Constants.grey900,
     marginTop: 8,
     marginBottom: 10,
@@ -178,11 +178,11 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: Constants.grey100,
   },
-  cardTitle: { ...Fonts.bold, fontSize: 15 },
-  cardHint: { ...Fonts.regular, fontSize: 11, color: Constants.greyText, marginTop: 4 },
+  cardTitle: { ...font('itemTitle', 'bold') },
+  cardHint: { ...font('hint'), color: Constants.greyText, marginTop: 4 },
   flexible: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { ...Fonts.bold, fontSize: 15, letterSpacing: 1.5, flexShrink: 1, marginRight: 6 },
+  number: { ...font('itemTitle', 'bold'), letterSpacing: 1.5, flexShrink: 1, marginRight: 6 },
   contactsHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   addButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  addText: { ...Fonts.semiBold, fontSize: 13, color: Constants.primary },
+  addText: { ...font('small', 'semiBold'), color: Constants.primary },
   cards: { gap: 10 },
   emptyBox: {
     alignItems: 'center',
@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(Constants.red, 0.06),
     gap: 8,
   },
-  emptyText: { ...Fonts.semiBold, fontSize: 14, color: readable(Constants.red) },
+  emptyText: { ...font('body', 'semiBold'), color: readable(Constants.red) },
 });

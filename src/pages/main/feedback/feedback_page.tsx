@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField } from '@/components/custom_text_field';
 import { useCubit } from '@/state/cubit';

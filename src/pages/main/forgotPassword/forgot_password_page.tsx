@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { CustomTextField } from '@/components/custom_text_field';
 import { useFormFlow } from '@/components/form_flow';
 import { Icon } from '@/components/icons';
 import { useCubit } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { AccountForm, AccountFormButton } from '@/components/account_form';
 import { ForgotPasswordCubit } from './forgot_password_bloc';
+import { font } from '@/theme/type_scale';
 
 export function ForgotPasswordWidget({
   forgotPasswordCubit,
@@ -52,8 +53,7 @@ export function ForgotPasswordPage() {
 
 const styles = StyleSheet.create({
   text: {
-    ...Fonts.medium,
-    fontSize: 14,
+    ...font('body', 'medium'),
     lineHeight: 21,
     color: Constants.greyText,
     textAlign: 'center',

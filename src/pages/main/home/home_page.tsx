@@ -18,11 +18,12 @@ import { SystemBars } from '@/components/system_bars';
 import type { MoreItem } from '@/models/more_item';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
 import { EmptyNotice } from '@/components/empty_notice';
 import { HomeCubit, HomeLoading } from './home_bloc';
 import { HomeRecentlyVisitedClinicCard } from './home_recently_visited_clinic_card';
 import { EXPANDED_HEIGHT, MySliverAppBar } from './my_sliver_app_bar';
+import { font } from '@/theme/type_scale';
 
 interface HomePageProps {
   /** Switches the tab frame to another tab. */
@@ -205,9 +206,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   tileImage: { width: 50, height: 50 },
   tileTitle: {
-    ...Fonts.semiBold,
+    ...font('body', 'semiBold'),
     marginTop: 14,
-    fontSize: 14,
+
     lineHeight: 20,
     textAlign: 'center',
     color: Constants.primary,
@@ -222,8 +223,8 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(Constants.red, 0.6),
     backgroundColor: withOpacity(Constants.red, 0.06),
   },
-  noticeHeading: { ...Fonts.bold, fontSize: 15, color: Constants.darkRed, marginBottom: 6 },
-  noticeText: { ...Fonts.regular, fontSize: 13, lineHeight: 20, color: Constants.grey800 },
+  noticeHeading: { ...font('itemTitle', 'bold'), color: Constants.darkRed, marginBottom: 6 },
+  noticeText: { ...font('small'), lineHeight: 20, color: Constants.grey800 },
   noticeGap: { height: 14 },
   recentHeader: {
     marginTop: 20,
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  viewAllText: { ...Fonts.semiBold, fontSize: 14, color: Constants.primary },
+  viewAllText: { ...font('body', 'semiBold'), color: Constants.primary },
   recentRow: { paddingHorizontal: SIDE, paddingVertical: 8 },
   closingGap: { height: 24 },
 });

@@ -4,7 +4,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Profile } from '@/models/profile';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 // The header folds between fixed heights as the page scrolls, so its texts grow less than the
 // rest with the phone's text size: at most this much, where they still fit their boxes.
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...Fonts.bold, color: Constants.white, fontSize: 18, letterSpacing: 1 },
+  title: { ...font('heading', 'bold'), color: Constants.white, letterSpacing: 1 },
   greeting: {
     position: 'absolute',
     left: 20,
@@ -167,10 +168,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  welcome: { ...Fonts.regular, color: Constants.white, fontSize: 14 },
-  brand: { ...Fonts.bold, color: Constants.white, fontSize: 18 },
+  welcome: { ...font('body'), color: Constants.white },
+  brand: { ...font('heading', 'bold'), color: Constants.white },
   member: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  hey: { ...Fonts.semiBold, color: Constants.white, fontSize: 15 },
+  hey: { ...font('itemTitle', 'semiBold'), color: Constants.white },
   photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: Constants.white },
   photoBlank: { flex: 1, backgroundColor: Constants.white },
   card: {
@@ -191,11 +192,10 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 90, backgroundColor: Constants.primary },
   count: { flex: 1, alignItems: 'center' },
   number: {
-    ...Fonts.bold,
-    fontSize: 34,
+    ...font('display', 'bold'),
     // At 60 % the large numbers read at 2.95:1 on white; 61 % is the least that reads at 3:1.
     color: withOpacity(Constants.primary, 0.61),
     marginBottom: 6,
   },
-  caption: { ...Fonts.medium, fontSize: 13, color: Constants.grey800, textAlign: 'center' },
+  caption: { ...font('small', 'medium'), color: Constants.grey800, textAlign: 'center' },
 });

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { Icon } from '@/components/icons';
 import { Navigation } from '@/navigation/navigation';
 import { ZoomableImage } from '@/platform/zoomable_image';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 
 /** The title, the image address and, optionally, whether the photo may be replaced from here. */
 export type ImagePreviewArgs = readonly [title: string, url: string, editable?: boolean];

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
 import { Label } from '@/components/label';
@@ -11,9 +11,10 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { InsuranceCubit, InsuranceFailure, InsuranceLoading } from './insurance_bloc';
 import { SavedCardNote } from './saved_card_note';
+import { font } from '@/theme/type_scale';
 
 const brand = require('@assets/images/zelmoracare.png');
 
@@ -151,13 +152,12 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginTop: 24, gap: 12 },
   half: { flex: 1 },
   rightHalf: { alignItems: 'flex-end' },
-  label: { ...Fonts.regular, fontSize: 12, color: Constants.black },
-  value: { ...Fonts.semiBold, fontSize: 15.5, color: Constants.black, marginTop: 4 },
+  label: { ...font('caption'), color: Constants.black },
+  value: { ...font('cardName', 'semiBold'), color: Constants.black, marginTop: 4 },
   right: { textAlign: 'right' },
   note: { marginTop: 24, marginBottom: 8 },
   noteText: {
-    ...Fonts.regular,
-    fontSize: 13.5,
+    ...font('note'),
     lineHeight: 22,
     color: Constants.grey800,
     marginTop: 6,

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { formatDisplayDateTime } from '@/utils/display_time';
+import { font } from '@/theme/type_scale';
 
 /** Heads the card when it shows from the device: the service could not be reached. */
 export function SavedCardNote({ savedAt }: { savedAt: Date }) {
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     backgroundColor: Constants.blueAccent,
   },
   // Near-black on the pale blue: well above 4.5:1.
-  text: { ...Fonts.medium, flex: 1, fontSize: 13.5, lineHeight: 19, color: Constants.grey900 },
+  text: { ...font('note', 'medium'), flex: 1, lineHeight: 19, color: Constants.grey900 },
 });

@@ -2,12 +2,13 @@ import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { logout } from '@/navigation/logout';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { MoreCubit } from './more_bloc';
+import { font } from '@/theme/type_scale';
 
 // The theme's icon colour.
 const ICON_TINT = 'rgba(0, 0, 0, 0.87)';
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   pressed: { backgroundColor: Constants.grey100 },
   icon: { width: 24, height: 24 },
-  title: { ...Fonts.medium, marginLeft: 18, fontSize: 15, color: Constants.grey800 },
+  title: { ...font('itemTitle', 'medium'), marginLeft: 18, color: Constants.grey800 },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: Constants.grey200 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
 import { ClinicListBody } from '@/components/clinics/clinic_list_body';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
 import { NearByClinicCubit } from './nearby_clinic_bloc';
 import { NearByClinicCard } from './nearby_clinic_card';

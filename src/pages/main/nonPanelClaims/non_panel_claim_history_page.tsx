@@ -2,9 +2,9 @@ import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
 import { ClaimHistoryBody } from '@/components/claims/claim_list';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { NonPanelClaimHistoryCubit } from './non_panel_claim_history_bloc';
 import { NonPanelClaimsCard } from './non_panel_claims_card';
 

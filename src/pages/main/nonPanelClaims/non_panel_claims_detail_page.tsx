@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import type { NonPanelClaim } from '@/models/non_panel_claim';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { StringExtension } from '@/utils/helpers';
 import { Field, FieldLabel } from '@/components/claims/claim_fields';
 import { StatusBadge } from '@/components/claims/status_badge';

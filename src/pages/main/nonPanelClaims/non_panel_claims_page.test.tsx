@@ -5,7 +5,7 @@ import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { Constants, readable } from '@/utils/constants';
+import { Constants, readable } from '@/theme/colours';
 import { claimsService, topRoute } from '@/testing/claims_service';
 
 const service = claimsService();

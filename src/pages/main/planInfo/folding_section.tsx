@@ -2,7 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 /** A section that folds and unfolds by its heading, independently of the others. */
 export function FoldingSection({
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
-  title: { ...Fonts.bold, fontSize: 15, color: Constants.primary },
+  title: { ...font('itemTitle', 'bold'), color: Constants.primary },
   body: { paddingHorizontal: 14, paddingBottom: 14 },
 });

@@ -10,15 +10,16 @@ import {
 } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
 import { FoldingSection } from './folding_section';
 import { PlanInfoCubit, PlanInfoFailure, PlanInfoLoading } from './plan_info_bloc';
+import { font } from '@/theme/type_scale';
 
 const cardIcon = require('@assets/images/plan_info2.png');
 const fallbackPicture = require('@assets/images/planinfo.jpg');
@@ -167,9 +168,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 180 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fallbackPicture: { width: 150, height: 150 },
-  title: { ...Fonts.bold, fontSize: 17, color: Constants.black, marginTop: 16 },
-  heading: { ...Fonts.semiBold, fontSize: 14, color: Constants.black },
-  body: { ...Fonts.regular, fontSize: 13.5, lineHeight: 24.3, color: Constants.grey700 },
+  title: { ...font('subheading', 'bold'), color: Constants.black, marginTop: 16 },
+  heading: { ...font('body', 'semiBold'), color: Constants.black },
+  body: { ...font('note'), lineHeight: 24.3, color: Constants.grey700 },
   sections: {
     gap: 10,
     marginTop: 16,
@@ -180,23 +181,23 @@ const styles = StyleSheet.create({
   covered: { marginBottom: 12 },
   coveredRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shield: { width: 14, height: 14 },
-  coveredName: { ...Fonts.semiBold, fontSize: 14, color: Constants.black, flexShrink: 1 },
+  coveredName: { ...font('body', 'semiBold'), color: Constants.black, flexShrink: 1 },
   indent: { marginLeft: 22 },
   gap: { height: 12 },
   validity: { flexDirection: 'row', gap: 20, marginTop: 8 },
   validityTo: { alignItems: 'flex-end' },
-  validityLabel: { ...Fonts.regular, fontSize: 12.5, color: Constants.greyText },
+  validityLabel: { ...font('label'), color: Constants.greyText },
   right: { textAlign: 'right' },
   limits: { backgroundColor: Constants.primary, borderRadius: 8, padding: 14, marginTop: 12 },
   limitRow: { flexDirection: 'row', alignItems: 'flex-start' },
   limitGap: { marginTop: 12 },
   limitName: {
-    ...Fonts.regular,
+    ...font('note'),
     flex: 2,
-    fontSize: 13.5,
+
     // The 70 % white of the design reads at 4.0:1 on the theme colour; 77 % at 4.55:1.
     color: withOpacity(Constants.white, 0.77),
   },
-  colon: { ...Fonts.regular, fontSize: 13.5, color: Constants.white, marginHorizontal: 8 },
-  limitValue: { ...Fonts.semiBold, flex: 1, fontSize: 13.5, color: Constants.white },
+  colon: { ...font('note'), color: Constants.white, marginHorizontal: 8 },
+  limitValue: { ...font('note', 'semiBold'), flex: 1, color: Constants.white },
 });

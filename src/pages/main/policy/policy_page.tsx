@@ -2,12 +2,13 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { isAboutUs, PolicyCubit, PolicyFailure, PolicyLoading } from './policy_bloc';
+import { font } from '@/theme/type_scale';
 
 const brand = require('@assets/images/zelmoracare.png');
 
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   brand: { width: 120, height: 120, alignSelf: 'center', marginBottom: 12 },
-  text: { ...Fonts.regular, fontSize: 14, lineHeight: 25.2, color: Constants.grey700 },
+  text: { ...font('body'), lineHeight: 25.2, color: Constants.grey700 },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField, digitsOnly } from '@/components/custom_text_field';
 import type { Profile } from '@/models/profile';

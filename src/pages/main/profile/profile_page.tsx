@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { Button } from '@/components/button';
 import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
@@ -11,11 +11,12 @@ import type { Profile } from '@/models/profile';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
 import { PersonPlaceholder } from '@/components/person_placeholder';
 import { ProfileCubit, ProfileFailure, ProfileLoading } from './profile_bloc';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
+import { font } from '@/theme/type_scale';
 
 export const PROFILE_UPDATED = 'Well done. Your profile has been updated successfully.';
 
@@ -198,14 +199,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   identity: { flex: 1, marginLeft: 16, paddingTop: 8 },
-  name: { ...Fonts.semiBold, color: Constants.white, fontSize: 15 },
-  email: { ...Fonts.regular, color: Constants.white, fontSize: 13, marginTop: 4 },
+  name: { ...font('itemTitle', 'semiBold'), color: Constants.white },
+  email: { ...font('small'), color: Constants.white, marginTop: 4 },
   details: { marginTop: 36, marginHorizontal: 16, gap: 30 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   lineGap: { width: 16 },
   value: { flex: 1 },
-  label: { ...Fonts.medium, color: Constants.grey700, fontSize: 12, marginBottom: 8 },
-  valueText: { ...Fonts.medium, color: Constants.black, fontSize: 14 },
+  label: { ...font('caption', 'medium'), color: Constants.grey700, marginBottom: 8 },
+  valueText: { ...font('body', 'medium'), color: Constants.black },
   tall: { lineHeight: 25.2 },
   action: { marginTop: 30, marginHorizontal: 16 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppBar } from '@/components/app_bar';
 import { ClinicListBody } from '@/components/clinics/clinic_list_body';
 import { RecentlyVisitedClinicCard } from '@/components/clinics/recently_visited_clinic_card';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
 import { RecentlyVisitedClinicCubit } from './recently_visited_clinic_bloc';
 

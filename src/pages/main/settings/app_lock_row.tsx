@@ -12,7 +12,7 @@ import {
 
 import { LocalStorage } from '@/localStorage/local_storage';
 import { deviceAuth } from '@/platform/device_auth';
-import { Constants, withOpacity } from '@/utils/constants';
+import { Constants, withOpacity } from '@/theme/colours';
 import { switchAppLock } from './app_lock_setting';
 
 interface AppLockRowProps {

@@ -3,13 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { config } from '@/config';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { linkLauncher } from '@/platform/link_launcher';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { AppLockRow } from './app_lock_row';
+import { font } from '@/theme/type_scale';
 
 const navigation = () => Navigation.instance;
 
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 16 },
   pressed: { backgroundColor: Constants.grey100 },
-  rowText: { ...Fonts.medium, fontSize: 13.5, color: Constants.grey700 },
+  rowText: { ...font('note', 'medium'), color: Constants.grey700 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Constants.grey300 },
   version: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  versionText: { ...Fonts.regular, fontSize: 14, color: Constants.black },
+  versionText: { ...font('body'), color: Constants.black },
 });

@@ -3,7 +3,9 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { SelectBox } from '@/components/select_box';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
+import { Fonts } from '@/theme/fonts';
+import { font } from '@/theme/type_scale';
 
 /**
  * The clinic category drop-down: the chosen name, or the hint while none is
@@ -87,6 +89,6 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: Constants.white, borderRadius: 8, paddingVertical: 8, maxHeight: '70%' },
   item: { paddingHorizontal: 20, paddingVertical: 14 },
   pressed: { backgroundColor: Constants.grey100 },
-  itemText: { ...Fonts.regular, fontSize: 15, color: Constants.black },
+  itemText: { ...font('itemTitle'), color: Constants.black },
   chosen: { ...Fonts.semiBold, color: Constants.primary },
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 const uploadPicture = require('@assets/images/download.png');
 const filePicture = require('@assets/images/file.png');
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   upload: { width: 40, height: 40 },
-  uploadText: { ...Fonts.medium, fontSize: 14, color: Constants.grey700, marginTop: 8 },
+  uploadText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: 8 },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   fileIcon: { width: 32, height: 32 },
-  path: { ...Fonts.regular, flex: 1, fontSize: 13, color: Constants.grey800 },
+  path: { ...font('small'), flex: 1, color: Constants.grey800 },
 });

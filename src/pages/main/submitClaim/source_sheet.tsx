@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon, type IconName } from '@/components/icons';
 import type { ImageSource } from '@/platform/image_picker';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 const SOURCES: { source: ImageSource; title: string; icon: IconName }[] = [
   { source: 'camera', title: 'Camera', icon: 'camera' },
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   pressed: { backgroundColor: Constants.grey100 },
-  title: { ...Fonts.medium, fontSize: 15, color: Constants.grey900 },
+  title: { ...font('itemTitle', 'medium'), color: Constants.grey900 },
 });

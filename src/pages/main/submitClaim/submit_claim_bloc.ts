@@ -9,7 +9,7 @@ import { imagePicker, type ImageSource } from '@/platform/image_picker';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
 import { Navigation } from '@/navigation/navigation';
-import { Constants } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { doubleText } from '@/utils/decimal';
 import { Helpers, StringExtension } from '@/utils/helpers';
 import { refusalOf, underLoading } from '@/state/request_outcome';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { Button } from '@/components/button';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
 import { useFormFlow } from '@/components/form_flow';
@@ -13,11 +13,12 @@ import { SelectBox } from '@/components/select_box';
 import { formatDisplayDate } from '@/models/json_reader';
 import { DatePickerHost, datePicker } from '@/platform/date_picker';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { CategorySelector } from './category_selector';
 import { ReceiptArea } from './receipt_area';
 import { SourceSheet } from './source_sheet';
 import { AMOUNT_PATTERN, SubmitClaimCubit } from './submit_claim_bloc';
+import { font } from '@/theme/type_scale';
 
 const amountFormatters = [allowPrefix(AMOUNT_PATTERN)];
 const FIRST_DAY = new Date(1980, 0, 1);
@@ -159,15 +160,13 @@ const styles = StyleSheet.create({
   input: { marginTop: 8, marginBottom: 18 },
   receipt: { marginTop: 8 },
   maxSize: {
-    ...Fonts.regular,
-    fontSize: 12,
+    ...font('caption'),
     color: Constants.greyText,
     textAlign: 'right',
     marginTop: 6,
   },
   terms: {
-    ...Fonts.regular,
-    fontSize: 13,
+    ...font('small'),
     color: Constants.grey800,
     marginTop: 20,
     marginBottom: 16,

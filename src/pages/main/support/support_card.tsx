@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '@/components/card_style';
 import type { Support } from '@/models/support';
-import { Constants, Fonts, withOpacity, readable } from '@/utils/constants';
+import { Constants, withOpacity, readable } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
 
 /** One ticket with its status, priority and the support team's notes. */
 export function SupportCard({ support }: { support: Support }) {
@@ -48,13 +49,13 @@ const styles = StyleSheet.create({
     ...cardStyle,
   },
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
-  statusText: { ...Fonts.semiBold, fontSize: 12, color: readable(Constants.green) },
+  statusText: { ...font('caption', 'semiBold'), color: readable(Constants.green) },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Constants.green },
   row: { flexDirection: 'row', gap: 12 },
   message: { flex: 1 },
   field: { marginTop: 10 },
-  label: { ...Fonts.medium, fontSize: 12, color: Constants.greyText, marginBottom: 4 },
-  value: { ...Fonts.medium, fontSize: 14, color: Constants.grey900, lineHeight: 20 },
+  label: { ...font('caption', 'medium'), color: Constants.greyText, marginBottom: 4 },
+  value: { ...font('body', 'medium'), color: Constants.grey900, lineHeight: 20 },
   badge: {
     width: 92,
     alignItems: 'center',
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     borderColor: Constants.red,
     backgroundColor: withOpacity(Constants.red, 0.2),
   },
-  badgeText: { ...Fonts.semiBold, fontSize: 12, color: readable(Constants.red) },
+  badgeText: { ...font('caption', 'semiBold'), color: readable(Constants.red) },
 });

@@ -3,15 +3,16 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { SupportListCubit, SupportListFailure, SupportListLoading } from './support_bloc';
 import { SupportCard } from './support_card';
+import { font } from '@/theme/type_scale';
 
 const noData = require('@assets/images/no_data.png');
 
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   noData: { width: 150, height: 150, resizeMode: 'contain' },
-  emptyText: { ...Fonts.medium, fontSize: 14, color: Constants.grey700, marginTop: 12 },
+  emptyText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: 12 },
   fab: {
     position: 'absolute',
     right: 16,
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   pressed: { opacity: 0.85 },
-  fabText: { ...Fonts.semiBold, fontSize: 14, color: Constants.white },
+  fabText: { ...font('body', 'semiBold'), color: Constants.white },
 });

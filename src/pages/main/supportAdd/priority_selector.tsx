@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { fieldStyles } from '@/components/custom_text_field';
 import type { PriorityList } from '@/models/priority_list';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
+import { Fonts } from '@/theme/fonts';
 import { spokenLabel } from '@/components/spoken_label';
+import { font } from '@/theme/type_scale';
 
 /** A drop-down of the service's priorities; with none to offer it shows its hint and stays shut. */
 export function PrioritySelector({
@@ -64,7 +66,7 @@ export function PrioritySelector({
 
 const styles = StyleSheet.create({
   trigger: { minHeight: 48, paddingHorizontal: 12, justifyContent: 'space-between' },
-  text: { ...Fonts.regular, fontSize: 14, color: Constants.black },
+  text: { ...font('body'), color: Constants.black },
   hint: { color: Constants.greyText },
   chosen: { ...Fonts.semiBold, color: Constants.primary },
   chevron: { transform: [{ rotate: '90deg' }] },

@@ -3,15 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { Button } from '@/components/button';
 import { LegalLinks } from '@/components/legal_links';
 import { NetworkImage } from '@/platform/network_image';
 import { StoreUpdateCheck } from '@/platform/store_update_check';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, Fonts } from '@/utils/constants';
+import { Constants } from '@/theme/colours';
 import { PersonPlaceholder } from '@/components/person_placeholder';
 import { UpdateImageCubit } from './update_image_bloc';
+import { font } from '@/theme/type_scale';
 
 /**
  * The profile-photo step. As the mandatory step after sign-in (`showBack`
@@ -78,10 +79,9 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   photoBox: { width: 150, height: 150, borderRadius: 12, overflow: 'hidden' },
   photo: { width: 150, height: 150 },
-  hint: { ...Fonts.medium, fontSize: 14, color: Constants.grey800, marginTop: 24 },
+  hint: { ...font('body', 'medium'), color: Constants.grey800, marginTop: 24 },
   terms: {
-    ...Fonts.montserrat,
-    fontSize: 12,
+    ...font('caption', 'montserrat'),
     lineHeight: 21.6,
     alignSelf: 'stretch',
     textAlign: 'left',

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
 import { ContactForm } from '../contact_form';
 import { AddEmergencyCubit } from './add_emergency_bloc';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { AppBar } from '@/components/app_bar';
-import { Screen } from '@/components/screen';
+import { Screen } from '@/theme/screen';
 import type { Contact } from '@/models/contact';
 import { useCubit } from '@/state/cubit';
 import { ContactForm } from '../contact_form';

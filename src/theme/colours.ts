@@ -1,5 +1,3 @@
-import type { TextStyle } from 'react-native';
-
 /** The app's colours; each strong colour has a pale partner for the boxes behind it. */
 export const Constants = {
   primary: '#9E2A8D',
@@ -63,12 +61,23 @@ export function withOpacity(hex: string, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
-/** Font families as loaded at start; Lato has no 500 or 600 cut, so those take the nearest. */
-export const Fonts = {
-  regular: { fontFamily: 'Lato_400Regular' } satisfies TextStyle,
-  medium: { fontFamily: 'Lato_400Regular', fontWeight: '500' } satisfies TextStyle,
-  semiBold: { fontFamily: 'Lato_700Bold' } satisfies TextStyle,
-  bold: { fontFamily: 'Lato_700Bold' } satisfies TextStyle,
-  montserrat: { fontFamily: 'Montserrat_400Regular' } satisfies TextStyle,
-  montserratMedium: { fontFamily: 'Montserrat_500Medium' } satisfies TextStyle,
+/**
+ * The few colours the screens name by what they paint rather than by hue.
+ * Each is one of the palette's, or a dimming of the screen beneath.
+ */
+export const colours = {
+  /** Behind a page's content. */
+  page: Constants.white,
+  /** The text of a page. */
+  text: Constants.black,
+  /** Hints and secondary texts, in the grey that reads at 4.5:1. */
+  mutedText: Constants.greyText,
+  /** The fill of text fields and select boxes. */
+  field: Constants.grey100,
+  /** Dims the screen beneath an overlay (the loading overlay, a slide-up card). */
+  overlayDim: Constants.dim,
+  /** Dims the screen beneath a menu or a bottom sheet. */
+  menuDim: 'rgba(0, 0, 0, 0.3)',
+  /** Dims the screen beneath a dialog. */
+  dialogDim: 'rgba(0, 0, 0, 0.5)',
 } as const;

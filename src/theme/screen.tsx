@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants } from '../utils/constants';
+import { Constants } from './colours';
 
 /**
  * A page: its title bar, which is the page's banner, above its body, which
