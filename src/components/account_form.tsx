@@ -5,6 +5,7 @@ import { Button } from '@/components/button';
 import { Constants } from '@/theme/colours';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /**
  * The centred, scrollable column of the sign-in and password-reset screens:
@@ -56,12 +57,12 @@ export function AccountFormButton({ text, onSend }: { text: string; onSend: () =
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.lg },
   heading: {
     ...font('title', 'medium'),
     color: Constants.grey900,
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
-  button: { marginTop: 16 },
+  button: { marginTop: spacing.md },
 });

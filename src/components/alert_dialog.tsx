@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 interface AlertContent {
   readonly title: string;
@@ -64,20 +65,20 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.87)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xxl,
   },
   dialog: {
     backgroundColor: Constants.white,
     borderRadius: 8,
-    padding: 20,
+    padding: spacing.lg,
     alignItems: 'center',
     alignSelf: 'stretch',
     maxWidth: 400,
   },
   title: { ...font('body', 'medium'), color: Constants.primary, textAlign: 'center' },
-  description: { ...font('small'), textAlign: 'center', marginTop: 12 },
+  description: { ...font('small'), textAlign: 'center', marginTop: spacing.sm },
   ok: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     minWidth: 80,
     minHeight: 30,
     borderRadius: 6,

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants } from '../theme/colours';
-import { Fonts } from '../theme/fonts';
+import { Constants } from '@/theme/colours';
+import { Fonts } from '@/theme/fonts';
 import { Icon } from './icons';
 import { SystemBars } from './system_bars';
+import { spacing } from '@/theme/spacing';
 
 interface AppBarProps {
   title?: string;
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   edge: { width: 16 },
   title: { flex: 1 },
   centered: { textAlign: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, minWidth: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.xs, minWidth: 16 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 export enum ButtonType {
   filled = 'filled',
@@ -42,12 +43,12 @@ const styles = StyleSheet.create({
   button: {
     // A floor, not a height: with the phone's text made larger the label still fits.
     minHeight: 52,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderRadius: 4,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
   label: { ...font('body', 'semiBold'), letterSpacing: 0.5 },
 });

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 
 /** A white list card with a hairline border and a soft shadow; spread into a card's style. */
 export const cardStyle = {

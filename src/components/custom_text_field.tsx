@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 import { type TextController, useControllerText } from '../state/text_controller';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** Rewrites what was typed; the field keeps what the filter returns. */
 export type InputFormatter = (text: string) => string;
@@ -143,7 +144,7 @@ export const fieldStyles = StyleSheet.create({
     paddingVertical: PADDING,
     minHeight: 48,
   },
-  suffix: { paddingHorizontal: 12 },
+  suffix: { paddingHorizontal: spacing.sm },
 });
 
 const styles = fieldStyles;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
+import { spacing } from '@/theme/spacing';
 
 /** The picture and text of a list with nothing in it. */
 export function EmptyNotice({ text }: { text: string }) {
@@ -18,6 +19,6 @@ export function EmptyNotice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  picture: { width: 150, height: 150, marginBottom: 8 },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
+  picture: { width: 150, height: 150, marginBottom: spacing.xs },
 });

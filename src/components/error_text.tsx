@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { screenReader } from '../platform/announce';
-import { Constants } from '../theme/colours';
-import { font } from '@/theme/type_scale';
+import { Constants } from '@/theme/colours';
+import { Text } from '@/theme/text';
+import { spacing } from '@/theme/spacing';
 
 /** An empty-list or failure message inside a screen; screen readers hear it as it shows. */
 export function ErrorText({ text }: { text: string }) {
@@ -13,9 +14,8 @@ export function ErrorText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   text: {
-    ...font('body'),
     lineHeight: 22,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.md,
     textAlign: 'center',
     color: Constants.grey800,
   },

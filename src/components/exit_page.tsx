@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { Button } from './button';
 import { OverlayCardHeader, overlayTextStyle } from './overlay_card_header';
 import { SlideUpCard } from './slide_up_card';
+import { spacing } from '@/theme/spacing';
 
 /** Asks before leaving the app; closes with true only for "Yes, Exit App". */
 export function ExitPage() {
@@ -31,7 +32,7 @@ export function ExitPage() {
 }
 
 const styles = StyleSheet.create({
-  question: { marginTop: 16 },
-  cancel: { marginTop: 24 },
-  exit: { marginTop: 20 },
+  question: { marginTop: spacing.md },
+  cancel: { marginTop: spacing.xl },
+  exit: { marginTop: spacing.lg },
 });

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/button';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
 import { Label } from '@/components/label';
+import { spacing } from '@/theme/spacing';
 
 /** A scrolling form; a tap outside its fields closes the keyboard. */
 export function FormBody({ children }: { children: ReactNode }) {
@@ -50,8 +51,8 @@ export function SubmitButton({ onSubmit }: { onSubmit: () => void }) {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  body: { flexGrow: 1, padding: 16 },
-  field: { marginBottom: 20 },
+  body: { flexGrow: 1, padding: spacing.md },
+  field: { marginBottom: spacing.lg },
   gap: { height: 10 },
-  submit: { marginTop: 12 },
+  submit: { marginTop: spacing.sm },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { config } from '../config';
 import { Navigation } from '../navigation/navigation';
-import { Constants, readable } from '../theme/colours';
-import { Fonts } from '../theme/fonts';
+import { Constants, readable } from '@/theme/colours';
+import { Fonts } from '@/theme/fonts';
 
 export type LegalLink = 'terms' | 'privacy';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** Shown in place of a screen's content while it loads. */
 export function Loader() {
@@ -16,7 +17,7 @@ export function Loader() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   gap: { height: 12 },
   text: { ...font('small', 'semiBold'), color: Constants.primary, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBackButton } from '../platform/use_back_button';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
 

@@ -1,30 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Constants } from '../theme/colours';
-import { SystemBars } from './system_bars';
-import { font } from '@/theme/type_scale';
+import { Screen } from '@/theme/screen';
+import { Text } from '@/theme/text';
+import { spacing } from '@/theme/spacing';
 
 export function NotFoundPage({ name }: { name: string }) {
   return (
-    <View role="main" style={styles.page}>
-      <SystemBars lightIcons={false} />
-      <Text style={styles.text}>{`404 Page not found ${name}`}</Text>
-    </View>
+    <Screen bars="dark">
+      <View style={styles.centre}>
+        <Text preset="lead" style={styles.text}>{`404 Page not found ${name}`}</Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Constants.white,
-  },
-  text: {
-    ...font('lead'),
-    color: Constants.black,
-    padding: 16,
-    textAlign: 'center',
-  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { padding: spacing.md, textAlign: 'center' },
 });

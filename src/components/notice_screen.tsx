@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Constants } from '../theme/colours';
-import { SystemBars } from './system_bars';
-import { font } from '@/theme/type_scale';
+import { Constants } from '@/theme/colours';
+import { Screen } from '@/theme/screen';
+import { Text } from '@/theme/text';
+import { spacing } from '@/theme/spacing';
 
 interface NoticeScreenProps {
   title: string;
@@ -19,30 +20,30 @@ interface NoticeScreenProps {
 /** A whole screen that says where the member stands and what to do: the session and lock screens. */
 export function NoticeScreen({ title, text, picture, actions, style }: NoticeScreenProps) {
   return (
-    <SafeAreaView role="main" style={[styles.page, style]}>
-      <SystemBars lightIcons={false} />
-      <View style={styles.body}>
-        {picture}
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        <Text style={styles.text}>{text}</Text>
-      </View>
-      <View style={styles.actions}>{actions}</View>
-    </SafeAreaView>
+    <Screen bars="dark">
+      <SafeAreaView style={[styles.page, style]}>
+        <View style={styles.body}>
+          {picture}
+          <Text accessibilityRole="header" preset="title" face="bold" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+        <View style={styles.actions}>{actions}</View>
+      </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { ...font('title', 'bold'), color: Constants.grey900, textAlign: 'center' },
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  title: { color: Constants.grey900, textAlign: 'center' },
   text: {
-    ...font('body'),
     lineHeight: 22,
     color: Constants.grey700,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.sm,
   },
-  actions: { padding: 20, gap: 8 },
+  actions: { padding: spacing.lg, gap: spacing.xs },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { Icon } from './icons';
 import { font } from '@/theme/type_scale';
 

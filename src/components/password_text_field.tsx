@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { Icon } from './icons';
 

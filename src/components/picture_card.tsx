@@ -14,6 +14,7 @@ import {
 import { raisedCardStyle } from '@/components/card_style';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 interface PictureCardProps {
   picture: ImageSourcePropType;
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   picture: { width: 36, height: 36 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing.sm },
   title: { ...font('itemTitle', 'semiBold'), color: Constants.black },
   subtitle: {
     ...font('small'),

@@ -2,10 +2,11 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '../platform/crash_reporting';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { Navigation } from '../navigation/navigation';
 import { Button } from './button';
 import { ErrorText } from './error_text';
+import { spacing } from '@/theme/spacing';
 
 interface State {
   failed: boolean;
@@ -40,5 +41,5 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: Constants.white },
-  back: { padding: 20 },
+  back: { padding: spacing.lg },
 });

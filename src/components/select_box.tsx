@@ -5,6 +5,7 @@ import { Constants } from '@/theme/colours';
 import { Icon, type IconName } from './icons';
 import { spokenLabel } from './spoken_label';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 interface SelectBoxProps {
   /** What is chosen, or the hint while nothing is. */
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Constants.grey100,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
   },
   text: { ...font('body'), flex: 1, color: Constants.black },
   hint: { color: Constants.greyText },

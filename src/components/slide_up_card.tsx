@@ -1,9 +1,10 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
+import { spacing } from '@/theme/spacing';
 
 /**
  * A white card that slides up from below the screen to rest at the bottom
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     backgroundColor: Constants.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.lg,
   },
 });

@@ -4,7 +4,7 @@ import { Navigation } from '../navigation/navigation';
 import { exitRequests, pressBack } from '../platform/testing/back_button_double';
 import { navigateTo, renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 
 beforeEach(async () => {
   exitRequests.count = 0;

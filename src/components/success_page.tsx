@@ -5,6 +5,7 @@ import { screenReader } from '../platform/announce';
 import { VectorAnimation } from '../platform/vector_animation';
 import { OverlayCardHeader, overlayTextStyle } from './overlay_card_header';
 import { SlideUpCard } from './slide_up_card';
+import { spacing } from '@/theme/spacing';
 
 const successAnimation: object = require('@assets/animations/success.json');
 
@@ -25,5 +26,5 @@ export function SuccessPage({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  animation: { alignItems: 'center', marginVertical: 8 },
+  animation: { alignItems: 'center', marginVertical: spacing.xs },
 });

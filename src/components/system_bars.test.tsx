@@ -5,7 +5,7 @@ import { screenServer } from '../testing/screen_server';
 import { navigationBarButtons } from '../platform/testing/navigation_bar_double';
 import { goBack, navigateTo, renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 
 screenServer();
 

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationBar } from '../platform/navigation_bar';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 
 /*
  * The system bars follow the screen in front. The status bar's colour is the

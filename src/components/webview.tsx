@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { EmbeddedWebView } from '../platform/web_view';
 import { screenReader } from '../platform/announce';
 import { toast } from '../platform/toast';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { AppBar } from './app_bar';
-import { Screen } from '../theme/screen';
+import { Screen } from '@/theme/screen';
+import { spacing } from '@/theme/spacing';
 
 /** The route's argument: the title, the address and whether the title bar is the light one. */
 export type WebViewArgs = readonly [title: string, url: string, lightBar: boolean];
@@ -39,5 +40,5 @@ export function WebView({ args }: { args: WebViewArgs }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, margin: 12 },
+  body: { flex: 1, margin: spacing.sm },
 });

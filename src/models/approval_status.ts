@@ -1,4 +1,4 @@
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 
 export interface ApprovalStatus {
   readonly statusText: string;

@@ -1,5 +1,5 @@
 import { Level, rootLogger, type LogRecord } from '../platform/logging';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { ClaimsResponse } from './api/claims_response';
 import { ClinicsResponse } from './api/clinics_response';
 import { DashBoardCountResponse } from './api/dash_board_count_response';

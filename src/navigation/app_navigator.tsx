@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteErrorBoundary } from '../components/route_error_boundary';
 import { onSessionRefused } from '../network/interceptors/session_interceptor';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { Navigation, type RouteEntry, type StackParams } from './navigation';
 import { linking } from './linking';
 import { RouteEntryContext } from './route_entry_context';

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
@@ -12,6 +12,7 @@ import {
 } from './date_picker_request';
 import type { DatePicker, DatePickerHostComponent } from './date_picker_types';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 export type { DatePickerOptions } from './date_picker_request';
 
@@ -57,8 +58,18 @@ function InlinePicker({ options }: { options: DatePickerOptions }) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: Constants.white, borderRadius: 12, padding: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 8 },
-  action: { ...font('body', 'semiBold'), color: Constants.primary, padding: 8 },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  card: { backgroundColor: Constants.white, borderRadius: 12, padding: spacing.md },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.xl,
+    marginTop: spacing.xs,
+  },
+  action: { ...font('body', 'semiBold'), color: Constants.primary, padding: spacing.xs },
 });

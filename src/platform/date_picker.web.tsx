@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
@@ -11,6 +11,7 @@ import {
 } from './date_picker_request';
 import type { DatePicker, DatePickerHostComponent } from './date_picker_types';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -63,7 +64,7 @@ const inputStyle: React.CSSProperties = {
   fontFamily: 'Lato_400Regular, sans-serif',
   fontSize: 16,
   padding: 10,
-  marginTop: 16,
+  marginTop: spacing.md,
   border: `1px solid ${Constants.grey300}`,
   borderRadius: 4,
   backgroundColor: Constants.grey100,
@@ -71,10 +72,25 @@ const inputStyle: React.CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 32 },
-  card: { backgroundColor: Constants.white, borderRadius: 8, padding: 20, alignSelf: 'stretch' },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  card: {
+    backgroundColor: Constants.white,
+    borderRadius: 8,
+    padding: spacing.lg,
+    alignSelf: 'stretch',
+  },
   title: { ...font('lead', 'semiBold'), color: Constants.primary },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 20 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.xl,
+    marginTop: spacing.lg,
+  },
   action: { ...font('body', 'semiBold'), color: Constants.primary, padding: 6 },
   disabled: { color: Constants.greyText },
 });

@@ -5,7 +5,7 @@ import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 
 import { iconMarkup } from '../components/icons';
 import { config } from '../config';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { injectLeafletCss } from './leaflet_css';
 import type { MapViewProps } from './map_view_types';
 

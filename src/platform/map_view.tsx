@@ -4,7 +4,7 @@ import NativeMap, { Marker, UrlTile } from 'react-native-maps';
 
 import { Icon } from '../components/icons';
 import { config } from '../config';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import type { MapViewComponent } from './map_view_types';
 
 export type { MapViewProps } from './map_view_types';

@@ -2,12 +2,13 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
-import { Constants, withOpacity } from '../theme/colours';
+import { Constants, withOpacity } from '@/theme/colours';
 import { crashReporting } from './crash_reporting';
 import { linkLauncher } from './link_launcher';
 import { storeUpdate, type StoreRelease } from './store_update';
 import { FocusTrap } from '../components/focus_trap';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 function DialogAction({
   text,
@@ -101,21 +102,26 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(Constants.black, 0.54),
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   dialog: {
     width: '100%',
     maxWidth: 400,
     backgroundColor: Constants.white,
     borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xs,
   },
   title: { ...font('subheading', 'semiBold'), color: Constants.grey900 },
-  text: { ...font('body'), lineHeight: 21, color: Constants.grey700, marginTop: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
-  action: { paddingHorizontal: 10, paddingVertical: 12 },
+  text: { ...font('body'), lineHeight: 21, color: Constants.grey700, marginTop: spacing.sm },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.sm,
+  },
+  action: { paddingHorizontal: 10, paddingVertical: spacing.sm },
   actionText: { ...font('body', 'semiBold'), color: Constants.grey700 },
   strong: { color: Constants.primary },
 });

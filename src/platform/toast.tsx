@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import type { ToastHostComponent, Toasts } from './toast_types';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** Short messages at the bottom of the screen, white on the theme colour; the app announces them. */
 export const toast = {
@@ -35,18 +36,18 @@ const styles = StyleSheet.create({
   toast: {
     backgroundColor: Constants.primary,
     borderRadius: 24,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
-    marginHorizontal: 24,
+    marginHorizontal: spacing.xl,
     maxWidth: 360,
   },
   toastText: { ...font('subheading'), color: Constants.white, textAlign: 'center' },
   bar: {
     backgroundColor: Constants.grey900,
     alignSelf: 'stretch',
-    marginHorizontal: 12,
+    marginHorizontal: spacing.sm,
     borderRadius: 4,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingVertical: 14,
   },
   barText: { ...font('body'), color: Constants.white },

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants, readable } from '../theme/colours';
+import { Constants, readable } from '@/theme/colours';
 import { linkLauncher } from './link_launcher';
 import { TOASTER_CHANNEL, allowNavigation, toasterMessage, webViewLog } from './web_view_rules';
 import type { EmbeddedWebViewComponent } from './web_view_types';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 type FramedWindow = Window & { [TOASTER_CHANNEL]?: { postMessage(message: unknown): void } };
 
@@ -95,7 +96,7 @@ export const EmbeddedWebView: EmbeddedWebViewComponent = ({ url, onToast }) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { alignItems: 'flex-end', paddingTop: 8 },
+  bar: { alignItems: 'flex-end', paddingTop: spacing.xs },
   link: {
     ...font('caption', 'medium'),
     color: readable(Constants.link),

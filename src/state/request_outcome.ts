@@ -3,7 +3,7 @@ import { Navigation } from '../navigation/navigation';
 import { NetworkException } from '../network/network_exception';
 import { isSuccess, type Reply } from '../network/rest_client';
 import { crashReporting } from '../platform/crash_reporting';
-import { Constants } from '../theme/colours';
+import { Constants } from '@/theme/colours';
 import { errorText, SOMETHING_WENT_WRONG } from '../utils/error_text';
 import { Helpers } from '../utils/helpers';
 

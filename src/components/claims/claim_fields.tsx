@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Claim } from '@/models/claim';
 import { Constants, withOpacity } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 // Labels in a box's own colour, faded: at 80 % the green box's labels read at 4.2:1, at 85 % 4.6:1.
 const LABEL_OPACITY = 0.85;
@@ -46,13 +47,19 @@ export function SectionTitle({ text }: { text: string }) {
 
 export const fieldStyles = StyleSheet.create({
   label: { ...font('label'), color: Constants.grey700 },
-  value: { ...font('itemTitle', 'semiBold'), color: Constants.black, marginTop: 4 },
+  value: { ...font('itemTitle', 'semiBold'), color: Constants.black, marginTop: spacing.xxs },
 });
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
+  field: { marginBottom: spacing.sm },
   label: fieldStyles.label,
   value: fieldStyles.value,
-  box: { alignSelf: 'stretch', borderRadius: 8, padding: 14, paddingBottom: 2, marginTop: 8 },
-  section: { ...font('body', 'semiBold'), color: Constants.grey800, marginTop: 20 },
+  box: {
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    padding: 14,
+    paddingBottom: 2,
+    marginTop: spacing.xs,
+  },
+  section: { ...font('body', 'semiBold'), color: Constants.grey800, marginTop: spacing.lg },
 });

@@ -7,6 +7,7 @@ import { useCubitState } from '@/state/cubit';
 import type { ListCubit } from '@/state/list_cubit';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const noData = require('@assets/images/no_data.png');
 
@@ -98,9 +99,9 @@ function Gap() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   picture: { width: 150, height: 150 },
-  emptyText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: 12 },
-  content: { padding: 16, flexGrow: 1 },
+  emptyText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: spacing.sm },
+  content: { padding: spacing.md, flexGrow: 1 },
   gap: { height: 12 },
 });

@@ -7,6 +7,7 @@ import { Constants, withOpacity } from '@/theme/colours';
 import { accidentFields, Field, FieldLabel, SectionTitle, TintedBox } from './claim_fields';
 import { StatusBadge } from './status_badge';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 interface ClaimSectionsProps {
   claim: Claim;
@@ -103,8 +104,8 @@ export function ClaimSections({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1 },
   badge: { marginTop: 6, alignSelf: 'flex-start' },
   self: {
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     color: Constants.blue,
     backgroundColor: withOpacity(Constants.blueAccent, 0.5),
     borderRadius: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     overflow: 'hidden',
   },
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
   divided: {
     borderTopWidth: 1,
     borderTopColor: withOpacity(Constants.darkGreen, 0.2),
-    paddingTop: 12,
+    paddingTop: spacing.sm,
   },
 });

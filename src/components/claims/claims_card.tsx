@@ -8,6 +8,7 @@ import { Constants, withOpacity } from '@/theme/colours';
 import { Field } from './claim_fields';
 import { StatusBadge } from './status_badge';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** One panel claim of the visit history; a tap opens its detail. */
 export function ClaimsCard({ claim, reason }: { claim: Claim; reason: readonly Reason[] }) {
@@ -49,7 +50,7 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: Constants.white,
     borderRadius: 8,
     padding: 14,
-    paddingBottom: 4,
+    paddingBottom: spacing.xxs,
     shadowColor: Constants.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -60,7 +61,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1 },
   label: { ...font('label'), color: Constants.grey700 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6, marginBottom: 10 },
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 14,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
     maxWidth: '100%',
     overflow: 'hidden',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity, readable } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** A claim's approval status: its text in its colour, on a pale fill of that colour. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     width: 92,
     borderWidth: 1,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
     alignItems: 'center',
   },
   text: { ...font('badge', 'semiBold'), letterSpacing: 0.3 },

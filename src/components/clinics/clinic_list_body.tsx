@@ -7,6 +7,7 @@ import { useCubitState } from '@/state/cubit';
 import type { ListCubit } from '@/state/list_cubit';
 import { Constants } from '@/theme/colours';
 import { EmptyNotice } from '../empty_notice';
+import { spacing } from '@/theme/spacing';
 
 interface ClinicListBodyProps<C extends ListCubit<unknown, unknown>> {
   holder: C;
@@ -76,6 +77,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, justifyContent: 'center' },
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: spacing.md, flexGrow: 1 },
   gap: { height: 10 },
 });

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icons';
-import { SystemBars } from '@/components/system_bars';
+import { Screen } from '@/theme/screen';
 import { Navigation } from '@/navigation/navigation';
 import { Constants } from '@/theme/colours';
 import { errorText } from '@/utils/error_text';
@@ -29,6 +29,7 @@ import {
   type Size,
 } from './crop_geometry';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const AREA_PADDING = 24;
 const SHADE = 'rgba(0, 0, 0, 0.6)';
@@ -97,9 +98,8 @@ export default function CropScreen({ request }: { request: CropRequest }) {
 
   const widget = options.toolbarWidgetColor;
   return (
-    <View role="main" style={styles.page}>
-      <SystemBars lightIcons={widget === Constants.white} />
-      <View style={{ backgroundColor: options.toolbarColor, paddingTop: insets.top }}>
+    <Screen bars={widget === Constants.white ? 'light' : 'dark'} background={Constants.black}>
+      <View role="banner" style={{ backgroundColor: options.toolbarColor, paddingTop: insets.top }}>
         <View style={styles.toolbar}>
           <Pressable
             accessibilityRole="button"
@@ -208,12 +208,11 @@ export default function CropScreen({ request }: { request: CropRequest }) {
           </View>
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.black },
   toolbar: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   toolbarButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { ...font('heading', 'semiBold'), flex: 1 },
@@ -224,7 +223,7 @@ const styles = StyleSheet.create({
 
     textAlign: 'center',
     marginTop: 48,
-    marginHorizontal: 24,
+    marginHorizontal: spacing.xl,
   },
   shade: { position: 'absolute', backgroundColor: SHADE },
   cropBox: { position: 'absolute', borderWidth: 1.5, borderColor: Constants.white },

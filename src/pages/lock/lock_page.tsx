@@ -8,6 +8,7 @@ import { Constants } from '@/theme/colours';
 import { SplashLogo } from '../splash/splash_page';
 import type { AppLockCubit } from './app_lock_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** Stands in front of every screen while the app is locked. */
 export function LockPage({ appLockCubit }: { appLockCubit: AppLockCubit }) {
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Constants.violetAccent,

@@ -16,6 +16,7 @@ import { AssetImage } from '@/platform/asset_image';
 import { AccountForm, AccountFormButton } from '@/components/account_form';
 import { LoginCubit } from './login_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const logo = require('@assets/images/zelmora.svg');
 
@@ -85,13 +86,18 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   logo: { height: 70, width: '100%' },
   username: { marginTop: 42 },
-  password: { marginTop: 20 },
-  terms: { ...font('caption', 'montserrat'), lineHeight: 21.6, marginTop: 24, textAlign: 'left' },
+  password: { marginTop: spacing.lg },
+  terms: {
+    ...font('caption', 'montserrat'),
+    lineHeight: 21.6,
+    marginTop: spacing.xl,
+    textAlign: 'left',
+  },
   forgot: {
     ...font('caption', 'montserratMedium'),
     color: readable(Constants.link),
     textDecorationLine: 'underline',
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
 });

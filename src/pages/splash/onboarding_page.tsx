@@ -11,13 +11,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
-import { SystemBars } from '@/components/system_bars';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { Constants, withOpacity } from '@/theme/colours';
 import { AssetImage } from '@/platform/asset_image';
 import { onBoardingItems } from './onboarding_item';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
+import { Screen } from '@/theme/screen';
 
 const intro = require('@assets/images/intro.png');
 
@@ -88,73 +89,74 @@ export function OnBoardingPage() {
   };
 
   return (
-    <SafeAreaView role="main" style={styles.page}>
-      <SystemBars lightIcons={false} />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        bounces
-        // The keyboard reaches the pages too: focused, the arrow keys turn them.
-        focusable
-        showsHorizontalScrollIndicator={false}
-        style={styles.pager}
-        contentContainerStyle={styles.pagerContent}
-        onLayout={(event) => {
-          const laidOut = event.nativeEvent.layout.width;
-          if (laidOut === pageWidth.current) return;
-          pageWidth.current = laidOut;
-          setWidth(laidOut);
-          // Texts wrap anew at another width; their tallest is measured again.
-          setTextHeight(0);
-        }}
-        onMomentumScrollEnd={(event) => pageAt(offsetOf(event))}
-        onScroll={Platform.OS === 'web' ? onScroll : undefined}
-        scrollEventThrottle={32}
-      >
-        {items.map((item) => (
-          <View key={item.title} style={[styles.item, { width }]}>
-            {/* Sized to the page, or the browser lays the picture out at its own pixel width. */}
-            <AssetImage source={intro} style={[styles.picture, { width }]} />
-            <View
-              style={[styles.texts, { minHeight: textHeight }]}
-              onLayout={(event) => {
-                const height = event.nativeEvent.layout.height;
-                if (width > 0) setTextHeight((tallest) => Math.max(tallest, height));
-              }}
-            >
-              <Text style={styles.title}>{item.title}</Text>
-              <Text style={styles.description}>{item.description}</Text>
+    <Screen bars="dark">
+      <SafeAreaView style={styles.page}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          bounces
+          // The keyboard reaches the pages too: focused, the arrow keys turn them.
+          focusable
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+          contentContainerStyle={styles.pagerContent}
+          onLayout={(event) => {
+            const laidOut = event.nativeEvent.layout.width;
+            if (laidOut === pageWidth.current) return;
+            pageWidth.current = laidOut;
+            setWidth(laidOut);
+            // Texts wrap anew at another width; their tallest is measured again.
+            setTextHeight(0);
+          }}
+          onMomentumScrollEnd={(event) => pageAt(offsetOf(event))}
+          onScroll={Platform.OS === 'web' ? onScroll : undefined}
+          scrollEventThrottle={32}
+        >
+          {items.map((item) => (
+            <View key={item.title} style={[styles.item, { width }]}>
+              {/* Sized to the page, or the browser lays the picture out at its own pixel width. */}
+              <AssetImage source={intro} style={[styles.picture, { width }]} />
+              <View
+                style={[styles.texts, { minHeight: textHeight }]}
+                onLayout={(event) => {
+                  const height = event.nativeEvent.layout.height;
+                  if (width > 0) setTextHeight((tallest) => Math.max(tallest, height));
+                }}
+              >
+                <Text style={styles.title}>{item.title}</Text>
+                <Text style={styles.description}>{item.description}</Text>
+              </View>
             </View>
-          </View>
-        ))}
-      </ScrollView>
-      <PageIndicator index={index} count={items.length} />
-      <View style={styles.action}>
-        <Button text="Get Started" onPressed={() => void getStarted()} />
-      </View>
-    </SafeAreaView>
+          ))}
+        </ScrollView>
+        <PageIndicator index={index} count={items.length} />
+        <View style={styles.action}>
+          <Button text="Get Started" onPressed={() => void getStarted()} />
+        </View>
+      </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white, paddingHorizontal: 20 },
+  page: { flex: 1, paddingHorizontal: spacing.lg },
   pager: { flex: 1 },
   pagerContent: { flexGrow: 1 },
   item: { flex: 1, alignItems: 'center' },
   picture: { flex: 1, alignSelf: 'stretch' },
-  texts: { alignItems: 'center', paddingTop: 20 },
+  texts: { alignItems: 'center', paddingTop: spacing.lg },
   title: { ...font('subheading', 'medium'), color: Constants.black },
   description: {
     ...font('small'),
     lineHeight: 20.8,
     color: Constants.greyText,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.sm,
   },
   indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: 30, marginBottom: 36 },
-  dot: { width: 8, height: 8, borderRadius: 8, marginRight: 4 },
+  dot: { width: 8, height: 8, borderRadius: 8, marginRight: spacing.xxs },
   dotShown: { backgroundColor: Constants.primary },
   dotOther: { backgroundColor: withOpacity(Constants.primary, 64 / 255) },
-  action: { marginBottom: 8 },
+  action: { marginBottom: spacing.xs },
 });

@@ -1,14 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SystemBars } from '@/components/system_bars';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { AssetImage } from '@/platform/asset_image';
-import { Constants } from '@/theme/colours';
 import type { LaunchTarget } from '@/navigation/routes';
 import { useWhenUnlocked } from '../lock/app_lock_context';
 import { getEmployeeStatus, launchRoutes } from './session_gate';
+import { Screen } from '@/theme/screen';
 
 const logo = require('@assets/images/logozelmora.svg');
 
@@ -45,10 +44,11 @@ export function SplashPage({ target }: { target?: LaunchTarget }) {
   }, [target, whenUnlocked]);
 
   return (
-    <View role="main" style={styles.page}>
-      <SystemBars lightIcons={false} />
-      <SplashLogo />
-    </View>
+    <Screen bars="dark">
+      <View style={styles.centre}>
+        <SplashLogo />
+      </View>
+    </Screen>
   );
 }
 
@@ -62,12 +62,7 @@ export function SplashLogo() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Constants.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { height: 200, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   logo: { height: 170, width: 200 },
 });

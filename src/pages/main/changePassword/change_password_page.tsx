@@ -10,6 +10,7 @@ import { PasswordTextField } from '@/components/password_text_field';
 import type { TextController } from '@/state/text_controller';
 import { useCubit } from '@/state/cubit';
 import { ChangePasswordCubit } from './change_password_bloc';
+import { spacing } from '@/theme/spacing';
 
 function PasswordEntry({
   label,
@@ -96,7 +97,7 @@ export function ChangePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: spacing.md },
   gap: { height: 12 },
   between: { height: 20 },
   submit: { marginTop: 30 },

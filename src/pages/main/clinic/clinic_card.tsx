@@ -6,6 +6,7 @@ import { Constants, withOpacity } from '@/theme/colours';
 import { getAddress } from './clinic_address';
 import { openClinicDetail } from './open_clinic_detail';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** One clinic of the directory; a tap opens its detail. */
 export function ClinicCard({ clinic }: { clinic: Clinic }) {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(Constants.grey, 0.1),
   },
   pressed: { opacity: 0.8 },
-  name: { ...font('itemTitle', 'semiBold'), color: Constants.black, marginBottom: 8 },
+  name: { ...font('itemTitle', 'semiBold'), color: Constants.black, marginBottom: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   icon: { width: 18, height: 18, marginRight: 10 },
   detail: { ...font('small'), flex: 1, lineHeight: 18, color: Constants.grey800 },

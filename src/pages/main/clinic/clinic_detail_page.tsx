@@ -19,6 +19,7 @@ import { EmptyNotice } from '@/components/empty_notice';
 import { MapAppsSheet } from './map_apps_sheet';
 import { VisitHistoryCard } from './visit_history_card';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const TABS = ['Details', 'Visit History'] as const;
 
@@ -208,7 +209,7 @@ function Disc({ icon }: { icon: IconName }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 14 },
+  heading: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: 14 },
   headingDisc: {
     width: 64,
     height: 64,
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   headingImage: { width: 50, height: 50 },
   headingName: {
     ...font('subheading', 'semiBold'),
-    marginTop: 8,
+    marginTop: spacing.xs,
 
     color: Constants.white,
     textAlign: 'center',
@@ -232,13 +233,13 @@ const styles = StyleSheet.create({
   tabTextIdle: { color: withOpacity(Constants.white, 0.77) },
   indicator: { alignSelf: 'stretch', height: 3 },
   indicatorOn: { backgroundColor: Constants.white },
-  details: { padding: 16, gap: 16 },
+  details: { padding: spacing.md, gap: spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowText: {
     ...font('body'),
     flex: 1,
-    marginLeft: 12,
-    marginTop: 8,
+    marginLeft: spacing.sm,
+    marginTop: spacing.xs,
 
     lineHeight: 20,
     color: Constants.grey800,
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Constants.darkRedAccent,
   },
-  hours: { flex: 1, marginLeft: 12, gap: 6 },
+  hours: { flex: 1, marginLeft: spacing.sm, gap: 6 },
   // At least the usual 150, wider when the hours would otherwise be cut.
   hourChip: {
     minWidth: 150,
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     minHeight: 25,
     borderRadius: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     justifyContent: 'center',
     backgroundColor: Constants.grey200,
   },
@@ -280,6 +281,6 @@ const styles = StyleSheet.create({
   directionsText: { ...font('body', 'semiBold'), color: Constants.primary },
   directionsImage: { width: 28, height: 28 },
   centre: { flex: 1, justifyContent: 'center' },
-  visits: { padding: 16 },
+  visits: { padding: spacing.md },
   gap: { height: 12 },
 });

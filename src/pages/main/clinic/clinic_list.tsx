@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { Clinic } from '@/models/clinic';
 import { Constants } from '@/theme/colours';
 import { ClinicCard } from './clinic_card';
+import { spacing } from '@/theme/spacing';
 
 /** The directory's list: virtualized, so ten thousand clinics draw like ten. */
 export function ClinicList({ clinics, onRefresh }: { clinics: Clinic[]; onRefresh: () => void }) {
@@ -35,6 +36,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: spacing.md, flexGrow: 1 },
   gap: { height: 10 },
 });

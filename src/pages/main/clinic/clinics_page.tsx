@@ -29,6 +29,7 @@ import {
 } from './clinics_bloc';
 import { EmptyNotice } from '@/components/empty_notice';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** The clinics tab: the panel clinic directory. */
 export function ClinicsPage() {
@@ -165,12 +166,12 @@ function StateChips({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Constants.white },
-  search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
+  search: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: 6 },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  chips: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  chips: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, gap: spacing.xs },
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderRadius: 18,
     backgroundColor: Constants.grey200,
   },

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons';
 import type { MapApp } from '@/platform/map_launcher';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 interface MapAppsSheetProps {
   /** The applications to offer; the sheet is closed while this is undefined. */
@@ -67,18 +68,18 @@ const styles = StyleSheet.create({
     backgroundColor: Constants.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
   title: { ...font('heading', 'bold'), color: Constants.black },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   pressed: { backgroundColor: Constants.grey100 },
   icon: { width: 30, height: 30, borderRadius: 6 },
   name: { ...font('itemTitle', 'medium'), marginLeft: 14, color: Constants.grey900 },

@@ -7,6 +7,7 @@ import type { VisitHistory } from '@/models/visit_history';
 import { Navigation } from '@/navigation/navigation';
 import { Constants, readable, withOpacity } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** One of the member's visits to the clinic; a tap opens the visit's detail. */
 export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reason: Reason[] }) {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginTop: 6,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: Constants.blue,

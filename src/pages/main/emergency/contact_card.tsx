@@ -8,6 +8,7 @@ import { Navigation } from '@/navigation/navigation';
 import { dial } from '@/platform/dial';
 import { Constants, withOpacity } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 export const CONTACT_UPDATED = 'Contact has been updated successfully.';
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1 },
   name: { ...font('itemTitle', 'semiBold'), color: Constants.grey900 },
-  number: { ...font('small'), color: Constants.grey700, marginTop: 4 },
+  number: { ...font('small'), color: Constants.grey700, marginTop: spacing.xxs },
   actions: { flexDirection: 'row', marginTop: 10, gap: 10 },
   small: {
     width: 30,

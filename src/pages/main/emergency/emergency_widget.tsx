@@ -11,6 +11,7 @@ import { Constants, withOpacity, readable } from '@/theme/colours';
 import { ContactCard } from './contact_card';
 import { EmergencyCubit, EmergencyFailure, EmergencyLoading } from './emergency_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 export const CONTACT_ADDED = 'Well done. Your contact has been added successfully.';
 
@@ -163,23 +164,23 @@ export function EmergencyCardWidget({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 32 },
-  pair: { flexDirection: 'row', gap: 12, marginBottom: 8 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
+  pair: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.xs },
   half: { flex: 1 },
   heading: {
     ...font('itemTitle', 'semiBold'),
     color: Constants.grey900,
-    marginTop: 8,
+    marginTop: spacing.xs,
     marginBottom: 10,
   },
   card: {
     minHeight: 130,
     borderRadius: 10,
-    padding: 12,
+    padding: spacing.sm,
     backgroundColor: Constants.grey100,
   },
   cardTitle: { ...font('itemTitle', 'bold') },
-  cardHint: { ...font('hint'), color: Constants.greyText, marginTop: 4 },
+  cardHint: { ...font('hint'), color: Constants.greyText, marginTop: spacing.xxs },
   flexible: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { ...font('itemTitle', 'bold'), letterSpacing: 1.5, flexShrink: 1, marginRight: 6 },
@@ -187,9 +188,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
-  addButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    paddingVertical: spacing.xxs,
+  },
   addText: { ...font('small', 'semiBold'), color: Constants.primary },
   cards: { gap: 10 },
   emptyBox: {
@@ -201,7 +207,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: Constants.red,
     backgroundColor: withOpacity(Constants.red, 0.06),
-    gap: 8,
+    gap: spacing.xs,
   },
   emptyText: { ...font('body', 'semiBold'), color: readable(Constants.red) },
 });

@@ -11,6 +11,7 @@ import { Constants } from '@/theme/colours';
 import { AccountForm, AccountFormButton } from '@/components/account_form';
 import { ForgotPasswordCubit } from './forgot_password_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 export function ForgotPasswordWidget({
   forgotPasswordCubit,
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: Constants.greyText,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   field: { marginTop: 26 },
 });

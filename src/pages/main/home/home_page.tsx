@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/icons';
 import { Label } from '@/components/label';
 import { Loader } from '@/components/loader';
-import { SystemBars } from '@/components/system_bars';
+import { Screen } from '@/theme/screen';
 import type { MoreItem } from '@/models/more_item';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
@@ -24,6 +24,7 @@ import { HomeCubit, HomeLoading } from './home_bloc';
 import { HomeRecentlyVisitedClinicCard } from './home_recently_visited_clinic_card';
 import { EXPANDED_HEIGHT, MySliverAppBar } from './my_sliver_app_bar';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 interface HomePageProps {
   /** Switches the tab frame to another tab. */
@@ -34,10 +35,9 @@ interface HomePageProps {
 export function HomePage({ changeIndex }: HomePageProps) {
   const homeCubit = useCubit(() => new HomeCubit());
   return (
-    <View style={styles.page}>
-      <SystemBars lightIcons />
+    <Screen bars="light">
       <HomeWidget homeCubit={homeCubit} changeIndex={changeIndex} />
-    </View>
+    </Screen>
   );
 }
 
@@ -84,7 +84,6 @@ function HomeContent({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & Home
       onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
     >
       <Animated.ScrollView
-        role="main"
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
@@ -194,7 +193,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     borderRadius: 12,
     backgroundColor: Constants.white,
     shadowColor: Constants.black,
@@ -214,7 +213,7 @@ const styles = StyleSheet.create({
     color: Constants.primary,
   },
   notice: {
-    marginTop: 16,
+    marginTop: spacing.md,
     marginHorizontal: SIDE,
     padding: 14,
     borderRadius: 8,
@@ -227,14 +226,14 @@ const styles = StyleSheet.create({
   noticeText: { ...font('small'), lineHeight: 20, color: Constants.grey800 },
   noticeGap: { height: 14 },
   recentHeader: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     marginHorizontal: SIDE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   viewAllText: { ...font('body', 'semiBold'), color: Constants.primary },
-  recentRow: { paddingHorizontal: SIDE, paddingVertical: 8 },
+  recentRow: { paddingHorizontal: SIDE, paddingVertical: spacing.xs },
   closingGap: { height: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { RecentlyVisitedClinicCard } from '@/components/clinics/recently_visited_clinic_card';
 import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
+import { spacing } from '@/theme/spacing';
 
 /** One recent visit in the home tab's sideways row: nearly as wide as the screen, its name cut short. */
 export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedClinic }) {
@@ -18,5 +19,5 @@ export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedC
 }
 
 const styles = StyleSheet.create({
-  card: { marginRight: 12, marginVertical: 6 },
+  card: { marginRight: spacing.sm, marginVertical: 6 },
 });

@@ -7,6 +7,7 @@ import { Icon } from '@/components/icons';
 import { Navigation } from '@/navigation/navigation';
 import { ZoomableImage } from '@/platform/zoomable_image';
 import { Constants } from '@/theme/colours';
+import { spacing } from '@/theme/spacing';
 
 /** The title, the image address and, optionally, whether the photo may be replaced from here. */
 export type ImagePreviewArgs = readonly [title: string, url: string, editable?: boolean];
@@ -54,6 +55,6 @@ export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
 }
 
 const styles = StyleSheet.create({
-  edit: { padding: 8 },
+  edit: { padding: spacing.xs },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import { Constants } from '@/theme/colours';
 import { InsuranceCubit, InsuranceFailure, InsuranceLoading } from './insurance_bloc';
 import { SavedCardNote } from './saved_card_note';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const brand = require('@assets/images/zelmoracare.png');
 
@@ -118,12 +119,12 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
   card: {
     backgroundColor: Constants.white,
     borderRadius: 12,
-    padding: 16,
-    paddingTop: 8,
+    padding: spacing.md,
+    paddingTop: spacing.xs,
     shadowColor: Constants.grey,
     shadowOpacity: 0.5,
     shadowRadius: 8,
@@ -149,13 +150,13 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  line: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  line: { flexDirection: 'row', marginTop: spacing.xl, gap: spacing.sm },
   half: { flex: 1 },
   rightHalf: { alignItems: 'flex-end' },
   label: { ...font('caption'), color: Constants.black },
-  value: { ...font('cardName', 'semiBold'), color: Constants.black, marginTop: 4 },
+  value: { ...font('cardName', 'semiBold'), color: Constants.black, marginTop: spacing.xxs },
   right: { textAlign: 'right' },
-  note: { marginTop: 24, marginBottom: 8 },
+  note: { marginTop: spacing.xl, marginBottom: spacing.xs },
   noteText: {
     ...font('note'),
     lineHeight: 22,

@@ -5,6 +5,7 @@ import { Icon } from '@/components/icons';
 import { Constants } from '@/theme/colours';
 import { formatDisplayDateTime } from '@/utils/display_time';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** Heads the card when it shows from the device: the service could not be reached. */
 export function SavedCardNote({ savedAt }: { savedAt: Date }) {
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginBottom: 16,
+    marginBottom: spacing.md,
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 8,

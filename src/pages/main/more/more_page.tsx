@@ -9,6 +9,7 @@ import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { MoreCubit } from './more_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 // The theme's icon colour.
 const ICON_TINT = 'rgba(0, 0, 0, 0.87)';
@@ -64,9 +65,14 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   pressed: { backgroundColor: Constants.grey100 },
   icon: { width: 24, height: 24 },
   title: { ...font('itemTitle', 'medium'), marginLeft: 18, color: Constants.grey800 },
-  divider: { height: 1, marginHorizontal: 20, backgroundColor: Constants.grey200 },
+  divider: { height: 1, marginHorizontal: spacing.lg, backgroundColor: Constants.grey200 },
 });

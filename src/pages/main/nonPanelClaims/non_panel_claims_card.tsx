@@ -7,6 +7,7 @@ import { StringExtension } from '@/utils/helpers';
 import { Field } from '@/components/claims/claim_fields';
 import { cardStyles } from '@/components/claims/claims_card';
 import { StatusBadge } from '@/components/claims/status_badge';
+import { spacing } from '@/theme/spacing';
 
 /** One reimbursement claim of the list; a tap opens its detail. */
 export function NonPanelClaimsCard({ claim }: { claim: NonPanelClaim }) {
@@ -30,6 +31,6 @@ export function NonPanelClaimsCard({ claim }: { claim: NonPanelClaim }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { Constants } from '@/theme/colours';
 import { StringExtension } from '@/utils/helpers';
 import { Field, FieldLabel } from '@/components/claims/claim_fields';
 import { StatusBadge } from '@/components/claims/status_badge';
+import { spacing } from '@/theme/spacing';
 
 /** One reimbursement claim with its receipt; a tap on the receipt shows it full screen. */
 export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {
@@ -47,9 +48,9 @@ export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  badge: { marginTop: 6, marginBottom: 16, alignSelf: 'flex-start' },
-  prescription: { marginTop: 8, alignSelf: 'flex-start' },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
+  badge: { marginTop: 6, marginBottom: spacing.md, alignSelf: 'flex-start' },
+  prescription: { marginTop: spacing.xs, alignSelf: 'flex-start' },
   picture: { width: 150, height: 150, borderRadius: 8 },
   placeholder: { flex: 1, backgroundColor: Constants.grey300 },
 });

@@ -20,6 +20,7 @@ import { Constants, withOpacity } from '@/theme/colours';
 import { FoldingSection } from './folding_section';
 import { PlanInfoCubit, PlanInfoFailure, PlanInfoLoading } from './plan_info_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const cardIcon = require('@assets/images/plan_info2.png');
 const fallbackPicture = require('@assets/images/planinfo.jpg');
@@ -161,36 +162,41 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
 }
 
 const styles = StyleSheet.create({
-  action: { padding: 8 },
+  action: { padding: spacing.xs },
   actionIcon: { width: 20, height: 20 },
   centre: { flex: 1, justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
   picture: { width: '100%', height: 180 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fallbackPicture: { width: 150, height: 150 },
-  title: { ...font('subheading', 'bold'), color: Constants.black, marginTop: 16 },
+  title: { ...font('subheading', 'bold'), color: Constants.black, marginTop: spacing.md },
   heading: { ...font('body', 'semiBold'), color: Constants.black },
   body: { ...font('note'), lineHeight: 24.3, color: Constants.grey700 },
   sections: {
     gap: 10,
-    marginTop: 16,
-    paddingBottom: 16,
+    marginTop: spacing.md,
+    paddingBottom: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Constants.grey300,
   },
-  covered: { marginBottom: 12 },
-  coveredRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  covered: { marginBottom: spacing.sm },
+  coveredRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   shield: { width: 14, height: 14 },
   coveredName: { ...font('body', 'semiBold'), color: Constants.black, flexShrink: 1 },
   indent: { marginLeft: 22 },
   gap: { height: 12 },
-  validity: { flexDirection: 'row', gap: 20, marginTop: 8 },
+  validity: { flexDirection: 'row', gap: spacing.lg, marginTop: spacing.xs },
   validityTo: { alignItems: 'flex-end' },
   validityLabel: { ...font('label'), color: Constants.greyText },
   right: { textAlign: 'right' },
-  limits: { backgroundColor: Constants.primary, borderRadius: 8, padding: 14, marginTop: 12 },
+  limits: {
+    backgroundColor: Constants.primary,
+    borderRadius: 8,
+    padding: 14,
+    marginTop: spacing.sm,
+  },
   limitRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  limitGap: { marginTop: 12 },
+  limitGap: { marginTop: spacing.sm },
   limitName: {
     ...font('note'),
     flex: 2,
@@ -198,6 +204,6 @@ const styles = StyleSheet.create({
     // The 70 % white of the design reads at 4.0:1 on the theme colour; 77 % at 4.55:1.
     color: withOpacity(Constants.white, 0.77),
   },
-  colon: { ...font('note'), color: Constants.white, marginHorizontal: 8 },
+  colon: { ...font('note'), color: Constants.white, marginHorizontal: spacing.xs },
   limitValue: { ...font('note', 'semiBold'), flex: 1, color: Constants.white },
 });

@@ -9,6 +9,7 @@ import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { isAboutUs, PolicyCubit, PolicyFailure, PolicyLoading } from './policy_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const brand = require('@assets/images/zelmoracare.png');
 
@@ -53,7 +54,7 @@ export function PolicyWidget({ title, policyCubit }: { title: string; policyCubi
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 32 },
-  brand: { width: 120, height: 120, alignSelf: 'center', marginBottom: 12 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
+  brand: { width: 120, height: 120, alignSelf: 'center', marginBottom: spacing.sm },
   text: { ...font('body'), lineHeight: 25.2, color: Constants.grey700 },
 });

@@ -17,6 +17,7 @@ import { PersonPlaceholder } from '@/components/person_placeholder';
 import { ProfileCubit, ProfileFailure, ProfileLoading } from './profile_bloc';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 export const PROFILE_UPDATED = 'Well done. Your profile has been updated successfully.';
 
@@ -171,7 +172,7 @@ const PHOTO = 100;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   band: {
     position: 'absolute',
     top: 0,
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
-  header: { flexDirection: 'row', marginTop: 50, marginHorizontal: 16 },
+  header: { flexDirection: 'row', marginTop: 50, marginHorizontal: spacing.md },
   photoBox: { width: PHOTO, height: PHOTO },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   // The person stands only for a photo that failed; a loading one is a plain grey square.
@@ -198,15 +199,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { flex: 1, marginLeft: 16, paddingTop: 8 },
+  identity: { flex: 1, marginLeft: spacing.md, paddingTop: spacing.xs },
   name: { ...font('itemTitle', 'semiBold'), color: Constants.white },
-  email: { ...font('small'), color: Constants.white, marginTop: 4 },
-  details: { marginTop: 36, marginHorizontal: 16, gap: 30 },
+  email: { ...font('small'), color: Constants.white, marginTop: spacing.xxs },
+  details: { marginTop: 36, marginHorizontal: spacing.md, gap: 30 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   lineGap: { width: 16 },
   value: { flex: 1 },
-  label: { ...font('caption', 'medium'), color: Constants.grey700, marginBottom: 8 },
+  label: { ...font('caption', 'medium'), color: Constants.grey700, marginBottom: spacing.xs },
   valueText: { ...font('body', 'medium'), color: Constants.black },
   tall: { lineHeight: 25.2 },
-  action: { marginTop: 30, marginHorizontal: 16 },
+  action: { marginTop: 30, marginHorizontal: spacing.md },
 });

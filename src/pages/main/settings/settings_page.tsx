@@ -11,6 +11,7 @@ import { linkLauncher } from '@/platform/link_launcher';
 import { Constants } from '@/theme/colours';
 import { AppLockRow } from './app_lock_row';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const navigation = () => Navigation.instance;
 
@@ -67,7 +68,7 @@ export function SettingsPage() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 16 },
+  row: { paddingHorizontal: spacing.md, paddingVertical: spacing.md },
   pressed: { backgroundColor: Constants.grey100 },
   rowText: { ...font('note', 'medium'), color: Constants.grey700 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Constants.grey300 },

@@ -6,6 +6,7 @@ import type { ClinicCategoryList } from '@/models/clinic_category_list';
 import { Constants } from '@/theme/colours';
 import { Fonts } from '@/theme/fonts';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /**
  * The clinic category drop-down: the chosen name, or the hint while none is
@@ -85,9 +86,19 @@ export function CategorySelector({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', padding: 32 },
-  menu: { backgroundColor: Constants.white, borderRadius: 8, paddingVertical: 8, maxHeight: '70%' },
-  item: { paddingHorizontal: 20, paddingVertical: 14 },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  menu: {
+    backgroundColor: Constants.white,
+    borderRadius: 8,
+    paddingVertical: spacing.xs,
+    maxHeight: '70%',
+  },
+  item: { paddingHorizontal: spacing.lg, paddingVertical: 14 },
   pressed: { backgroundColor: Constants.grey100 },
   itemText: { ...font('itemTitle'), color: Constants.black },
   chosen: { ...Fonts.semiBold, color: Constants.primary },

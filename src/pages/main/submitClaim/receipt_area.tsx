@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const uploadPicture = require('@assets/images/download.png');
 const filePicture = require('@assets/images/file.png');
@@ -55,17 +56,17 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: Constants.grey,
     borderRadius: 6,
-    paddingVertical: 20,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
   },
   upload: { width: 40, height: 40 },
-  uploadText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: 8 },
+  uploadText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: spacing.xs },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Constants.grey200,
     borderRadius: 6,
-    padding: 12,
+    padding: spacing.sm,
     gap: 10,
   },
   fileIcon: { width: 32, height: 32 },

@@ -7,6 +7,7 @@ import { Icon, type IconName } from '@/components/icons';
 import type { ImageSource } from '@/platform/image_picker';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const SOURCES: { source: ImageSource; title: string; icon: IconName }[] = [
   { source: 'camera', title: 'Camera', icon: 'camera' },
@@ -28,7 +29,7 @@ export function SourceSheet({
       dismissLabel="Close"
       onDismiss={onClose}
       dim="rgba(0, 0, 0, 0.3)"
-      style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
+      style={[styles.sheet, { paddingBottom: spacing.sm + insets.bottom }]}
     >
       {SOURCES.map(({ source, title, icon }) => (
         <Pressable
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
     backgroundColor: Constants.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 12,
+    paddingTop: spacing.sm,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 14,
   },
   pressed: { backgroundColor: Constants.grey100 },

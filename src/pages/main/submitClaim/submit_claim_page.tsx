@@ -19,6 +19,7 @@ import { ReceiptArea } from './receipt_area';
 import { SourceSheet } from './source_sheet';
 import { AMOUNT_PATTERN, SubmitClaimCubit } from './submit_claim_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const amountFormatters = [allowPrefix(AMOUNT_PATTERN)];
 const FIRST_DAY = new Date(1980, 0, 1);
@@ -156,9 +157,9 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  form: { padding: 16, paddingBottom: 32 },
-  input: { marginTop: 8, marginBottom: 18 },
-  receipt: { marginTop: 8 },
+  form: { padding: spacing.md, paddingBottom: spacing.xxl },
+  input: { marginTop: spacing.xs, marginBottom: 18 },
+  receipt: { marginTop: spacing.xs },
   maxSize: {
     ...font('caption'),
     color: Constants.greyText,
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   terms: {
     ...font('small'),
     color: Constants.grey800,
-    marginTop: 20,
-    marginBottom: 16,
+    marginTop: spacing.lg,
+    marginBottom: spacing.md,
   },
 });

@@ -5,6 +5,7 @@ import { cardStyle } from '@/components/card_style';
 import type { Support } from '@/models/support';
 import { Constants, withOpacity, readable } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** One ticket with its status, priority and the support team's notes. */
 export function SupportCard({ support }: { support: Support }) {
@@ -51,15 +52,15 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   statusText: { ...font('caption', 'semiBold'), color: readable(Constants.green) },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Constants.green },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   message: { flex: 1 },
   field: { marginTop: 10 },
-  label: { ...font('caption', 'medium'), color: Constants.greyText, marginBottom: 4 },
+  label: { ...font('caption', 'medium'), color: Constants.greyText, marginBottom: spacing.xxs },
   value: { ...font('body', 'medium'), color: Constants.grey900, lineHeight: 20 },
   badge: {
     width: 92,
     alignItems: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Constants.red,

@@ -13,6 +13,7 @@ import { Constants } from '@/theme/colours';
 import { SupportListCubit, SupportListFailure, SupportListLoading } from './support_bloc';
 import { SupportCard } from './support_card';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 const noData = require('@assets/images/no_data.png');
 
@@ -86,11 +87,11 @@ function Gap() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  list: { padding: 16, paddingBottom: 96 },
+  list: { padding: spacing.md, paddingBottom: 96 },
   gap: { height: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   noData: { width: 150, height: 150, resizeMode: 'contain' },
-  emptyText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: 12 },
+  emptyText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: spacing.sm },
   fab: {
     position: 'absolute',
     right: 16,
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.xs,
     backgroundColor: Constants.primary,
     shadowColor: Constants.black,
     shadowOpacity: 0.2,

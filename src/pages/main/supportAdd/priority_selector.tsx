@@ -8,6 +8,7 @@ import { Constants } from '@/theme/colours';
 import { Fonts } from '@/theme/fonts';
 import { spokenLabel } from '@/components/spoken_label';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /** A drop-down of the service's priorities; with none to offer it shows its hint and stays shut. */
 export function PrioritySelector({
@@ -65,20 +66,20 @@ export function PrioritySelector({
 }
 
 const styles = StyleSheet.create({
-  trigger: { minHeight: 48, paddingHorizontal: 12, justifyContent: 'space-between' },
+  trigger: { minHeight: 48, paddingHorizontal: spacing.sm, justifyContent: 'space-between' },
   text: { ...font('body'), color: Constants.black },
   hint: { color: Constants.greyText },
   chosen: { ...Fonts.semiBold, color: Constants.primary },
   chevron: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },
   menu: {
-    marginTop: 4,
+    marginTop: spacing.xxs,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Constants.grey300,
     backgroundColor: Constants.white,
     overflow: 'hidden',
   },
-  option: { paddingHorizontal: 12, paddingVertical: 12 },
+  option: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
   pressed: { backgroundColor: Constants.grey100 },
 });

@@ -13,6 +13,7 @@ import { Constants } from '@/theme/colours';
 import { PersonPlaceholder } from '@/components/person_placeholder';
 import { UpdateImageCubit } from './update_image_bloc';
 import { font } from '@/theme/type_scale';
+import { spacing } from '@/theme/spacing';
 
 /**
  * The profile-photo step. As the mandatory step after sign-in (`showBack`
@@ -75,16 +76,16 @@ export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: Upda
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, alignItems: 'center' },
+  body: { flex: 1, paddingHorizontal: spacing.md, alignItems: 'center' },
   flexible: { flex: 1 },
   photoBox: { width: 150, height: 150, borderRadius: 12, overflow: 'hidden' },
   photo: { width: 150, height: 150 },
-  hint: { ...font('body', 'medium'), color: Constants.grey800, marginTop: 24 },
+  hint: { ...font('body', 'medium'), color: Constants.grey800, marginTop: spacing.xl },
   terms: {
     ...font('caption', 'montserrat'),
     lineHeight: 21.6,
     alignSelf: 'stretch',
     textAlign: 'left',
   },
-  submit: { alignSelf: 'stretch', marginTop: 16, marginBottom: 16 },
+  submit: { alignSelf: 'stretch', marginTop: spacing.md, marginBottom: spacing.md },
 });
