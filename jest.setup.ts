@@ -52,8 +52,6 @@ jest.mock('./src/platform/app_activity', () =>
 );
 jest.mock('./src/platform/back_button', () => require('./src/platform/testing/back_button_double'));
 
-require('react-native-gesture-handler/jestSetup');
-
 // jest-expo installs Expo's fetch, whose native half does not exist under Node;
 // the app's requests go through Node's own fetch to the tests' real servers.
 globalThis.fetch = require('node:vm').runInThisContext('fetch');

@@ -15,7 +15,6 @@ import { installTestHooks } from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
 import { errorHooks } from './platform/error_hooks';
 import { loadFonts } from './platform/fonts';
-import { GestureRoot } from './platform/gesture_root';
 import { Level, rootLogger } from './platform/logging';
 import { ToastHost } from './platform/toast';
 import { Constants } from './theme/colours';
@@ -71,16 +70,14 @@ export function MyApp({
   initialArgs?: unknown;
 }) {
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <AppLockLayer>
-          <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
-          <AlertHost />
-        </AppLockLayer>
-        <NavigationBarBand />
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <AppLockLayer>
+        <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
+        <AlertHost />
+      </AppLockLayer>
+      <NavigationBarBand />
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
 

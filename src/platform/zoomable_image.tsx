@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, PanResponder, View, type GestureResponderEvent } from 'react-native';
 
 import { FittedPicture, zoomStyles, zoomTransform } from './zoom_layer';
 import { MIN_ZOOM, clampOffset, clampZoom } from './zoom_limits';
@@ -55,42 +54,76 @@ class ZoomView {
   }
 }
 
+// Two taps within this time, close together, are a double tap.
+const DOUBLE_TAP_MS = 300;
+const TAP_SLOP = 10;
+
+function spread(event: GestureResponderEvent): number | undefined {
+  const [a, b] = event.nativeEvent.touches;
+  return b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : undefined;
+}
+
+/**
+ * Pinch, pan and double tap from the responder system that React Native has
+ * built in. A second finger starts a pinch from where the view stands; the
+ * pan restarts from the current view when fingers are lifted.
+ */
+function zoomGestures(view: ZoomView) {
+  let pinchStart: number | undefined;
+  let lastTap = 0;
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => {
+      pinchStart = undefined;
+      view.begin();
+    },
+    onPanResponderMove: (event, gesture) => {
+      const distance = spread(event);
+      if (distance === undefined) {
+        if (pinchStart === undefined) view.pan(gesture.dx, gesture.dy);
+        return;
+      }
+      if (pinchStart === undefined) {
+        pinchStart = distance;
+        view.begin();
+      }
+      view.pinch(distance / pinchStart);
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      const tapped = Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP;
+      if (!tapped || pinchStart !== undefined) return;
+      const now = Date.now();
+      if (now - lastTap < DOUBLE_TAP_MS) {
+        lastTap = 0;
+        view.toggle();
+      } else {
+        lastTap = now;
+      }
+    },
+  }).panHandlers;
+}
+
 /** A network image that pinches to zoom (1x to 4x), pans while zoomed and double-taps back. */
 export const ZoomableImage: ZoomableImageComponent = ({ uri, accessibilityLabel, placeholder }) => {
   const [view] = useState(() => new ZoomView());
-
-  const gesture = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onStart(() => view.begin())
-      .onUpdate((event) => view.pinch(event.scale));
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .onStart(() => view.begin())
-      .onUpdate((event) => view.pan(event.translationX, event.translationY));
-    const toggle = Gesture.Tap()
-      .runOnJS(true)
-      .numberOfTaps(2)
-      .onEnd(() => view.toggle());
-    return Gesture.Simultaneous(pinch, pan, toggle);
-  }, [view]);
+  const gestures = useMemo(() => zoomGestures(view), [view]);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={zoomStyles.frame}
-        onLayout={(event) =>
-          view.layout(event.nativeEvent.layout.width, event.nativeEvent.layout.height)
-        }
-      >
-        <Animated.View style={[zoomStyles.frame, zoomTransform(view)]}>
-          <FittedPicture
-            uri={uri}
-            placeholder={placeholder}
-            accessibilityLabel={accessibilityLabel}
-          />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View
+      style={zoomStyles.frame}
+      onLayout={(event) =>
+        view.layout(event.nativeEvent.layout.width, event.nativeEvent.layout.height)
+      }
+      {...gestures}
+    >
+      <Animated.View style={[zoomStyles.frame, zoomTransform(view)]}>
+        <FittedPicture
+          uri={uri}
+          placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
+        />
+      </Animated.View>
+    </View>
   );
 };
