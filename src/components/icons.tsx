@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../platform/svg';
 
 /**
  * The app's own line icons, drawn on a 24 by 24 grid. Each is a list of SVG

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import NativeMap, { Marker, UrlTile } from 'react-native-maps';
+// The three parts drawn here, not the package's index with every overlay kind.
+import Marker from 'react-native-maps/src/MapMarker';
+import UrlTile from 'react-native-maps/src/MapUrlTile';
+import NativeMap from 'react-native-maps/src/MapView';
 
 import { Icon } from '../components/icons';
 import { config } from '../config';
