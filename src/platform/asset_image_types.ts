@@ -5,6 +5,8 @@ export interface AssetImageProps {
   source: number;
   style: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** Once the picture is drawn, or could not be. */
+  onLoadEnd?: () => void;
 }
 
 /** One of the app's own pictures, SVG included. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { AssetImage } from '@/platform/asset_image';
+import { hideLaunchScreen } from '@/platform/launch_screen';
 import type { LaunchTarget } from '@/navigation/routes';
 import { useWhenUnlocked } from '../lock/app_lock_context';
 import { getEmployeeStatus, launchRoutes } from './session_gate';
@@ -56,7 +57,12 @@ export function SplashPage({ target }: { target?: LaunchTarget }) {
 export function SplashLogo() {
   return (
     <View style={styles.box}>
-      <AssetImage source={logo} style={styles.logo} accessibilityLabel="Zelmora Care" />
+      <AssetImage
+        source={logo}
+        style={styles.logo}
+        accessibilityLabel="Zelmora Care"
+        onLoadEnd={hideLaunchScreen}
+      />
     </View>
   );
 }
