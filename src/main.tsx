@@ -14,7 +14,6 @@ import { SplashLogo } from './pages/splash/splash_page';
 import { installTestHooks } from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
 import { errorHooks } from './platform/error_hooks';
-import { loadFonts } from './platform/fonts';
 import { Level, rootLogger } from './platform/logging';
 import { ToastHost } from './platform/toast';
 import { Constants } from './theme/colours';
@@ -37,8 +36,11 @@ const startListeners = new Set<() => void>();
  * session store, logging; only then does the root show its first screen.
  */
 export async function main(): Promise<void> {
-  // The splash screen shows only the logo, so the fonts finish loading behind it.
-  void loadFonts().catch((error: unknown) => crashReporting.recordError(error, 'loading fonts'));
+  // The splash screen shows only the logo, so the fonts (and on the web their loader's code)
+  // finish loading behind it.
+  void import('./platform/fonts')
+    .then((fonts) => fonts.loadFonts())
+    .catch((error: unknown) => crashReporting.recordError(error, 'loading fonts'));
   await crashReporting.initialize();
   errorHooks.install();
   await LocalStorage.instance.registerPreferences();

@@ -3,6 +3,7 @@ export { ExitPage } from '../components/exit_page';
 export { SessionExpiredPage } from '../components/session_expired_page';
 export { SuccessPage } from '../components/success_page';
 export { WebView } from '../components/webview';
+export { LockPage } from '../pages/lock/lock_page';
 export { LoginPage } from '../pages/login/login_page';
 export { ChangePasswordPage } from '../pages/main/changePassword/change_password_page';
 export { ClaimsHistoryPage } from '../pages/main/claimHistory/claim_history_page';

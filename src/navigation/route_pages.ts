@@ -19,6 +19,7 @@ export const ClinicDetailPage = lazyPage(() => pages().then((module) => module.C
 export const VisitHistoryDetailPage = lazyPage(() =>
   pages().then((module) => module.VisitHistoryDetailPage),
 );
+export const LockPage = lazyPage(() => pages().then((module) => module.LockPage));
 export const LoginPage = lazyPage(() => pages().then((module) => module.LoginPage));
 export const ChangePasswordPage = lazyPage(() =>
   pages().then((module) => module.ChangePasswordPage),
@@ -62,6 +63,7 @@ const lazyPages = [
   ClaimsDetailPage,
   ClinicDetailPage,
   VisitHistoryDetailPage,
+  LockPage,
   LoginPage,
   ChangePasswordPage,
   AddEmergencyPage,

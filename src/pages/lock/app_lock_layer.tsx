@@ -1,12 +1,13 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LockPage } from '@/navigation/route_pages';
 import { appActivity } from '@/platform/app_activity';
 import { backButton } from '@/platform/back_button';
 import { useCubit, useCubitState } from '@/state/cubit';
+import { Constants } from '@/theme/colours';
 import { AppLockCubit, AppLockLocked } from './app_lock_bloc';
 import { AppLockContext } from './app_lock_context';
-import { LockPage } from './lock_page';
 
 /**
  * The app's screens with the lock screen above them. It sits over the one
@@ -40,11 +41,24 @@ export function AppLockLayer({ children }: { children: ReactNode }) {
       >
         {children}
       </View>
-      {locked ? <LockPage appLockCubit={appLockCubit} /> : null}
+      {locked ? (
+        // Until its code is there, a blank cover keeps the screens beneath out of sight.
+        <Suspense fallback={<View style={styles.cover} />}>
+          <LockPage appLockCubit={appLockCubit} />
+        </Suspense>
+      ) : null}
     </AppLockContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Constants.white,
+  },
 });

@@ -1,0 +1,7 @@
+/** The browser's own online flag, which is all the network library reads here. */
+export const connectivity = {
+  /** True unless the browser knows it has no network; the service's reachability is not tested. */
+  async isConnected(): Promise<boolean> {
+    return navigator.onLine !== false;
+  },
+};
