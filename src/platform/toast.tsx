@@ -1,38 +1,111 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import React, { useEffect, useState } from 'react';
+import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/theme/colours';
 import type { ToastHostComponent, Toasts } from './toast_types';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
+/*
+ * The app's own toast host: one message at a time, sliding up from the
+ * bottom and away again; a new message takes the place of the one shown.
+ * A toast library would bring its swipe and touch machinery along for this.
+ */
+
+type Kind = 'app' | 'bar';
+
+interface Shown {
+  readonly message: string;
+  readonly kind: Kind;
+  readonly ms: number;
+}
+
+const SLIDE_MS = 250;
+const BOTTOM_OFFSET = 48;
+// iOS lays the keyboard over the app: the toast stands this far above it.
+const KEYBOARD_OFFSET = 10;
+
+let host: ((shown: Shown) => void) | undefined;
+
 /** Short messages at the bottom of the screen, white on the theme colour; the app announces them. */
 export const toast = {
   show(message: string): void {
-    Toast.show({ type: 'app', text1: message, position: 'bottom', visibilityTime: 2000 });
+    host?.({ message, kind: 'app', ms: 2000 });
   },
   showBar(message: string): void {
-    Toast.show({ type: 'bar', text1: message, position: 'bottom', visibilityTime: 4000 });
+    host?.({ message, kind: 'bar', ms: 4000 });
   },
 } satisfies Toasts;
 
-const toastConfig: ToastConfig = {
-  app: ({ text1 }) => (
-    <View style={styles.toast}>
-      <Text style={styles.toastText}>{text1}</Text>
-    </View>
-  ),
-  bar: ({ text1 }) => (
-    <View style={styles.bar}>
-      <Text style={styles.barText}>{text1}</Text>
-    </View>
-  ),
+function useKeyboardLift(): number {
+  const [lift, setLift] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
+      setLift(event.endCoordinates.height + KEYBOARD_OFFSET),
+    );
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setLift(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return lift;
+}
+
+export const ToastHost: ToastHostComponent = () => {
+  const [shown, setShown] = useState<Shown>();
+  const [progress] = useState(() => new Animated.Value(0));
+  const lift = useKeyboardLift();
+
+  useEffect(() => {
+    host = setShown;
+    return () => {
+      if (host === setShown) host = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return;
+    const slide = (toValue: number) =>
+      Animated.timing(progress, {
+        toValue,
+        duration: SLIDE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    slide(1).start();
+    const timer = setTimeout(
+      () => slide(0).start(({ finished }) => finished && setShown(undefined)),
+      shown.ms,
+    );
+    return () => clearTimeout(timer);
+  }, [shown, progress]);
+
+  if (!shown) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.host,
+        { bottom: BOTTOM_OFFSET + lift, opacity: progress, transform: [{ translateY }] },
+      ]}
+    >
+      {shown.kind === 'app' ? (
+        <View style={styles.toast}>
+          <Text style={styles.toastText}>{shown.message}</Text>
+        </View>
+      ) : (
+        <View style={styles.bar}>
+          <Text style={styles.barText}>{shown.message}</Text>
+        </View>
+      )}
+    </Animated.View>
+  );
 };
 
-export const ToastHost: ToastHostComponent = () => <Toast config={toastConfig} bottomOffset={48} />;
-
 const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: {
     backgroundColor: Constants.primary,
     borderRadius: 24,
