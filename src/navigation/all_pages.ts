@@ -1,5 +1,6 @@
 /** Every page that loads on first use; on the web they share one chunk, fetched in the background after start. */
 export { ExitPage } from '../components/exit_page';
+export { LoadingPage } from '../components/loading_page';
 export { SessionExpiredPage } from '../components/session_expired_page';
 export { SuccessPage } from '../components/success_page';
 export { WebView } from '../components/webview';

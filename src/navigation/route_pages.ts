@@ -1,58 +1,54 @@
-import { lazyPage } from './lazy_page';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { lazyPage, type LazyPage } from './lazy_page';
 
 /**
- * Every page but the first screen and the small status pages loads on first
+ * Every page but the first screen and the not-found page loads on first
  * use. On the web they make one chunk of their own (code shared between many
  * small chunks would be loaded up front with the first screen).
  */
+type Pages = typeof import('./all_pages');
 const pages = () => import('./all_pages');
 
-export const ExitPage = lazyPage(() => pages().then((module) => module.ExitPage));
-export const SessionExpiredPage = lazyPage(() =>
-  pages().then((module) => module.SessionExpiredPage),
-);
-export const SuccessPage = lazyPage(() => pages().then((module) => module.SuccessPage));
-export const WebView = lazyPage(() => pages().then((module) => module.WebView));
-export const ClaimsHistoryPage = lazyPage(() => pages().then((module) => module.ClaimsHistoryPage));
-export const ClaimsDetailPage = lazyPage(() => pages().then((module) => module.ClaimsDetailPage));
-export const ClinicDetailPage = lazyPage(() => pages().then((module) => module.ClinicDetailPage));
-export const VisitHistoryDetailPage = lazyPage(() =>
-  pages().then((module) => module.VisitHistoryDetailPage),
-);
-export const LockPage = lazyPage(() => pages().then((module) => module.LockPage));
-export const LoginPage = lazyPage(() => pages().then((module) => module.LoginPage));
-export const ChangePasswordPage = lazyPage(() =>
-  pages().then((module) => module.ChangePasswordPage),
-);
-export const AddEmergencyPage = lazyPage(() => pages().then((module) => module.AddEmergencyPage));
-export const EditEmergencyPage = lazyPage(() => pages().then((module) => module.EditEmergencyPage));
-export const FeedbackPage = lazyPage(() => pages().then((module) => module.FeedbackPage));
-export const ForgotPasswordPage = lazyPage(() =>
-  pages().then((module) => module.ForgotPasswordPage),
-);
-export const ImagePreviewPage = lazyPage(() => pages().then((module) => module.ImagePreviewPage));
-export const InsurancePage = lazyPage(() => pages().then((module) => module.InsurancePage));
-export const MainPage = lazyPage(() => pages().then((module) => module.MainPage));
-export const NearByClinicsPage = lazyPage(() => pages().then((module) => module.NearByClinicsPage));
-export const NonPanelClaimHistoryPage = lazyPage(() =>
-  pages().then((module) => module.NonPanelClaimHistoryPage),
-);
-export const NonPanelClaimsDetailPage = lazyPage(() =>
-  pages().then((module) => module.NonPanelClaimsDetailPage),
-);
-export const PolicyPage = lazyPage(() => pages().then((module) => module.PolicyPage));
-export const RecentlyVisitedClinicsPage = lazyPage(() =>
-  pages().then((module) => module.RecentlyVisitedClinicsPage),
-);
-export const EditProfilePage = lazyPage(() => pages().then((module) => module.EditProfilePage));
-export const ProfilePage = lazyPage(() => pages().then((module) => module.ProfilePage));
-export const SettingsPage = lazyPage(() => pages().then((module) => module.SettingsPage));
-export const SubmitClaimPage = lazyPage(() => pages().then((module) => module.SubmitClaimPage));
-export const SupportListPage = lazyPage(() => pages().then((module) => module.SupportListPage));
-export const AddSupportPage = lazyPage(() => pages().then((module) => module.AddSupportPage));
-export const UpdateImagePage = lazyPage(() => pages().then((module) => module.UpdateImagePage));
-export const OnBoardingPage = lazyPage(() => pages().then((module) => module.OnBoardingPage));
-export const CropperPage = lazyPage(() => pages().then((module) => module.CropperPage));
+type PropsOf<N extends keyof Pages> = ComponentProps<Pages[N]> & object;
+
+function page<N extends keyof Pages>(name: N): LazyPage<PropsOf<N>> {
+  return lazyPage(() => pages().then((module) => module[name] as ComponentType<PropsOf<N>>));
+}
+
+export const ExitPage = page('ExitPage');
+export const SessionExpiredPage = page('SessionExpiredPage');
+export const SuccessPage = page('SuccessPage');
+export const WebView = page('WebView');
+export const ClaimsHistoryPage = page('ClaimsHistoryPage');
+export const ClaimsDetailPage = page('ClaimsDetailPage');
+export const ClinicDetailPage = page('ClinicDetailPage');
+export const VisitHistoryDetailPage = page('VisitHistoryDetailPage');
+export const LoadingPage = page('LoadingPage');
+export const LockPage = page('LockPage');
+export const LoginPage = page('LoginPage');
+export const ChangePasswordPage = page('ChangePasswordPage');
+export const AddEmergencyPage = page('AddEmergencyPage');
+export const EditEmergencyPage = page('EditEmergencyPage');
+export const FeedbackPage = page('FeedbackPage');
+export const ForgotPasswordPage = page('ForgotPasswordPage');
+export const ImagePreviewPage = page('ImagePreviewPage');
+export const InsurancePage = page('InsurancePage');
+export const MainPage = page('MainPage');
+export const NearByClinicsPage = page('NearByClinicsPage');
+export const NonPanelClaimHistoryPage = page('NonPanelClaimHistoryPage');
+export const NonPanelClaimsDetailPage = page('NonPanelClaimsDetailPage');
+export const PolicyPage = page('PolicyPage');
+export const RecentlyVisitedClinicsPage = page('RecentlyVisitedClinicsPage');
+export const EditProfilePage = page('EditProfilePage');
+export const ProfilePage = page('ProfilePage');
+export const SettingsPage = page('SettingsPage');
+export const SubmitClaimPage = page('SubmitClaimPage');
+export const SupportListPage = page('SupportListPage');
+export const AddSupportPage = page('AddSupportPage');
+export const UpdateImagePage = page('UpdateImagePage');
+export const OnBoardingPage = page('OnBoardingPage');
+export const CropperPage = page('CropperPage');
 
 const lazyPages = [
   ExitPage,
@@ -63,6 +59,7 @@ const lazyPages = [
   ClaimsDetailPage,
   ClinicDetailPage,
   VisitHistoryDetailPage,
+  LoadingPage,
   LockPage,
   LoginPage,
   ChangePasswordPage,

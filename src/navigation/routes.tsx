@@ -1,6 +1,5 @@
 import React, { type ReactElement } from 'react';
 
-import { LoadingPage } from '../components/loading_page';
 import { NotFoundPage } from '../components/not_found_page';
 import type { Claim } from '../models/claim';
 import type { Clinic } from '../models/clinic';
@@ -29,6 +28,7 @@ import {
 import {
   AddEmergencyPage,
   ExitPage,
+  LoadingPage,
   SessionExpiredPage,
   SuccessPage,
   AddSupportPage,
