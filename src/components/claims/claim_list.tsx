@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { listWindow } from '@/components/list_window';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useCubitState } from '@/state/cubit';
@@ -84,6 +85,7 @@ export function ClaimList<T>({
       data={items}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => renderItem(item)}
+      {...listWindow}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       alwaysBounceVertical

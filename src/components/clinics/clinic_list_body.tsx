@@ -8,6 +8,7 @@ import type { ListCubit } from '@/state/list_cubit';
 import { Constants } from '@/theme/colours';
 import { EmptyNotice } from '../empty_notice';
 import { spacing } from '@/theme/spacing';
+import { listWindow } from '@/components/list_window';
 
 interface ClinicListBodyProps<C extends ListCubit<unknown, unknown>> {
   holder: C;
@@ -63,6 +64,7 @@ export function ClinicListBody<C extends ListCubit<unknown, unknown>>({
       data={items}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => renderItem(item)}
+      {...listWindow}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       alwaysBounceVertical

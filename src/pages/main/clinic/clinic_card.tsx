@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Clinic } from '@/models/clinic';
@@ -8,8 +8,10 @@ import { openClinicDetail } from './open_clinic_detail';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
-/** One clinic of the directory; a tap opens its detail. */
-export function ClinicCard({ clinic }: { clinic: Clinic }) {
+/** One clinic of the directory; a tap opens its detail. Drawn again only for another clinic. */
+export const ClinicCard = Object.assign(memo(ClinicCardView), { getAddress });
+
+function ClinicCardView({ clinic }: { clinic: Clinic }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,8 +32,6 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
     </Pressable>
   );
 }
-
-ClinicCard.getAddress = getAddress;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { listWindow } from '@/components/list_window';
 import type { Clinic } from '@/models/clinic';
 import { Constants } from '@/theme/colours';
 import { ClinicCard } from './clinic_card';
@@ -12,7 +13,8 @@ export function ClinicList({ clinics, onRefresh }: { clinics: Clinic[]; onRefres
     <FlatList
       data={clinics}
       keyExtractor={(clinic, index) => `${clinic.id}:${index}`}
-      renderItem={({ item }) => <ClinicCard clinic={item} />}
+      renderItem={renderClinic}
+      {...listWindow}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -30,6 +32,8 @@ export function ClinicList({ clinics, onRefresh }: { clinics: Clinic[]; onRefres
     />
   );
 }
+
+const renderClinic = ({ item }: { item: Clinic }) => <ClinicCard clinic={item} />;
 
 function Gap() {
   return <View style={styles.gap} />;

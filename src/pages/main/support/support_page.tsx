@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { listWindow } from '@/components/list_window';
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
@@ -72,6 +73,7 @@ export function SupportListWidget({ supportListCubit }: { supportListCubit: Supp
       data={supports}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <SupportCard support={item} />}
+      {...listWindow}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
       alwaysBounceVertical
