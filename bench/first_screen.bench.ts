@@ -1,55 +1,61 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { buildWeb } from '../scripts/web_build';
-import { buildServer } from '../server/app';
+import { launchChromium, PHONE, serve, throttledPage } from './browser';
+import { BLANK_ROOT, expoExport } from './expo_export';
 import { median } from './median';
 
 /**
- * The web bundle the first screen needs (gzip) and the cold start to the
- * first painted content under 4x CPU throttling, each against a blank Expo
- * app with the same navigation stack, built and measured in the same run.
+ * The web bundle the first screen loads (gzip), the first paint and the
+ * moment the splash logo is on screen under 4x CPU throttling, each against
+ * a blank Expo app with the same navigation stack (its text for the logo),
+ * built and measured in the same run. The loads alternate, and each ratio is
+ * the median of the pairs' ratios, so drift in the machine's load touches
+ * both alike.
  */
-const RUNS = 5;
-const BUNDLE_TARGET = 1.6;
-const START_TARGET = 1.3;
+const PAIRS = 7;
 
-function buildBlank(outDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: join(__dirname, 'blank_app'),
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('The blank app did not build');
-}
+export const BUNDLE_TARGET = 1.15;
+export const FIRST_PAINT_TARGET = 1.1;
+export const LOGO_TARGET = 1.2;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
-}
+// In the page, from before its first frame: the frame at which the mark first shows.
+const watchFor = (shown: string) => `(() => {
+  const check = () => {
+    if (${shown}) window.__shownAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+const APP_LOGO = `document.querySelector('#launch-screen svg, [aria-label="Zelmora Care"]')`;
+const BLANK_TEXT = `document.body && document.body.innerText.includes('Blank')`;
 
 interface Load {
   readonly scriptBytes: number;
   readonly firstPaintMs: number;
+  readonly shownMs: number;
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts: Promise<number>[] = [];
+async function coldLoad(browser: Browser, url: string, shown: string): Promise<Load> {
+  const context = await browser.newContext(PHONE);
+  const { page } = await throttledPage(context, 4);
+  await page.addInitScript(watchFor(shown));
+  const scripts = new Map<string, Promise<number>>();
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+      scripts.set(
+        new URL(response.url()).pathname,
+        response.body().then((body) => gzipSync(body, { level: 9 }).length),
+      );
     }
   });
-  await page.goto(url);
-  // A string, so the bundler's helpers never reach the page.
+  const html = (await (await page.goto(url))?.text()) ?? '';
+  // Strings, so the bundler's helpers never reach the page.
   const firstPaintMs = (await page.evaluate(`new Promise((resolve) => {
     const poll = () => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -58,55 +64,50 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     };
     poll();
   })`)) as number;
-  const scriptBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  const shownMs = (await page
+    .waitForFunction('window.__shownAt')
+    .then((handle) => handle.jsonValue())) as number;
+  // The first screen's scripts are those of index.html; chunks follow in the background.
+  await page.waitForLoadState('load');
+  const entry = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((match) => match[1]);
+  const sizes = await Promise.all(entry.map((src) => scripts.get(new URL(src, url).pathname)));
+  if (sizes.some((size) => size === undefined)) throw new Error(`A script of ${url} did not load`);
+  const scriptBytes = sizes.reduce((sum: number, bytes) => sum + (bytes ?? 0), 0);
   await context.close();
-  return { scriptBytes, firstPaintMs };
+  return { scriptBytes, firstPaintMs, shownMs };
 }
 
-async function serve(webRoot: string, dataDir: string) {
-  const app = await buildServer({ dataDir, webRoot });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (!address || typeof address === 'string') throw new Error('No port');
-  return { app, url: `http://127.0.0.1:${address.port}/` };
+export interface FirstScreen {
+  readonly bundle: number;
+  readonly bundleKb: number;
+  readonly firstPaint: number;
+  readonly logo: number;
 }
 
-export async function benchFirstScreen(): Promise<void> {
+export async function benchFirstScreen(): Promise<FirstScreen> {
   const work = mkdtempSync(join(tmpdir(), 'zelmora-bench-'));
   const appDir = join(work, 'app');
   const blankDir = join(work, 'blank');
   buildWeb(appDir);
-  buildBlank(blankDir);
-  const appServer = await serve(appDir, join(work, 'data-app'));
-  const blankServer = await serve(blankDir, join(work, 'data-blank'));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  expoExport(BLANK_ROOT, 'web', blankDir);
+  const appServer = await serve({ webRoot: appDir, dataDir: join(work, 'data-app') });
+  const blankServer = await serve({ webRoot: blankDir, dataDir: join(work, 'data-blank') });
+  const browser = await launchChromium();
   try {
-    const appLoads: Load[] = [];
-    const blankLoads: Load[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      blankLoads.push(await coldLoad(browser, blankServer.url));
-      appLoads.push(await coldLoad(browser, appServer.url));
+    const pairs: { app: Load; blank: Load }[] = [];
+    for (let pair = 0; pair < PAIRS; pair++) {
+      const blank = await coldLoad(browser, blankServer.url, BLANK_TEXT);
+      const app = await coldLoad(browser, appServer.url, APP_LOGO);
+      pairs.push({ app, blank });
     }
-    const bytes =
-      median(appLoads.map((load) => load.scriptBytes)) /
-      median(blankLoads.map((load) => load.scriptBytes));
-    const start =
-      median(appLoads.map((load) => load.firstPaintMs)) /
-      median(blankLoads.map((load) => load.firstPaintMs));
-    console.log(
-      `first-screen web bundle (gzip): ${bytes.toFixed(2)}x a blank Expo app (${Math.round(median(appLoads.map((l) => l.scriptBytes)) / 1024)} KB; target <= ${BUNDLE_TARGET}x)`,
-    );
-    console.log(
-      `cold start to first paint, 4x CPU throttling: ${start.toFixed(2)}x a blank Expo app (target <= ${START_TARGET}x)`,
-    );
+    const ratio = (figure: (load: Load) => number) =>
+      median(pairs.map(({ app, blank }) => figure(app) / figure(blank)));
+    return {
+      bundle: ratio((load) => load.scriptBytes),
+      bundleKb: median(pairs.map(({ app }) => app.scriptBytes)) / 1024,
+      firstPaint: ratio((load) => load.firstPaintMs),
+      logo: ratio((load) => load.shownMs),
+    };
   } finally {
     await browser.close();
     await appServer.app.close();
@@ -116,5 +117,5 @@ export async function benchFirstScreen(): Promise<void> {
 }
 
 if (require.main === module) {
-  void benchFirstScreen();
+  void benchFirstScreen().then((figures) => console.log(figures));
 }
