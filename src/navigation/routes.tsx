@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 
 import { NotFoundPage } from '../components/not_found_page';
 import type { Claim } from '../models/claim';
@@ -25,40 +25,7 @@ import {
   recordArg,
   textArg,
 } from './route_args';
-import {
-  AddEmergencyPage,
-  ExitPage,
-  LoadingPage,
-  SessionExpiredPage,
-  SuccessPage,
-  AddSupportPage,
-  ChangePasswordPage,
-  ClaimsDetailPage,
-  ClaimsHistoryPage,
-  ClinicDetailPage,
-  CropperPage,
-  EditEmergencyPage,
-  EditProfilePage,
-  FeedbackPage,
-  ForgotPasswordPage,
-  ImagePreviewPage,
-  InsurancePage,
-  LoginPage,
-  MainPage,
-  NearByClinicsPage,
-  NonPanelClaimHistoryPage,
-  NonPanelClaimsDetailPage,
-  OnBoardingPage,
-  PolicyPage,
-  ProfilePage,
-  RecentlyVisitedClinicsPage,
-  SettingsPage,
-  SubmitClaimPage,
-  SupportListPage,
-  UpdateImagePage,
-  VisitHistoryDetailPage,
-  WebView,
-} from './route_pages';
+import { lazy } from './route_pages';
 
 export interface RouteSettings {
   readonly name: string;
@@ -81,19 +48,31 @@ interface RouteEntry {
   readonly args: ArgsCodec;
 }
 
-const page = (
+/** How a route's page is made: its props from the route's argument, who may open it, its address. */
+type PageOptions<P> = {
+  access?: Access;
+  args?: ArgsCodec;
+} & (object extends P ? { props?: (args: unknown) => P } : { props: (args: unknown) => P });
+
+function entry<P extends object>(
   name: string,
-  build: (args: unknown) => ReactElement,
-  access: Access = 'member',
-  args: ArgsCodec = noArgs,
-): RouteEntry => ({ name, kind: 'page', build, access, args });
+  kind: RouteKind,
+  Page: ComponentType<P>,
+  { props, access = 'member', args = noArgs }: PageOptions<P>,
+): RouteEntry {
+  const build = (routeArgs: unknown) => <Page {...(props?.(routeArgs) ?? ({} as P))} />;
+  return { name, kind, build, access, args };
+}
+
+// A page with props of its own cannot be listed without saying how its argument makes them.
+type OptionsOf<P> = object extends P ? [options?: PageOptions<P>] : [options: PageOptions<P>];
+
+const page = <P extends object>(name: string, Page: ComponentType<P>, ...[options]: OptionsOf<P>) =>
+  entry(name, 'page', Page, options ?? ({} as PageOptions<P>));
 
 // Overlays sit over the screen that opened them and wait on it, so no address opens one.
-const overlay = (
-  name: string,
-  build: (args: unknown) => ReactElement,
-  args: ArgsCodec,
-): RouteEntry => ({ name, kind: 'overlay', build, access: 'app', args });
+const overlay = <P extends object>(name: string, Page: ComponentType<P>, options: PageOptions<P>) =>
+  entry(name, 'overlay', Page, { ...options, access: 'app' });
 
 /** The screen a refused session opens, over whatever stands. */
 export const SESSION_EXPIRED_ROUTE = '/sessionExpired';
@@ -110,88 +89,83 @@ const ownWebPage = (query: Query) =>
 
 /** Every route of the app, matched by exact, case-sensitive name in this order. */
 const routeTable: readonly RouteEntry[] = [
-  page('/', (target) => <SplashPage target={target as LaunchTarget | undefined} />, 'app'),
-  page('/onboarding', () => <OnBoardingPage />, 'public'),
-  page('/login', () => <LoginPage />, 'public'),
-  page('/forgot', () => <ForgotPasswordPage />, 'public'),
-  page(
-    '/main',
-    (tab) => <MainPage tab={(tab as number | undefined) ?? 0} />,
-    'member',
-    choiceArg('tab', TAB_NAMES),
-  ),
-  page('/nearByClinics', () => <NearByClinicsPage />),
-  page('/recentlyVisitedClinics', () => <RecentlyVisitedClinicsPage />),
-  page('/insurance', () => <InsurancePage />),
-  page('/submitClaim', () => <SubmitClaimPage />),
-  page('/profile', () => <ProfilePage />),
-  page(
-    '/updateImage',
-    (args) => <UpdateImagePage showBack={args as boolean} />,
-    'member',
-    flagArg('showBack'),
-  ),
-  page(
-    '/editProfile',
-    (args) => <EditProfilePage profile={args as Profile} />,
-    'member',
-    recordArg,
-  ),
-  page(
-    '/visitHistoryDetail',
-    (args) => <VisitHistoryDetailPage visit={args as VisitHistory} />,
-    'member',
-    recordArg,
-  ),
-  page('/claimHistory', () => <ClaimsHistoryPage />),
-  page('/nonPanelClaimHistory', () => <NonPanelClaimHistoryPage />),
-  page('/claimsDetail', (args) => <ClaimsDetailPage claim={args as Claim} />, 'member', recordArg),
-  page(
-    '/nonPanelClaimsDetail',
-    (args) => <NonPanelClaimsDetailPage claim={args as NonPanelClaim} />,
-    'member',
-    recordArg,
-  ),
-  page(
-    '/imagePreview',
-    (args) => <ImagePreviewPage args={args as ImagePreviewArgs} />,
-    'member',
-    listArg(['title', 'url'], 'editable', (query) => isWebAddress(query.url), false),
-  ),
-  page('/settings', () => <SettingsPage />),
-  page('/policy', (args) => <PolicyPage title={args as string} />, 'member', textArg('title')),
-  page('/addEmergencyContact', () => <AddEmergencyPage />),
-  page(
-    '/editContact',
-    (args) => <EditEmergencyPage contact={args as Contact} />,
-    'member',
-    recordArg,
-  ),
-  page(
-    '/clinicDetail',
-    (args) => <ClinicDetailPage clinic={args as Clinic} />,
-    'member',
-    recordArg,
-  ),
-  page('/feedback', () => <FeedbackPage />),
-  page('/changePassword', () => <ChangePasswordPage />),
-  page(
-    '/webview',
-    (args) => <WebView args={args as WebViewArgs} />,
-    'anyone',
-    listArg(['title', 'url'], 'light', ownWebPage, true),
-  ),
-  page('/support', () => <SupportListPage />),
-  page('/addSupport', () => <AddSupportPage />),
-  overlay(
-    '/loading',
-    (args) => <LoadingPage statusBarColor={args as string} />,
-    textArg('statusBarColor'),
-  ),
-  overlay('/success', (args) => <SuccessPage message={args as string} />, textArg('message')),
-  overlay('/exit', () => <ExitPage />, noArgs),
-  page(CROPPER_ROUTE, (args) => <CropperPage request={args as CropRequest} />, 'app', recordArg),
-  page(SESSION_EXPIRED_ROUTE, () => <SessionExpiredPage />, 'app'),
+  page('/', SplashPage, { props: (target) => ({ target: target as LaunchTarget }), access: 'app' }),
+  page('/onboarding', lazy('OnBoardingPage'), { access: 'public' }),
+  page('/login', lazy('LoginPage'), { access: 'public' }),
+  page('/forgot', lazy('ForgotPasswordPage'), { access: 'public' }),
+  page('/main', lazy('MainPage'), {
+    props: (tab) => ({ tab: (tab as number | undefined) ?? 0 }),
+    args: choiceArg('tab', TAB_NAMES),
+  }),
+  page('/nearByClinics', lazy('NearByClinicsPage')),
+  page('/recentlyVisitedClinics', lazy('RecentlyVisitedClinicsPage')),
+  page('/insurance', lazy('InsurancePage')),
+  page('/submitClaim', lazy('SubmitClaimPage')),
+  page('/profile', lazy('ProfilePage')),
+  page('/updateImage', lazy('UpdateImagePage'), {
+    props: (showBack) => ({ showBack: showBack as boolean }),
+    args: flagArg('showBack'),
+  }),
+  page('/editProfile', lazy('EditProfilePage'), {
+    props: (profile) => ({ profile: profile as Profile }),
+    args: recordArg,
+  }),
+  page('/visitHistoryDetail', lazy('VisitHistoryDetailPage'), {
+    props: (visit) => ({ visit: visit as VisitHistory }),
+    args: recordArg,
+  }),
+  page('/claimHistory', lazy('ClaimsHistoryPage')),
+  page('/nonPanelClaimHistory', lazy('NonPanelClaimHistoryPage')),
+  page('/claimsDetail', lazy('ClaimsDetailPage'), {
+    props: (claim) => ({ claim: claim as Claim }),
+    args: recordArg,
+  }),
+  page('/nonPanelClaimsDetail', lazy('NonPanelClaimsDetailPage'), {
+    props: (claim) => ({ claim: claim as NonPanelClaim }),
+    args: recordArg,
+  }),
+  page('/imagePreview', lazy('ImagePreviewPage'), {
+    props: (args) => ({ args: args as ImagePreviewArgs }),
+    args: listArg(['title', 'url'], 'editable', (query) => isWebAddress(query.url), false),
+  }),
+  page('/settings', lazy('SettingsPage')),
+  page('/policy', lazy('PolicyPage'), {
+    props: (title) => ({ title: title as string }),
+    args: textArg('title'),
+  }),
+  page('/addEmergencyContact', lazy('AddEmergencyPage')),
+  page('/editContact', lazy('EditEmergencyPage'), {
+    props: (contact) => ({ contact: contact as Contact }),
+    args: recordArg,
+  }),
+  page('/clinicDetail', lazy('ClinicDetailPage'), {
+    props: (clinic) => ({ clinic: clinic as Clinic }),
+    args: recordArg,
+  }),
+  page('/feedback', lazy('FeedbackPage')),
+  page('/changePassword', lazy('ChangePasswordPage')),
+  page('/webview', lazy('WebView'), {
+    props: (args) => ({ args: args as WebViewArgs }),
+    access: 'anyone',
+    args: listArg(['title', 'url'], 'light', ownWebPage, true),
+  }),
+  page('/support', lazy('SupportListPage')),
+  page('/addSupport', lazy('AddSupportPage')),
+  overlay('/loading', lazy('LoadingPage'), {
+    props: (colour) => ({ statusBarColor: colour as string }),
+    args: textArg('statusBarColor'),
+  }),
+  overlay('/success', lazy('SuccessPage'), {
+    props: (message) => ({ message: message as string }),
+    args: textArg('message'),
+  }),
+  overlay('/exit', lazy('ExitPage'), {}),
+  page(CROPPER_ROUTE, lazy('CropperPage'), {
+    props: (request) => ({ request: request as CropRequest }),
+    access: 'app',
+    args: recordArg,
+  }),
+  page(SESSION_EXPIRED_ROUTE, lazy('SessionExpiredPage'), { access: 'app' }),
 ];
 
 function find(name: string): RouteEntry | undefined {

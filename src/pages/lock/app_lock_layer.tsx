@@ -1,13 +1,16 @@
 import React, { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LockPage } from '@/navigation/route_pages';
+import { lazy } from '@/navigation/route_pages';
 import { appActivity } from '@/platform/app_activity';
 import { backButton } from '@/platform/back_button';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { AppLockCubit, AppLockLocked } from './app_lock_bloc';
 import { AppLockContext } from './app_lock_context';
+
+// Its code loads with the other pages, after the first screen.
+const LockPage = lazy('LockPage');
 
 /**
  * The app's screens with the lock screen above them. It sits over the one
