@@ -1,169 +1,26 @@
 import React from 'react';
+import { Image } from 'react-native';
 
-import { Circle, Path, Svg } from '../platform/svg';
+import { ICON_IMAGES } from './icon_images';
+import type { IconName, IconProps } from './icon_shapes';
+
+export type { IconAt, IconName, IconSize } from './icon_shapes';
 
 /**
- * The app's own line icons, drawn on a 24 by 24 grid. Each is a list of SVG
- * paths stroked or filled in the given colour.
+ * The app's line icons on phones: bitmaps drawn from the same paths as the
+ * web's SVG, tinted with the colour, so the phone bundle carries neither the
+ * paths nor an SVG library. Each bitmap is made for the sizes the icon is
+ * drawn at, at every screen density.
  */
-const ICONS = {
-  // Navigation
-  back: { stroke: ['M20 12H5', 'M11 5l-7 7 7 7'] },
-  arrowForward: { stroke: ['M4 12h15', 'M13 5l7 7-7 7'] },
-  chevronRight: { stroke: ['M9 6l6 6-6 6'] },
-  chevronDown: { stroke: ['M6 9l6 6 6-6'] },
-  chevronUp: { stroke: ['M6 15l6-6 6 6'] },
-  close: { stroke: ['M6 6l12 12', 'M18 6L6 18'] },
-
-  // Actions
-  check: { stroke: ['M5 12.5l4.5 4.5L19 7.5'] },
-  plus: { stroke: ['M12 5v14', 'M5 12h14'] },
-  edit: { stroke: ['M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z', 'M13.5 6.5l4 4'] },
-  delete: {
-    stroke: [
-      'M4 7h16',
-      'M9 7V4.5a.5.5 0 0 1 .5-.5h5a.5.5 0 0 1 .5.5V7',
-      'M6 7l1 12.2A2 2 0 0 0 9 21h6a2 2 0 0 0 2-1.8L18 7',
-      'M10 11v6',
-      'M14 11v6',
-    ],
-  },
-  search: { stroke: ['M20 20l-4.2-4.2'], circles: [[11, 11, 7]] },
-  filter: {
-    stroke: ['M4 6h9', 'M17 6h3', 'M4 12h3', 'M11 12h9', 'M4 18h11', 'M19 18h1'],
-    circles: [
-      [15, 6, 2],
-      [9, 12, 2],
-      [17, 18, 2],
-    ],
-  },
-  download: { stroke: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'] },
-
-  // Password field
-  eye: { stroke: ['M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z'], circles: [[12, 12, 3]] },
-  eyeOff: {
-    stroke: ['M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', 'M4 4l16 16'],
-    circles: [[12, 12, 3]],
-  },
-
-  // People
-  person: { stroke: ['M4 21v-1a6 6 0 0 1 6-6h4a6 6 0 0 1 6 6v1'], circles: [[12, 8, 4]] },
-  personAdd: {
-    stroke: ['M2 21v-1a6 6 0 0 1 6-6h2a6 6 0 0 1 6 6v1', 'M19 8v6', 'M16 11h6'],
-    circles: [[9, 8, 4]],
-  },
-
-  // Contact details
-  at: { stroke: ['M16 8v5a3 3 0 0 0 6 0v-1a10 10 0 1 0-3.9 7.9'], circles: [[12, 12, 4]] },
-  phone: {
-    stroke: [
-      'M8.2 3.2l1.3 3.1a1.6 1.6 0 0 1-.4 1.8L7.6 9.4a11.5 11.5 0 0 0 7 7l1.3-1.5a1.6 1.6 0 0 1 1.8-.4l3.1 1.3a1.6 1.6 0 0 1 1 1.7l-.3 2a2.4 2.4 0 0 1-2.5 2.1C10.6 21 3 13.4 2.6 5a2.4 2.4 0 0 1 2.1-2.5l2-.3a1.6 1.6 0 0 1 1.5 1z',
-    ],
-  },
-  location: {
-    stroke: ['M12 21.5s-7-6.3-7-11.8a7 7 0 0 1 14 0c0 5.5-7 11.8-7 11.8z'],
-    circles: [[12, 9.6, 2.6]],
-  },
-  clock: { stroke: ['M12 7v5l3.2 2'], circles: [[12, 12, 9]] },
-  calendar: {
-    stroke: [
-      'M5 5h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z',
-      'M3 10h18',
-      'M8 3v4',
-      'M16 3v4',
-    ],
-  },
-
-  // Status
-  cloudOff: {
-    stroke: [
-      'M7 18.5a4.5 4.5 0 0 1-.6-8.96 6 6 0 0 1 11.5 1.6A3.7 3.7 0 0 1 17.3 18.5z',
-      'M3 3l18 18',
-    ],
-  },
-  lock: {
-    stroke: [
-      'M6 11h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1z',
-      'M8 11V7a4 4 0 0 1 8 0v4',
-    ],
-    circles: [[12, 16, 1]],
-  },
-
-  // Pictures
-  camera: {
-    stroke: [
-      'M3 8.5A2.5 2.5 0 0 1 5.5 6h2L9 3.8h6L16.5 6h2A2.5 2.5 0 0 1 21 8.5v9a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 17.5z',
-    ],
-    circles: [[12, 13, 3.5]],
-  },
-  image: {
-    stroke: [
-      'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z',
-      'M21 15l-5-5L5 21',
-    ],
-    fill: ['M8.5 6.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4z'],
-  },
-
-  // Map
-  pin: {
-    // The hole winds the other way, so it stays clear under the default fill rule.
-    fill: [
-      'M12 1.5a7.5 7.5 0 0 1 7.5 7.5c0 5.6-7.5 13.5-7.5 13.5S4.5 14.6 4.5 9A7.5 7.5 0 0 1 12 1.5zM12 6a3 3 0 0 0 0 6a3 3 0 0 0 0-6z',
-    ],
-  },
-} satisfies Record<string, IconShape>;
-
-interface IconShape {
-  stroke?: string[];
-  fill?: string[];
-  circles?: [number, number, number][];
-}
-
-export type IconName = keyof typeof ICONS;
-
-export function Icon({ name, size = 24, color }: { name: IconName; size?: number; color: string }) {
-  const shape: IconShape = ICONS[name];
+export function Icon<N extends IconName>(props: IconProps<N>) {
+  const { name, color } = props;
+  const size: number = props.size ?? 24;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {shape.stroke?.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      ))}
-      {shape.fill?.map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-      {shape.circles?.map(([cx, cy, r]) => (
-        <Circle
-          key={`${cx},${cy}`}
-          cx={cx}
-          cy={cy}
-          r={r}
-          stroke={color}
-          strokeWidth={2}
-          fill="none"
-        />
-      ))}
-    </Svg>
+    <Image
+      source={ICON_IMAGES[name]}
+      style={{ width: size, height: size, tintColor: color }}
+      // An icon is there at once, as a drawn one was.
+      fadeDuration={0}
+    />
   );
-}
-
-/** The same icon as SVG markup, for places that take HTML rather than views (the web map's pin). */
-export function iconMarkup(name: IconName, size: number, color: string): string {
-  const shape: IconShape = ICONS[name];
-  const stroke = `stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"`;
-  const parts = [
-    ...(shape.stroke ?? []).map((d) => `<path d="${d}" ${stroke}/>`),
-    ...(shape.fill ?? []).map((d) => `<path d="${d}" fill="${color}"/>`),
-    ...(shape.circles ?? []).map(
-      ([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" ${stroke}/>`,
-    ),
-  ];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${parts.join('')}</svg>`;
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
+import { Icon, type IconSize } from '@/components/icons';
 import { Constants } from '@/theme/colours';
 
 /** Stands in for a member's photo: a light grey square with a grey person. */
-export function PersonPlaceholder({ iconSize }: { iconSize: number }) {
+export function PersonPlaceholder({ iconSize }: { iconSize: IconSize<'person'> }) {
   return (
     <View testID="person-placeholder" style={styles.box}>
       <Icon name="person" size={iconSize} color={Constants.grey} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants } from '@/theme/colours';
-import { Icon, type IconName } from './icons';
+import { Icon, type IconAt } from './icons';
 import { spokenLabel } from './spoken_label';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -14,7 +14,7 @@ interface SelectBoxProps {
   chosen: boolean;
   /** The field's name, said after its text. */
   field: string;
-  icon: IconName;
+  icon: IconAt<20>;
   onPress: () => void;
   disabled?: boolean;
   /** Whether the menu it opens stands open, for a box that opens one. */

@@ -3,7 +3,7 @@ import { divIcon } from 'leaflet';
 import React, { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 
-import { iconMarkup } from '../components/icons';
+import { iconMarkup } from '../components/icon_shapes';
 import { config } from '../config';
 import { Constants } from '@/theme/colours';
 import { injectLeafletCss } from './leaflet_css';

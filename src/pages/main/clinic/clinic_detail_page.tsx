@@ -5,7 +5,7 @@ import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { raisedCardStyle } from '@/components/card_style';
 import { ErrorText } from '@/components/error_text';
-import { Icon, type IconName } from '@/components/icons';
+import { Icon, type IconAt } from '@/components/icons';
 import { spokenLabel } from '@/components/spoken_label';
 import type { Clinic } from '@/models/clinic';
 import { dial } from '@/platform/dial';
@@ -200,7 +200,7 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-function Disc({ icon }: { icon: IconName }) {
+function Disc({ icon }: { icon: IconAt<18> }) {
   return (
     <View style={styles.disc}>
       <Icon name={icon} size={18} color={Constants.primary} />

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/bottom_sheet';
-import { Icon, type IconName } from '@/components/icons';
+import { Icon, type IconAt } from '@/components/icons';
 import type { ImageSource } from '@/platform/image_picker';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
-const SOURCES: { source: ImageSource; title: string; icon: IconName }[] = [
+const SOURCES: { source: ImageSource; title: string; icon: IconAt<24> }[] = [
   { source: 'camera', title: 'Camera', icon: 'camera' },
   { source: 'gallery', title: 'Gallery', icon: 'image' },
 ];
