@@ -1,30 +1,21 @@
 import * as Location from 'expo-location';
 
-import type { LocationPermission, LocationService, Position } from './location_types';
+import { permissionOf } from './location_permission';
+import type { LocationService, Position } from './location_types';
 
 export type { LocationPermission, Position } from './location_types';
 
-function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
-  if (response.granted) {
-    return response.ios?.scope === 'always' ? 'always' : 'whileInUse';
-  }
-  // Not asked yet counts as denied: the caller asks and takes the answer.
-  return response.status === Location.PermissionStatus.DENIED && !response.canAskAgain
-    ? 'deniedForever'
-    : 'denied';
-}
-
-/** The browser gets the same calls through its geolocation. */
+/** The browser's geolocation, through expo-location. */
 export const location = {
   isServiceEnabled(): Promise<boolean> {
     return Location.hasServicesEnabledAsync();
   },
 
-  async checkPermission(): Promise<LocationPermission> {
+  async checkPermission() {
     return permissionOf(await Location.getForegroundPermissionsAsync());
   },
 
-  async requestPermission(): Promise<LocationPermission> {
+  async requestPermission() {
     return permissionOf(await Location.requestForegroundPermissionsAsync());
   },
 
