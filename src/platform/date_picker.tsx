@@ -1,6 +1,6 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Constants } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
@@ -16,27 +16,17 @@ import { spacing } from '@/theme/spacing';
 
 export type { DatePickerOptions } from './date_picker_request';
 
-/** Android's own date dialog; elsewhere the picker drawn by `DatePickerHost`. */
+/** iOS: the picker drawn by `DatePickerHost` (Android's own dialog is date_picker.android.tsx). */
 export const datePicker = {
   pickDate(options: DatePickerOptions): Promise<Date | undefined> {
-    if (Platform.OS !== 'android') return requestDate(options);
-    return new Promise((resolve) => {
-      DateTimePickerAndroid.open({
-        mode: 'date',
-        value: options.value,
-        minimumDate: options.minimumDate,
-        maximumDate: options.maximumDate,
-        onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
-      });
-    });
+    return requestDate(options);
   },
 } satisfies DatePicker;
 
-/** Android needs nothing drawn. */
 export const DatePickerHost: DatePickerHostComponent = () => {
   const options = usePendingDate();
   useEffect(() => () => answerDate(undefined), []);
-  if (Platform.OS === 'android' || !options) return null;
+  if (!options) return null;
   return <InlinePicker options={options} />;
 };
 
