@@ -1,5 +1,19 @@
-import { withMainApplication, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withInfoPlist,
+  withMainApplication,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * The schemes of the map applications the clinic page offers
+ * (src/platform/map_apps.ts; scripts/native_config_check.ts holds the two alike).
+ */
+const MAP_APP_SCHEMES = {
+  android: ['google.navigation', 'waze', 'geo'],
+  ios: ['comgooglemaps', 'waze'],
+};
 
 /**
  * Android's tile loader of react-native-maps fetches tiles with
@@ -21,17 +35,41 @@ const withTileUserAgent: ConfigPlugin<string> = (expoConfig, agent) =>
   });
 
 /**
+ * The map applications the clinic page offers are found by asking whether
+ * their links open: Android 11 and later answer only for the schemes the
+ * manifest queries, iOS only for those the Info.plist lists.
+ */
+const withMapAppQueries: ConfigPlugin = (expoConfig) =>
+  withInfoPlist(
+    withAndroidManifest(expoConfig, (mod) => {
+      const manifest = mod.modResults.manifest;
+      const intents = MAP_APP_SCHEMES.android.map((scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      }));
+      manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+      return mod;
+    }),
+    (mod) => {
+      const listed = (mod.modResults.LSApplicationQueriesSchemes as string[] | undefined) ?? [];
+      mod.modResults.LSApplicationQueriesSchemes = [
+        ...new Set([...listed, ...MAP_APP_SCHEMES.ios]),
+      ];
+      return mod;
+    },
+  );
+
+/**
  * app.json plus what must not be written into the repository (the Google
  * Maps key that the Android map needs comes from the build's environment),
- * and the tile loader's User-Agent.
+ * the map applications' queries and the tile loader's User-Agent.
  */
 export default ({ config }: ConfigContext): ExpoConfig =>
   withTileUserAgent(
-    {
+    withMapAppQueries({
       ...(config as ExpoConfig),
       plugins: [
         ...(config.plugins ?? []),
-        'react-native-map-link',
         [
           'react-native-maps',
           {
@@ -40,6 +78,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
       ],
-    },
+    }),
     `react-native-maps (${config.android?.package})`,
   );

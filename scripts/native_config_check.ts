@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
 
+import { probedSchemes } from '../src/platform/map_apps';
+
 /**
  * Reads what a prebuild would write into the Android manifest and the iOS
  * Info.plist, through Expo's own introspection of the config plugins
  * (offline; no native folder is generated), and checks that the app asks
  * for each permission it uses, with its own reason on iOS rather than a
- * library's stock "Allow $(PRODUCT_NAME) ..." text.
+ * library's stock "Allow $(PRODUCT_NAME) ..." text, and that the platforms
+ * let the app ask about every map application the clinic page offers.
  */
 const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -27,11 +30,19 @@ interface ManifestPermission {
   $: { 'android:name': string; 'tools:node'?: string };
 }
 
+interface ManifestQueries {
+  intent?: { data?: { $: { 'android:scheme'?: string } }[] }[];
+}
+
 interface IntrospectedConfig {
   ios?: { infoPlist?: Record<string, unknown> };
   _internal?: {
     modResults?: {
-      android?: { manifest?: { manifest?: { 'uses-permission'?: ManifestPermission[] } } };
+      android?: {
+        manifest?: {
+          manifest?: { 'uses-permission'?: ManifestPermission[]; queries?: ManifestQueries[] };
+        };
+      };
     };
   };
 }
@@ -53,6 +64,14 @@ const granted = new Set(
     .map((permission) => permission.$['android:name']),
 );
 const reasons = config.ios?.infoPlist ?? {};
+const queried = new Set(
+  (config._internal?.modResults?.android?.manifest?.manifest?.queries ?? []).flatMap((query) =>
+    (query.intent ?? []).flatMap((intent) =>
+      (intent.data ?? []).map((data) => data.$['android:scheme']),
+    ),
+  ),
+);
+const listed = new Set((reasons.LSApplicationQueriesSchemes as string[] | undefined) ?? []);
 
 const problems = [
   ...ANDROID_PERMISSIONS.filter((name) => !granted.has(name)).map(
@@ -62,6 +81,12 @@ const problems = [
     const text = reasons[key];
     return typeof text !== 'string' || text.trim() === '' || text.startsWith('Allow $(');
   }).map((key) => `the Info.plist has no reason of the app's own for ${key}`),
+  ...probedSchemes('android')
+    .filter((scheme) => !queried.has(scheme))
+    .map((scheme) => `the Android manifest does not query the map applications' ${scheme}:`),
+  ...probedSchemes('ios')
+    .filter((scheme) => !listed.has(scheme))
+    .map((scheme) => `the Info.plist does not list the map applications' ${scheme}:`),
 ];
 
 if (problems.length > 0) {
@@ -69,5 +94,6 @@ if (problems.length > 0) {
   process.exit(1);
 }
 process.stdout.write(
-  `native config: ${ANDROID_PERMISSIONS.length} Android permissions, ${IOS_REASONS.length} iOS reasons\n`,
+  `native config: ${ANDROID_PERMISSIONS.length} Android permissions, ${IOS_REASONS.length} iOS reasons, ` +
+    `${probedSchemes('android').length} + ${probedSchemes('ios').length} map application schemes\n`,
 );

@@ -1,22 +1,21 @@
-import { getApps, showLocation, type MapId } from 'react-native-map-link';
+import { Linking, Platform } from 'react-native';
 
+import { installedMapApps, mapAppLink, type PhoneOS } from './map_apps';
 import type { MapApp, MapLauncher, MapMarker } from './map_launcher_types';
 
 export type { MapApp, MapMarker } from './map_launcher_types';
 
+const os: PhoneOS = Platform.OS === 'ios' ? 'ios' : 'android';
+
 /** Hands a position to the map applications installed on the device. */
 export const mapLauncher = {
-  async installedApps(): Promise<MapApp[]> {
-    const apps = await getApps({});
-    return apps.map((app) => ({ id: app.id, name: app.name, icon: app.icon }));
+  installedApps(): Promise<MapApp[]> {
+    return installedMapApps(os, (url) => Linking.canOpenURL(url));
   },
 
   async showMarker(app: MapApp, marker: MapMarker): Promise<void> {
-    await showLocation({
-      latitude: marker.latitude,
-      longitude: marker.longitude,
-      title: marker.title,
-      app: app.id as MapId,
-    });
+    const link = mapAppLink(os, app.id, marker);
+    if (!link) throw new Error(`No map application ${app.id}`);
+    await Linking.openURL(link);
   },
 } satisfies MapLauncher;

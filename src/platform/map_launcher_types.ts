@@ -1,11 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
 /** A map application the position can be handed to. */
 export interface MapApp {
   readonly id: string;
   readonly name: string;
-  /** The application's icon, when the launcher has one. */
-  readonly icon?: ImageSourcePropType;
 }
 
 /** A point to mark in a map application. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon } from '@/components/icons';
@@ -49,11 +49,7 @@ export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
             onPress={() => onChoose(item)}
             style={({ pressed }) => [styles.line, pressed && styles.pressed]}
           >
-            {item.icon ? (
-              <Image source={item.icon} style={styles.icon} />
-            ) : (
-              <Icon name="pin" size={30} color={Constants.primary} />
-            )}
+            <Icon name="pin" size={30} color={Constants.primary} />
             <Text style={styles.name}>{item.name}</Text>
           </Pressable>
         )}
@@ -81,6 +77,5 @@ const styles = StyleSheet.create({
   title: { ...font('heading', 'bold'), color: Constants.black },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   pressed: { backgroundColor: Constants.grey100 },
-  icon: { width: 30, height: 30, borderRadius: 6 },
   name: { ...font('itemTitle', 'medium'), marginLeft: 14, color: Constants.grey900 },
 });
