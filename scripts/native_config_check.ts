@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { basename } from 'node:path';
 
 import { probedSchemes } from '../src/platform/map_apps';
+import { Fonts } from '../src/theme/fonts';
 
 /**
  * Reads what a prebuild would write into the Android manifest and the iOS
@@ -8,7 +11,9 @@ import { probedSchemes } from '../src/platform/map_apps';
  * (offline; no native folder is generated), and checks that the app asks
  * for each permission it uses, with its own reason on iOS rather than a
  * library's stock "Allow $(PRODUCT_NAME) ..." text, and that the platforms
- * let the app ask about every map application the clinic page offers.
+ * let the app ask about every map application the clinic page offers, and
+ * that Android builds carry every font family of the theme (phones there
+ * load none at start).
  */
 const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -34,7 +39,10 @@ interface ManifestQueries {
   intent?: { data?: { $: { 'android:scheme'?: string } }[] }[];
 }
 
+type PluginEntry = string | [string, { android?: { fonts?: string[] } }?];
+
 interface IntrospectedConfig {
+  plugins?: PluginEntry[];
   ios?: { infoPlist?: Record<string, unknown> };
   _internal?: {
     modResults?: {
@@ -71,6 +79,12 @@ const queried = new Set(
     ),
   ),
 );
+const fontPlugin = (config.plugins ?? []).find(
+  (plugin): plugin is [string, { android?: { fonts?: string[] } }] =>
+    Array.isArray(plugin) && plugin[0] === 'expo-font',
+);
+const fontFiles = fontPlugin?.[1]?.android?.fonts ?? [];
+const families = [...new Set(Object.values(Fonts).map((style) => style.fontFamily))];
 const listed = new Set((reasons.LSApplicationQueriesSchemes as string[] | undefined) ?? []);
 
 const problems = [
@@ -87,6 +101,10 @@ const problems = [
   ...probedSchemes('ios')
     .filter((scheme) => !listed.has(scheme))
     .map((scheme) => `the Info.plist does not list the map applications' ${scheme}:`),
+  ...families
+    .filter((family) => !fontFiles.some((file) => basename(file) === `${family}.ttf`))
+    .map((family) => `Android builds do not carry the font ${family} (expo-font in app.json)`),
+  ...fontFiles.filter((file) => !existsSync(file)).map((file) => `no font file ${file}`),
 ];
 
 if (problems.length > 0) {
@@ -95,5 +113,6 @@ if (problems.length > 0) {
 }
 process.stdout.write(
   `native config: ${ANDROID_PERMISSIONS.length} Android permissions, ${IOS_REASONS.length} iOS reasons, ` +
-    `${probedSchemes('android').length} + ${probedSchemes('ios').length} map application schemes\n`,
+    `${probedSchemes('android').length} + ${probedSchemes('ios').length} map application schemes, ` +
+    `${families.length} fonts carried on Android\n`,
 );
