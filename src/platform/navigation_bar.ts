@@ -1,7 +1,14 @@
-import { NavigationBar } from 'expo-navigation-bar';
+import { requireNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
 import type { NavigationBar as SystemNavigationBar } from './navigation_bar_types';
+
+/** The one call of expo-navigation-bar's Android module used here. */
+interface NativeNavigationBar {
+  setStyle(style: 'light' | 'dark'): void;
+}
+
+let shown: 'light' | 'dark' | undefined;
 
 /**
  * Android's system navigation bar. The app is drawn edge to edge beneath it
@@ -13,6 +20,9 @@ export const navigationBar = {
   paintedByApp: Platform.OS === 'android',
 
   setButtons(style: 'light' | 'dark'): void {
-    if (Platform.OS === 'android') NavigationBar.setStyle(style);
+    // As the package does, the system is told only of a change.
+    if (Platform.OS !== 'android' || style === shown) return;
+    shown = style;
+    requireNativeModule<NativeNavigationBar>('ExpoNavigationBar').setStyle(style);
   },
 } satisfies SystemNavigationBar;
