@@ -1,31 +1,42 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import { requireNativeModule } from 'expo';
 
 import type { ImagePicker, PickedImage, PickRequest } from './image_picker_types';
+import { pickedImage, type PickerResult } from './picked_image';
 
 export type { ImageSource, PickedImage } from './image_picker_types';
+
+/*
+ * expo-image-picker's native module, called with the options its JavaScript
+ * would pass for this request (still pictures, a quality from 0 to 1); the
+ * package's own JavaScript maps option forms this app never uses.
+ */
+interface PickOptions {
+  mediaTypes: ['images'];
+  quality: number;
+}
+
+interface NativeImagePicker {
+  requestCameraPermissionsAsync(): Promise<{ granted: boolean }>;
+  launchCameraAsync(options: PickOptions): Promise<PickerResult>;
+  launchImageLibraryAsync(options: PickOptions): Promise<PickerResult>;
+}
 
 /** The system's camera and photo library. */
 export const imagePicker = {
   async pickImage(options: PickRequest): Promise<PickedImage | undefined> {
-    const request = {
-      mediaTypes: ['images'] as ExpoImagePicker.MediaType[],
+    const native = requireNativeModule<NativeImagePicker>('ExponentImagePicker');
+    const request: PickOptions = {
+      mediaTypes: ['images'],
       quality: options.quality === undefined ? 1 : options.quality / 100,
     };
     if (options.source === 'camera') {
-      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      const permission = await native.requestCameraPermissionsAsync();
       if (!permission.granted) return undefined;
     }
-    const result =
+    return pickedImage(
       options.source === 'camera'
-        ? await ExpoImagePicker.launchCameraAsync(request)
-        : await ExpoImagePicker.launchImageLibraryAsync(request);
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return undefined;
-    return {
-      uri: asset.uri,
-      width: asset.width,
-      height: asset.height,
-      fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg',
-    };
+        ? await native.launchCameraAsync(request)
+        : await native.launchImageLibraryAsync(request),
+    );
   },
 } satisfies ImagePicker;
