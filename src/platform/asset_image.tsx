@@ -1,4 +1,5 @@
-import { Image } from 'expo-image';
+// The component alone, not the package's index with its hook and background view.
+import { Image } from 'expo-image/src/Image';
 import React from 'react';
 
 import type { AssetImageComponent } from './asset_image_types';

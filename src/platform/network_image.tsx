@@ -1,4 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+// The component alone, not the package's index with its hook and background view.
+import { Image } from 'expo-image/src/Image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
