@@ -22,12 +22,15 @@ function checked(key: string): string {
 /** Secrets (the bearer token) live in the device keystore, never in the preference file. */
 export const secureStorage = {
   async get(key: string): Promise<string | null> {
-    return store().getValueWithKeyAsync(checked(key), {});
+    const checkedKey = checked(key);
+    return store().getValueWithKeyAsync(checkedKey, {});
   },
   async set(key: string, value: string): Promise<void> {
-    await store().setValueWithKeyAsync(value, checked(key), {});
+    const checkedKey = checked(key);
+    await store().setValueWithKeyAsync(value, checkedKey, {});
   },
   async remove(key: string): Promise<void> {
-    await store().deleteValueWithKeyAsync(checked(key), {});
+    const checkedKey = checked(key);
+    await store().deleteValueWithKeyAsync(checkedKey, {});
   },
 } satisfies SecureStorage;
