@@ -21,7 +21,16 @@ module.exports = defineConfig([
       // One import root: a module two folders up or further is '@/...' (src/) or '@assets/...'.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../*'], message: "Import it from '@/' instead." }] },
+        {
+          patterns: [{ group: ['../../*'], message: "Import it from '@/' instead." }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message: "Use components/pressable: a tap's work waits for the frame that shows it.",
+            },
+          ],
+        },
       ],
       'no-restricted-syntax': [
         'error',
@@ -29,6 +38,16 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.name='require'] > Literal[value=/^\\.\\.\\/\\.\\.\\//]",
           message: "Require it from '@/' or '@assets/' instead.",
         },
+      ],
+    },
+  },
+  {
+    // The app's own Pressable is the one place that wraps React Native's.
+    files: ['src/components/pressable.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*'], message: "Import it from '@/' instead." }] },
       ],
     },
   },

@@ -20,6 +20,7 @@ jest.mock('./src/platform/package_info', () =>
 );
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/toast_double'));
 jest.mock('./src/platform/announce', () => require('./src/platform/testing/announce_double'));
+jest.mock('./src/platform/frames', () => require('./src/platform/testing/frames_double'));
 jest.mock('./src/platform/upload_file', () => require('./src/platform/testing/upload_file_double'));
 jest.mock('./src/platform/link_launcher', () =>
   require('./src/platform/testing/link_launcher_double'),

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
@@ -8,6 +8,7 @@ import { Fonts } from '@/theme/fonts';
 import { Icon } from './icons';
 import { SystemBars } from './system_bars';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 interface AppBarProps {
   title?: string;

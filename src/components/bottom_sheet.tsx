@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 interface BottomSheetProps {
   /** What the sheet is, for screen readers. */

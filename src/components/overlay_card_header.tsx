@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../navigation/navigation';
 import { Constants } from '@/theme/colours';
 import { Icon } from './icons';
 import { font } from '@/theme/type_scale';
+import { Pressable } from '@/components/pressable';
 
 /** The title row of the slide-up cards, with the close icon that dismisses the card. */
 export function OverlayCardHeader({ title }: { title: string }) {

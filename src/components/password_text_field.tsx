@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { Constants } from '@/theme/colours';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { Icon } from './icons';
+import { Pressable } from '@/components/pressable';
 
 interface PasswordTextFieldProps extends Omit<
   CustomTextFieldProps,

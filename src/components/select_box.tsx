@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constants } from '@/theme/colours';
 import { Icon, type IconAt } from './icons';
 import { spokenLabel } from './spoken_label';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 interface SelectBoxProps {
   /** What is chosen, or the hint while nothing is. */

@@ -1,16 +1,9 @@
 /** The dialog both date pickers draw around their own day chooser: dimmed modal, card, CANCEL, OK. */
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { answerDate } from './date_picker_request';
+import { Pressable } from '@/components/pressable';
 
 export interface DateDialogStyles {
   readonly dim: StyleProp<ViewStyle>;

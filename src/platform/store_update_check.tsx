@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
 import { Constants, withOpacity } from '@/theme/colours';
@@ -9,6 +9,7 @@ import { storeUpdate, type StoreRelease } from './store_update';
 import { FocusTrap } from '../components/focus_trap';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 function DialogAction({
   text,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants, readable } from '@/theme/colours';
 import { linkLauncher } from './link_launcher';
@@ -7,6 +7,7 @@ import { TOASTER_CHANNEL, allowNavigation, toasterMessage, webViewLog } from './
 import type { EmbeddedWebViewComponent } from './web_view_types';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 type FramedWindow = Window & { [TOASTER_CHANNEL]?: { postMessage(message: unknown): void } };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Claim } from '@/models/claim';
 import type { Reason } from '@/models/reason';
@@ -9,6 +9,7 @@ import { Field } from './claim_fields';
 import { StatusBadge } from './status_badge';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** One panel claim of the visit history; a tap opens its detail. */
 export function ClaimsCard({ claim, reason }: { claim: Claim; reason: readonly Reason[] }) {

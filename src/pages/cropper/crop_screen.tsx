@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -30,6 +29,7 @@ import {
 } from './crop_geometry';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 const AREA_PADDING = 24;
 const SHADE = 'rgba(0, 0, 0, 0.6)';

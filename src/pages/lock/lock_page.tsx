@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Icon } from '@/components/icons';
@@ -9,6 +9,7 @@ import { SplashLogo } from '../splash/splash_page';
 import type { AppLockCubit } from './app_lock_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** Stands in front of every screen while the app is locked. */
 export function LockPage({ appLockCubit }: { appLockCubit: AppLockCubit }) {

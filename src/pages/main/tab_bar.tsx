@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { Pressable } from '@/components/pressable';
 
 interface Tab {
   readonly label: string;

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Clinic } from '@/models/clinic';
 import { Constants, withOpacity } from '@/theme/colours';
@@ -7,6 +7,7 @@ import { getAddress } from './clinic_address';
 import { openClinicDetail } from './open_clinic_detail';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** One clinic of the directory; a tap opens its detail. Drawn again only for another clinic. */
 export const ClinicCard = Object.assign(memo(ClinicCardView), { getAddress });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -20,6 +20,7 @@ import { MapAppsSheet } from './map_apps_sheet';
 import { VisitHistoryCard } from './visit_history_card';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 const TABS = ['Details', 'Visit History'] as const;
 

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import {
   FlatList,
   Keyboard,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -30,6 +29,7 @@ import {
 import { EmptyNotice } from '@/components/empty_notice';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** The clinics tab: the panel clinic directory. */
 export function ClinicsPage() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon } from '@/components/icons';
@@ -7,6 +7,7 @@ import type { MapApp } from '@/platform/map_launcher';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 interface MapAppsSheetProps {
   /** The applications to offer; the sheet is closed while this is undefined. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { raisedCardStyle } from '@/components/card_style';
 import type { Reason } from '@/models/reason';
@@ -8,6 +8,7 @@ import { Navigation } from '@/navigation/navigation';
 import { Constants, readable, withOpacity } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** One of the member's visits to the clinic; a tap opens the visit's detail. */
 export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reason: Reason[] }) {

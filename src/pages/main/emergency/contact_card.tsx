@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '@/components/card_style';
 import { Icon } from '@/components/icons';
@@ -9,6 +9,7 @@ import { dial } from '@/platform/dial';
 import { Constants, withOpacity } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 export const CONTACT_UPDATED = 'Contact has been updated successfully.';
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
@@ -12,6 +12,7 @@ import { ContactCard } from './contact_card';
 import { EmergencyCubit, EmergencyFailure, EmergencyLoading } from './emergency_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 export const CONTACT_ADDED = 'Well done. Your contact has been added successfully.';
 

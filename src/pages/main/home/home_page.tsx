@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -25,6 +24,7 @@ import { HomeRecentlyVisitedClinicCard } from './home_recently_visited_clinic_ca
 import { EXPANDED_HEIGHT, MySliverAppBar } from './my_sliver_app_bar';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 interface HomePageProps {
   /** Switches the tab frame to another tab. */

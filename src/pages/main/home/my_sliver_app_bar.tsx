@@ -1,11 +1,12 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { Profile } from '@/models/profile';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { Constants, withOpacity } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { Pressable } from '@/components/pressable';
 
 // The header folds between fixed heights as the page scrolls, so its texts grow less than the
 // rest with the phone's text size: at most this much, where they still fit their boxes.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -8,6 +8,7 @@ import { Navigation } from '@/navigation/navigation';
 import { ZoomableImage } from '@/platform/zoomable_image';
 import { Constants } from '@/theme/colours';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** The title, the image address and, optionally, whether the photo may be replaced from here. */
 export type ImagePreviewArgs = readonly [title: string, url: string, editable?: boolean];

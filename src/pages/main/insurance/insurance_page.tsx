@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -16,6 +16,7 @@ import { InsuranceCubit, InsuranceFailure, InsuranceLoading } from './insurance_
 import { SavedCardNote } from './saved_card_note';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 const brand = require('@assets/images/zelmoracare.png');
 

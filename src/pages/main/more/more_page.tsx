@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -10,6 +10,7 @@ import { Constants } from '@/theme/colours';
 import { MoreCubit } from './more_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 // The theme's icon colour.
 const ICON_TINT = 'rgba(0, 0, 0, 0.87)';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NonPanelClaim } from '@/models/non_panel_claim';
 import { Navigation } from '@/navigation/navigation';
@@ -8,6 +8,7 @@ import { Field } from '@/components/claims/claim_fields';
 import { cardStyles } from '@/components/claims/claims_card';
 import { StatusBadge } from '@/components/claims/status_badge';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** One reimbursement claim of the list; a tap opens its detail. */
 export function NonPanelClaimsCard({ claim }: { claim: NonPanelClaim }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -11,6 +11,7 @@ import { StringExtension } from '@/utils/helpers';
 import { Field, FieldLabel } from '@/components/claims/claim_fields';
 import { StatusBadge } from '@/components/claims/status_badge';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** One reimbursement claim with its receipt; a tap on the receipt shows it full screen. */
 export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {

@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { Constants, withOpacity } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
+import { Pressable } from '@/components/pressable';
 
 /** A section that folds and unfolds by its heading, independently of the others. */
 export function FoldingSection({

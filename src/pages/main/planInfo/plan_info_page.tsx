@@ -1,13 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -21,6 +13,7 @@ import { FoldingSection } from './folding_section';
 import { PlanInfoCubit, PlanInfoFailure, PlanInfoLoading } from './plan_info_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 const cardIcon = require('@assets/images/plan_info2.png');
 const fallbackPicture = require('@assets/images/planinfo.jpg');

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -18,6 +18,7 @@ import { ProfileCubit, ProfileFailure, ProfileLoading } from './profile_bloc';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 export const PROFILE_UPDATED = 'Well done. Your profile has been updated successfully.';
 

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Switch,
   Text,
@@ -14,6 +13,7 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { deviceAuth } from '@/platform/device_auth';
 import { Constants, withOpacity } from '@/theme/colours';
 import { switchAppLock } from './app_lock_setting';
+import { Pressable } from '@/components/pressable';
 
 interface AppLockRowProps {
   /** The list's own row, text and divider styles, so the row reads as one of them. */

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { SelectBox } from '@/components/select_box';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
@@ -7,6 +7,7 @@ import { Constants } from '@/theme/colours';
 import { Fonts } from '@/theme/fonts';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /**
  * The clinic category drop-down: the chosen name, or the hint while none is

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/bottom_sheet';
@@ -8,6 +8,7 @@ import type { ImageSource } from '@/platform/image_picker';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 const SOURCES: { source: ImageSource; title: string; icon: IconAt<24> }[] = [
   { source: 'camera', title: 'Camera', icon: 'camera' },

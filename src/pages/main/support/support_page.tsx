@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listWindow } from '@/components/list_window';
@@ -15,6 +15,7 @@ import { SupportListCubit, SupportListFailure, SupportListLoading } from './supp
 import { SupportCard } from './support_card';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 const noData = require('@assets/images/no_data.png');
 

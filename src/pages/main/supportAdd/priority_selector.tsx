@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { fieldStyles } from '@/components/custom_text_field';
@@ -9,6 +9,7 @@ import { Fonts } from '@/theme/fonts';
 import { spokenLabel } from '@/components/spoken_label';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /** A drop-down of the service's priorities; with none to offer it shows its hint and stays shut. */
 export function PrioritySelector({

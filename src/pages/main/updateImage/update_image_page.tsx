@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/app_bar';
@@ -14,6 +14,7 @@ import { PersonPlaceholder } from '@/components/person_placeholder';
 import { UpdateImageCubit } from './update_image_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Pressable } from '@/components/pressable';
 
 /**
  * The profile-photo step. As the mandatory step after sign-in (`showBack`
