@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Holds a screen's current state and tells its view about every new one.
@@ -46,7 +46,18 @@ export function useCubit<C extends Cubit<unknown>>(create: () => C): C {
   return cubit;
 }
 
-/** Re-renders on every emit; states are new instances, so equal-looking ones still rebuild. */
+/**
+ * Re-renders on every emit; states are new instances, so equal-looking ones
+ * still rebuild. The view is drawn in a transition, so a long list drawn for
+ * a reply gives way to the member's taps and keys.
+ */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
+  const [state, setState] = useState(() => cubit.state);
+  useEffect(() => {
+    const update = () => startTransition(() => setState(cubit.state));
+    // An emit between the first render and this subscription is not missed.
+    update();
+    return cubit.subscribe(update);
+  }, [cubit]);
+  return state;
 }

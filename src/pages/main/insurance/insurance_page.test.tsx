@@ -227,7 +227,7 @@ describe('the card kept on the device', () => {
     await keepFixture();
     setOnline(false);
     await renderApp('/main');
-    await act(open);
+    await open();
     expect(await screen.findByText('Saved card, last updated Mar 5, 2025, 2:05 PM')).toBeTruthy();
     expect(Navigation.instance.stack).toEqual(['/main', '/insurance']);
   });
