@@ -1,12 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import React, { Suspense, useSyncExternalStore } from 'react';
 
-import { Constants } from '@/theme/colours';
-import { font } from '@/theme/type_scale';
-import { spacing } from '@/theme/spacing';
-import { Pressable } from '@/components/pressable';
+import { lazy } from '@/navigation/route_pages';
 
-interface AlertContent {
+export interface AlertContent {
   readonly title: string;
   readonly description: string;
 }
@@ -29,63 +25,16 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// The dialog's own code loads with the pages: the first screen never shows one.
+const AlertDialogView = lazy('AlertDialogView');
+
 /** Rendered once by the root, above every screen. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, () => current);
   if (!alert) return null;
   return (
-    // Named for screen readers; on the web the modal holds the focus itself.
-    <Modal
-      transparent
-      animationType="slide"
-      visible
-      onRequestClose={() => undefined}
-      accessibilityLabel={alert.title}
-    >
-      <View style={styles.overlay}>
-        <View style={styles.dialog}>
-          <Text style={styles.title}>{alert.title}</Text>
-          <Text style={styles.description}>{alert.description}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            onPress={() => publish(undefined)}
-            style={styles.ok}
-          >
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      <AlertDialogView alert={alert} onClose={() => publish(undefined)} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.87)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-  },
-  dialog: {
-    backgroundColor: Constants.white,
-    borderRadius: 8,
-    padding: spacing.lg,
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    maxWidth: 400,
-  },
-  title: { ...font('body', 'medium'), color: Constants.primary, textAlign: 'center' },
-  description: { ...font('small'), textAlign: 'center', marginTop: spacing.sm },
-  ok: {
-    marginTop: spacing.lg,
-    minWidth: 80,
-    minHeight: 30,
-    borderRadius: 6,
-    backgroundColor: Constants.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { ...font('small', 'semiBold'), color: Constants.white },
-});

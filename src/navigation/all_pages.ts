@@ -1,4 +1,5 @@
-/** Every page that loads on first use; on the web they share one chunk, fetched in the background after start. */
+/** Every page that loads on first use, and the alert dialog; on the web they share one chunk, fetched in the background after start. */
+export { AlertDialogView } from '../components/alert_dialog_view';
 export { ExitPage } from '../components/exit_page';
 export { LoadingPage } from '../components/loading_page';
 export { SessionExpiredPage } from '../components/session_expired_page';
