@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { preferenceDisk as disk } from './preference_disk';
 
 /** A value the app keeps between launches; stored as JSON text. */
 export type PreferenceValue = string | number | boolean;
@@ -25,19 +25,19 @@ class AsyncPreferenceStore implements PreferenceStore {
 
   async set(key: string, value: PreferenceValue): Promise<void> {
     this._values.set(key, value);
-    await AsyncStorage.setItem(PREFIX + key, JSON.stringify(value));
+    await disk.write(PREFIX + key, JSON.stringify(value));
   }
 
   async remove(key: string): Promise<void> {
     this._values.delete(key);
-    await AsyncStorage.removeItem(PREFIX + key);
+    await disk.remove([PREFIX + key]);
   }
 
   async clear(): Promise<void> {
     const keys = [...this._values.keys()].map((key) => PREFIX + key);
     this._values.clear();
-    const stored = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
-    await AsyncStorage.multiRemove([...new Set([...keys, ...stored])]);
+    const stored = (await disk.keys()).filter((key) => key.startsWith(PREFIX));
+    await disk.remove([...new Set([...keys, ...stored])]);
   }
 }
 
@@ -54,9 +54,9 @@ function parseStored(text: string | null): PreferenceValue | undefined {
 }
 
 export async function openPreferences(): Promise<PreferenceStore> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+  const keys = (await disk.keys()).filter((key) => key.startsWith(PREFIX));
   const values = new Map<string, PreferenceValue>();
-  for (const [key, text] of await AsyncStorage.multiGet(keys)) {
+  for (const [key, text] of await disk.read(keys)) {
     const value = parseStored(text);
     if (value !== undefined) values.set(key.slice(PREFIX.length), value);
   }
