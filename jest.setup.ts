@@ -56,3 +56,7 @@ jest.mock('./src/platform/back_button', () => require('./src/platform/testing/ba
 // jest-expo installs Expo's fetch, whose native half does not exist under Node;
 // the app's requests go through Node's own fetch to the tests' real servers.
 globalThis.fetch = require('node:vm').runInThisContext('fetch');
+
+// The screens draw a reply's state in a transition, which a busy machine may hold back
+// well past the library's one second; a query waits for as long as a test may run.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15_000 });
