@@ -56,7 +56,7 @@ test.describe('claims', () => {
     await expect(page.getByText('Date Of Visit', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('Status', { exact: true }).last()).toBeVisible();
     await page.screenshot({ path: '/tmp/claims-detail.png' });
-    expect(await routeStack(page)).toEqual(['/main', '/claimHistory', '/claimsDetail']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/claimHistory', '/claimsDetail']);
   });
 
   test('a non-panel claim shows its receipt, which opens as "Prescription"', async ({ page }) => {
@@ -77,12 +77,9 @@ test.describe('claims', () => {
     await page.screenshot({ path: '/tmp/non-panel-detail.png' });
     await page.getByRole('button', { name: 'Open prescription' }).last().click();
     await expect(page.getByRole('heading', { name: 'Prescription', exact: true })).toBeVisible();
-    expect(await routeStack(page)).toEqual([
-      '/main',
-      '/nonPanelClaimHistory',
-      '/nonPanelClaimsDetail',
-      '/imagePreview',
-    ]);
+    await expect
+      .poll(() => routeStack(page))
+      .toEqual(['/main', '/nonPanelClaimHistory', '/nonPanelClaimsDetail', '/imagePreview']);
   });
 
   test('a claim is submitted with a cropped receipt and joins the non-panel list', async ({
@@ -142,7 +139,7 @@ test.describe('claims', () => {
     await page.getByLabel('Enter amount').tap();
     await page.keyboard.press('Enter');
     await expect(page.getByText('Claim submitted successfully', { exact: true })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/main']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
 
     await button(page, 'Non Panel Claims').click();
     await page.getByTestId('non-panel-claim-card').filter({ hasText: clinic }).click();
@@ -179,6 +176,6 @@ test.describe('claims', () => {
     await page.screenshot({ path: '/tmp/balance-alert.png' });
     await button(page, 'OK').click();
     await expect(page.getByText('Balance amount', { exact: true })).toHaveCount(0);
-    expect(await routeStack(page)).toEqual(['/main', '/submitClaim']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/submitClaim']);
   });
 });

@@ -64,7 +64,9 @@ test.describe('clinics', () => {
     await expect(page.getByText('Visit History Detail', { exact: true })).toBeVisible();
     await expect(page.getByText('Accident Details', { exact: true })).toBeVisible();
     await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/main', '/clinicDetail', '/visitHistoryDetail']);
+    await expect
+      .poll(() => routeStack(page))
+      .toEqual(['/main', '/clinicDetail', '/visitHistoryDetail']);
     await page.screenshot({ path: '/tmp/visit_detail.png' });
     expect(errors).toEqual([]);
   });

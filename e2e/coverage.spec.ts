@@ -33,7 +33,7 @@ test.describe('coverage', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await page.screenshot({ path: '/tmp/virtual-card.png', fullPage: true });
-    expect(await routeStack(page)).toEqual(['/main', '/insurance']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/insurance']);
   });
 
   test('the card opened once shows from the device without a network, under its note', async ({
@@ -74,7 +74,7 @@ test.describe('coverage', () => {
     await cardTile.tap();
     await expect(page.getByText('Aisyah binti Rahman', { exact: true })).toBeVisible();
     await expect(note).toHaveCount(0);
-    expect(await routeStack(page)).toEqual(['/main', '/insurance']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/insurance']);
   });
 
   test('settings "About Us" shows the company text under the brand image', async ({ page }) => {
@@ -87,6 +87,6 @@ test.describe('coverage', () => {
       page.getByText(/^Zelmora Care administers employer-sponsored medical benefits/),
     ).toBeVisible();
     await page.screenshot({ path: '/tmp/about-us.png', fullPage: true });
-    expect(await routeStack(page)).toEqual(['/main', '/settings', '/policy']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/settings', '/policy']);
   });
 });

@@ -17,28 +17,28 @@ test.describe('addresses and history', () => {
   }) => {
     await skipOnboarding(page);
     await expect(page.getByLabel('Username')).toBeVisible();
-    expect(address(page)).toBe('/login');
+    await expect.poll(() => address(page)).toBe('/login');
     await page.getByRole('link', { name: 'Forgot Password ?' }).tap();
     await expect(page.getByLabel('Email Address')).toBeVisible();
-    expect(address(page)).toBe('/forgot');
+    await expect.poll(() => address(page)).toBe('/forgot');
 
     await page.goBack();
     await expect(page.getByLabel('Username')).toBeVisible();
     await expect(page.getByLabel('Email Address')).toHaveCount(0);
-    expect(address(page)).toBe('/login');
+    await expect.poll(() => address(page)).toBe('/login');
     await page.goForward();
     await expect(page.getByLabel('Email Address')).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/login', '/forgot']);
+    await expect.poll(() => routeStack(page)).toEqual(['/login', '/forgot']);
   });
 
   test('Back and Forward through the directory keep its search and state; Back from a tab goes Home', async ({
     page,
   }) => {
     await signIn(page);
-    expect(address(page)).toBe('/main');
+    await expect.poll(() => address(page)).toBe('/main');
     await tab(page, 'Clinics').tap();
     await expect(tab(page, 'Clinics')).toHaveAttribute('aria-selected', 'true');
-    expect(address(page)).toBe('/main?tab=clinics');
+    await expect.poll(() => address(page)).toBe('/main?tab=clinics');
 
     const search = page.getByLabel('Search Clinics');
     await typeInto(search, 'Klinik');
@@ -53,25 +53,25 @@ test.describe('addresses and history', () => {
     const clinic = (await first.innerText()).split('\n')[0];
     await first.tap();
     await expect(page.getByRole('heading', { name: clinic, exact: true })).toBeVisible();
-    expect(address(page)).toMatch(/^\/clinicDetail\?id=\d+$/);
+    await expect.poll(() => address(page)).toMatch(/^\/clinicDetail\?id=\d+$/);
 
     await page.goBack();
     await expect(page.getByRole('heading', { name: clinic, exact: true })).toHaveCount(0);
-    expect(address(page)).toBe('/main?tab=clinics');
+    await expect.poll(() => address(page)).toBe('/main?tab=clinics');
     await expect(search).toHaveValue('Klinik');
     await expect(state).toBeChecked();
 
     await page.goForward();
     await expect(page.getByRole('heading', { name: clinic, exact: true })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/main', '/clinicDetail']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/clinicDetail']);
 
     await page.goBack();
     await expect(search).toHaveValue('Klinik');
     // Back on another tab goes to Home, as the phone's back button does.
     await page.goBack();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    expect(address(page)).toBe('/main');
-    expect(await routeStack(page)).toEqual(['/main']);
+    await expect.poll(() => address(page)).toBe('/main');
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
   });
 
   test('a reload on a tab and on a More entry reopens it after the splash', async ({ page }) => {
@@ -83,17 +83,17 @@ test.describe('addresses and history', () => {
     await expect(tab(page, 'Clinics')).toHaveAttribute('aria-selected', 'true', {
       timeout: 15_000,
     });
-    expect(address(page)).toBe('/main?tab=clinics');
+    await expect.poll(() => address(page)).toBe('/main?tab=clinics');
 
     await tab(page, 'More').tap();
     await button(page, 'Support').tap();
     await expect(page.getByRole('heading', { name: 'Support', exact: true })).toBeVisible();
-    expect(address(page)).toBe('/support');
+    await expect.poll(() => address(page)).toBe('/support');
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Support', exact: true })).toBeVisible({
       timeout: 15_000,
     });
-    expect(await routeStack(page)).toEqual(['/main', '/support']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/support']);
     // The screen opened by its address stands on the tab frame, where Back leads.
     await page.goBack();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -119,8 +119,8 @@ test.describe('addresses and history', () => {
     await expect(page.getByLabel('Username')).toBeVisible();
     await page.goto('/support');
     await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
-    expect(address(page)).toBe('/login');
-    expect(await routeStack(page)).toEqual(['/login']);
+    await expect.poll(() => address(page)).toBe('/login');
+    await expect.poll(() => routeStack(page)).toEqual(['/login']);
   });
 
   test('Back leaves the loading overlay up and closes the success card', async ({ page }) => {
@@ -128,7 +128,7 @@ test.describe('addresses and history', () => {
     await tab(page, 'More').tap();
     await button(page, 'Settings').tap();
     await button(page, 'Send feedback').tap();
-    expect(address(page)).toBe('/feedback');
+    await expect.poll(() => address(page)).toBe('/feedback');
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/v1/app/feedbackForm', async (route) => {
@@ -153,6 +153,6 @@ test.describe('addresses and history', () => {
     await expect(sent).toHaveCount(0);
     await expect(page.getByLabel('Enter feedback', { exact: true })).toBeVisible();
     await expect.poll(() => address(page)).toBe('/feedback');
-    expect(await routeStack(page)).toEqual(['/main', '/settings', '/feedback']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/settings', '/feedback']);
   });
 });

@@ -39,7 +39,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByText('Recently Visited Clinics', { exact: true }).last()).toBeVisible();
     // Home's own cards stay beneath, hidden; the list in front shows its own.
     await expect(page.getByTestId('picture-card').filter({ visible: true }).first()).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/main', '/recentlyVisitedClinics']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/recentlyVisitedClinics']);
     await page.screenshot({ path: '/tmp/recent.png' });
     await page.getByRole('button', { name: 'Back' }).click();
 
@@ -48,7 +48,7 @@ test.describe('home dashboard', () => {
     await page.screenshot({ path: '/tmp/more.png' });
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await expect(page.getByLabel('Username')).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/login']);
+    await expect.poll(() => routeStack(page)).toEqual(['/login']);
     await page.reload();
     await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
     expect(errors).toEqual([]);

@@ -51,7 +51,7 @@ test.describe('launch', () => {
     await openApp(page);
     await expect(page.getByRole('img', { name: 'Zelmora Care' })).toBeVisible();
     await expect(page.getByText('Save Costs', { exact: true })).toBeVisible({ timeout: 10_000 });
-    expect(await routeStack(page)).toEqual(['/onboarding']);
+    await expect.poll(() => routeStack(page)).toEqual(['/onboarding']);
     for (const size of [
       { width: 320, height: 568 },
       { width: 820, height: 1180 },
@@ -70,7 +70,7 @@ test.describe('launch', () => {
 
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(page.getByLabel('Username')).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/login']);
+    await expect.poll(() => routeStack(page)).toEqual(['/login']);
 
     // The status overlays sit over the screen that opened them and leave it as it was.
     await openRoute(page, '/loading', '#FFFFFF');
@@ -84,7 +84,7 @@ test.describe('launch', () => {
     await expect(page.getByLabel('Username')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Reset link sent.', { exact: true })).toHaveCount(0);
-    expect(await routeStack(page)).toEqual(['/login']);
+    await expect.poll(() => routeStack(page)).toEqual(['/login']);
 
     await openRoute(page, '/Settings');
     await expect(page.getByText('404 Page not found /Settings', { exact: true })).toBeVisible();
@@ -93,14 +93,14 @@ test.describe('launch', () => {
     await page.goto('/');
     await wait(page);
     await expect(page.getByLabel('Username')).toBeVisible({ timeout: 10_000 });
-    expect(await routeStack(page)).toEqual(['/login']);
+    await expect.poll(() => routeStack(page)).toEqual(['/login']);
     expect(errors).toEqual([]);
   });
 
   test('a signed-in member lands on the tab frame and a reload returns there', async ({ page }) => {
     await signIn(page, members.demo);
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/main']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
 
     await page.getByRole('tab', { name: 'Clinics' }).click();
     await expect(page.getByRole('tab', { name: 'Clinics', selected: true })).toBeVisible();
@@ -111,14 +111,14 @@ test.describe('launch', () => {
     await expect(page.getByRole('tab', { name: 'Clinics', selected: true })).toBeVisible({
       timeout: 10_000,
     });
-    expect(await routeStack(page)).toEqual(['/main']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
     await expect(page.getByLabel('Username')).toHaveCount(0);
   });
 
   test('a member who owes a photo lands on the photo step without a way back', async ({ page }) => {
     await signIn(page, members.photo);
     await expect(page.getByRole('heading', { name: 'Update Photo' })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/updateImage']);
+    await expect.poll(() => routeStack(page)).toEqual(['/updateImage']);
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 });

@@ -72,7 +72,7 @@ test.describe('profile', () => {
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await uploadPhoto(page, [40, 120, 200]);
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/main']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
 
     await openProfile(page);
     await expect.poll(() => photoSource(page)).toMatch(/\/uploads\//);
@@ -90,6 +90,6 @@ test.describe('profile', () => {
 
     await uploadPhoto(page, [220, 90, 60]);
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/main']);
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
   });
 });
