@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { type TextController, useControllerText } from '../state/text_controller';
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
@@ -129,8 +129,8 @@ export const fieldStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Constants.grey100,
-    borderColor: Constants.grey100,
+    backgroundColor: colours.field,
+    borderColor: colours.field,
     borderWidth: 1,
     borderRadius: 4,
   },

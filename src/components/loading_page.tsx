@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBackButton } from '../platform/use_back_button';
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
 
@@ -23,7 +23,12 @@ export function LoadingPage(_props: { statusBarColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.dim },
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.overlayDim,
+  },
   box: {
     width: 36,
     height: 36,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { Icon, type IconAt } from './icons';
 import { spokenLabel } from './spoken_label';
 import { font } from '@/theme/type_scale';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Constants.grey100,
+    backgroundColor: colours.field,
     borderRadius: 4,
     paddingHorizontal: spacing.sm,
   },

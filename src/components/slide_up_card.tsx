@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
 import { spacing } from '@/theme/spacing';
@@ -36,7 +36,7 @@ export function SlideUpCard({ label, children }: { label: string; children: Reac
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: Constants.dim },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colours.overlayDim },
   card: {
     backgroundColor: Constants.white,
     borderTopLeftRadius: 20,

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
@@ -50,7 +50,7 @@ function InlinePicker({ options }: { options: DatePickerOptions }) {
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colours.dialogDim,
     justifyContent: 'center',
     padding: spacing.xl,
   },

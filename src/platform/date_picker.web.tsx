@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
@@ -67,14 +67,14 @@ const inputStyle: React.CSSProperties = {
   marginTop: spacing.md,
   border: `1px solid ${Constants.grey300}`,
   borderRadius: 4,
-  backgroundColor: Constants.grey100,
+  backgroundColor: colours.field,
   color: Constants.black,
 };
 
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colours.dialogDim,
     justifyContent: 'center',
     padding: spacing.xxl,
   },

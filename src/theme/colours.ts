@@ -70,14 +70,12 @@ export const colours = {
   page: Constants.white,
   /** The text of a page. */
   text: Constants.black,
-  /** Hints and secondary texts, in the grey that reads at 4.5:1. */
-  mutedText: Constants.greyText,
-  /** The fill of text fields and select boxes. */
+  /** The fill of text fields, select boxes and the browser's date field. */
   field: Constants.grey100,
-  /** Dims the screen beneath an overlay (the loading overlay, a slide-up card). */
+  /** Dims the screen beneath an overlay: the loading overlay, a slide-up card, the directions sheet. */
   overlayDim: Constants.dim,
-  /** Dims the screen beneath a menu or a bottom sheet. */
+  /** Dims the screen beneath a menu or the receipt's source sheet. */
   menuDim: 'rgba(0, 0, 0, 0.3)',
-  /** Dims the screen beneath a dialog. */
+  /** Dims the screen beneath the date dialog. */
   dialogDim: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SystemBars } from '@/components/system_bars';
-import { Constants } from './colours';
+import { colours } from './colours';
 
 interface ScreenProps {
   /** The page's title bar; it sets the system bars for the page. */
@@ -22,7 +22,7 @@ interface ScreenProps {
  * its body, which is the page's main content, on the page's background.
  * Screen readers and the browser's landmarks find their way by these.
  */
-export function Screen({ appBar, bars, background = Constants.white, children }: ScreenProps) {
+export function Screen({ appBar, bars, background = colours.page, children }: ScreenProps) {
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       {bars ? <SystemBars lightIcons={bars === 'light'} /> : null}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon } from '@/components/icons';
 import type { MapApp } from '@/platform/map_launcher';
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -24,7 +24,7 @@ export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
       label="Get Directions"
       dismissLabel="Dismiss"
       onDismiss={onDismiss}
-      dim={Constants.dim}
+      dim={colours.overlayDim}
       style={styles.sheet}
     >
       <View style={styles.header}>

@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { SelectBox } from '@/components/select_box';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { Fonts } from '@/theme/fonts';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -89,7 +89,7 @@ export function CategorySelector({
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colours.menuDim,
     justifyContent: 'center',
     padding: spacing.xxl,
   },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon, type IconAt } from '@/components/icons';
 import type { ImageSource } from '@/platform/image_picker';
-import { Constants } from '@/theme/colours';
+import { Constants, colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -29,7 +29,7 @@ export function SourceSheet({
       label="Upload Files"
       dismissLabel="Close"
       onDismiss={onClose}
-      dim="rgba(0, 0, 0, 0.3)"
+      dim={colours.menuDim}
       style={[styles.sheet, { paddingBottom: spacing.sm + insets.bottom }]}
     >
       {SOURCES.map(({ source, title, icon }) => (
