@@ -59,21 +59,24 @@ const ENTRIES: readonly MoreEntry[] = [
 export class MoreCubit extends Cubit<MoreState> {
   nonPanel = false;
   menuItems: MoreItem[] = [];
-  private _entries: readonly MoreEntry[] = [];
 
   constructor() {
     super(new MoreInitial());
   }
 
-  /** The action of the entry shown at `index`. */
-  actionAt(index: number): MoreAction | undefined {
-    return this._entries[index]?.action;
+  /**
+   * The action of the entry that shows `item`: a row answers for what it
+   * showed, even where the list has changed since it was drawn.
+   */
+  actionOf(item: MoreItem): MoreAction | undefined {
+    return ENTRIES.find((candidate) => candidate.item === item)?.action;
   }
 
   getMenuItems({ isInitial = false }: { isInitial?: boolean } = {}): void {
     const short = isInitial || this.nonPanel;
-    this._entries = ENTRIES.filter((candidate) => !(short && candidate.nonPanelOnly));
-    this.menuItems = this._entries.map((candidate) => candidate.item);
+    this.menuItems = ENTRIES.filter((candidate) => !(short && candidate.nonPanelOnly)).map(
+      (candidate) => candidate.item,
+    );
     this.emit(new MoreLoaded());
   }
 

@@ -10,6 +10,7 @@ import type { CannedReply } from '@/testing/recording_server';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { heldReply, serviceServer, type Answer } from '@/testing/service_replies';
+import { MoreCubit } from './more_bloc';
 
 const service = serviceServer();
 
@@ -88,6 +89,22 @@ describe('More menu', () => {
     fireEvent.press(rowElements()[2]);
     await service.settle();
     expect(Navigation.instance.stack).toEqual(['/main', '/support']);
+  });
+
+  it('has each row drawn from the short list open its own entry once the list has grown', () => {
+    const cubit = new MoreCubit();
+    cubit.getMenuItems({ isInitial: true });
+    const drawn = cubit.menuItems;
+    cubit.getMenuItems();
+    expect(cubit.menuItems.map((item) => item.title)).toEqual(FULL);
+    expect(drawn.map((item) => cubit.actionOf(item))).toEqual([
+      { route: '/insurance' },
+      { route: '/profile' },
+      { route: '/support' },
+      { route: '/settings' },
+      { route: '/changePassword' },
+      'logout',
+    ]);
   });
 
   it('shows the short list while the status is on its way, and its rows work', async () => {

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
+import type { MoreItem } from '@/models/more_item';
 import { logout } from '@/navigation/logout';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
@@ -32,8 +33,8 @@ export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
     void moreCubit.fetchNonPanelStatus();
   }, [moreCubit]);
 
-  const onItemPressed = (index: number) => {
-    const action = moreCubit.actionAt(index);
+  const onItemPressed = (item: MoreItem) => {
+    const action = moreCubit.actionOf(item);
     if (action === undefined) return;
     if (action === 'logout') void logout();
     else void Navigation.instance.navigate(action.route);
@@ -46,11 +47,11 @@ export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
       bounces
       alwaysBounceVertical
       ItemSeparatorComponent={Divider}
-      renderItem={({ item, index }) => (
+      renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.title}
-          onPress={() => onItemPressed(index)}
+          onPress={() => onItemPressed(item)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <Image source={item.image} style={styles.icon} tintColor={ICON_TINT} />
