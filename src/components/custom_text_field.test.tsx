@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { TextController } from '../state/text_controller';
 import { CustomTextField } from './custom_text_field';
+import { useFormFlow } from './form_flow';
 
 const heightOf = (hint: string) =>
   StyleSheet.flatten(screen.getByLabelText(hint).props.style).height;
@@ -62,5 +63,21 @@ describe('CustomTextField', () => {
     expect(input.props.returnKeyType).toBe('send');
     fireEvent(input, 'submitEditing');
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  // A handler or ref that changes has the browser's text input measure itself
+  // again, forcing a layout in the middle of every commit that draws the field.
+  it('hands the input the same size handler from one keystroke to the next', () => {
+    render(<CustomTextField hint="Field" controller={new TextController()} />);
+    const handler = screen.getByLabelText('Field').props.onContentSizeChange;
+    fireEvent.changeText(screen.getByLabelText('Field'), 'Klinik');
+    expect(screen.getByLabelText('Field').props.onContentSizeChange).toBe(handler);
+  });
+
+  it("gives a form's fields the same refs on every render", () => {
+    const { result, rerender } = renderHook(() => useFormFlow(2, () => undefined));
+    const refs = result.current.map((field) => field.ref);
+    rerender({});
+    expect(result.current.map((field) => field.ref)).toEqual(refs);
   });
 });

@@ -1,8 +1,9 @@
-import React, { type ReactNode, type Ref, useState } from 'react';
+import React, { type ReactNode, type Ref, useCallback, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   StyleSheet,
   TextInput,
+  type TextInputContentSizeChangeEvent,
   type TextInputProps,
   useWindowDimensions,
   View,
@@ -88,6 +89,13 @@ export function CustomTextField({
   // The phone's text size scales the lines, so it scales the least height too.
   const { fontScale } = useWindowDimensions();
   const [contentHeight, setContentHeight] = useState(0);
+  // One handler for the field's life: the browser's text input measures its
+  // text again, forcing a layout inside React's commit, each time it changes.
+  const onContentSizeChange = useCallback(
+    (event: TextInputContentSizeChangeEvent) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
   const message = lines > 1 || maxLines !== undefined;
   const wraps = !singleLine;
   const minHeight = heightOf(lines, fontScale);
@@ -114,7 +122,7 @@ export function CustomTextField({
         }
         blurOnSubmit={sends}
         textAlignVertical={message ? 'top' : 'center'}
-        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        onContentSizeChange={onContentSizeChange}
         style={[
           styles.input,
           wraps && { height: Math.min(Math.max(contentHeight, minHeight), maxHeight) },

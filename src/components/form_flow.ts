@@ -19,12 +19,15 @@ export function useFormFlow(
   lastKey: ReturnKeyTypeOptions = 'done',
 ): FlowField[] {
   const inputs = useRef<(TextInput | null)[]>([]);
+  // The same ref on every render: a new one has React detach and attach the
+  // field again, and the browser's text input measures itself each time.
+  const refs = useRef<((input: TextInput | null) => void)[]>([]);
   return Array.from({ length: count }, (_, index) => {
     const last = index === count - 1;
     return {
-      ref: (input: TextInput | null) => {
+      ref: (refs.current[index] ??= (input: TextInput | null) => {
         inputs.current[index] = input;
-      },
+      }),
       returnKeyType: last ? lastKey : 'next',
       onSubmitEditing: last ? send : () => inputs.current[index + 1]?.focus(),
     };
