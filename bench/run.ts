@@ -14,7 +14,7 @@ import {
   LOGO_TARGET,
 } from './first_screen.bench';
 import { benchService } from './service.bench';
-import { benchWalk, INTERACTION_TARGET_MS } from './walk.bench';
+import { benchTapFloor, benchWalk, INTERACTION_TARGET_MS } from './walk.bench';
 
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
@@ -35,10 +35,12 @@ async function run(): Promise<void> {
   const first = await benchFirstScreen();
   const work = mkdtempSync(join(tmpdir(), 'zelmora-bench-app-'));
   let walk;
+  let tapFloor;
   let heap;
   try {
     buildWeb(work);
     walk = await benchWalk(work);
+    tapFloor = await benchTapFloor(walk.count);
     heap = await benchClinicDetailHeap(work);
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -72,7 +74,8 @@ async function run(): Promise<void> {
     [
       'longest interaction of the walk, 4x CPU throttling',
       `${walk.longest.ms} ms (${walk.longest.type} on "${walk.longest.target}", ${walk.longest.step}; ` +
-        `${walk.over.length} of ${walk.count} over ${INTERACTION_TARGET_MS} ms)`,
+        `${walk.over.length} of ${walk.count} over ${INTERACTION_TARGET_MS} ms; ` +
+        `${walk.count} taps on a plain page's button in the same browser: longest ${tapFloor} ms)`,
       `<= ${INTERACTION_TARGET_MS} ms`,
       walk.longest.ms <= INTERACTION_TARGET_MS,
     ],

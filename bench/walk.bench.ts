@@ -7,6 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { launchChromium, PHONE, throttledPage } from './browser';
 import { button, openSignIn, signIn, tab, typeInto, withApp } from './member_session';
 
 export const INTERACTION_TARGET_MS = 100;
@@ -138,6 +139,41 @@ export function benchWalk(appDir?: string): Promise<Walk> {
     },
     appDir,
   );
+}
+
+// A page with nothing but a button that answers a tap by changing its text.
+const PLAIN_PAGE = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<button id="tap" style="width: 200px; height: 60px">Tap</button>
+<script>
+  let taps = 0;
+  document.getElementById('tap').addEventListener('click', (event) => {
+    event.target.textContent = 'Tapped ' + ++taps;
+  });
+</script>`;
+
+/**
+ * The longest of `taps` taps on a plain page's button, in the same browser
+ * under the same throttling as the walk: the part of an interaction's time
+ * that is the browser's and the machine's, not the app's.
+ */
+export async function benchTapFloor(taps = 80): Promise<number> {
+  const browser = await launchChromium();
+  try {
+    const { page } = await throttledPage(await browser.newContext(PHONE), 4);
+    await page.setContent(PLAIN_PAGE);
+    await page.evaluate(RECORD_EVENTS);
+    for (let i = 0; i < taps; i++) {
+      await page.locator('#tap').tap();
+      await page.waitForTimeout(300);
+    }
+    await page.waitForTimeout(500);
+    const events = (await page.evaluate('window.__events')) as EventEntry[];
+    if (events.length === 0) throw new Error('The plain page recorded no interaction');
+    return Math.max(...events.map((event) => event.duration));
+  } finally {
+    await browser.close();
+  }
 }
 
 if (require.main === module) {
