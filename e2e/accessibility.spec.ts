@@ -78,11 +78,14 @@ test.describe('accessibility', () => {
     await openRoute(page, '/success', 'All done here.');
     await expect(page.getByText('All done here.', { exact: true })).toBeVisible();
     await expectAccessible(page, 'the success card');
+    // A tap's work runs a frame later: the card must be gone before the next overlay opens.
     await button(page, 'Close').tap();
+    await expect(page.getByText('All done here.', { exact: true })).toBeHidden();
     await openRoute(page, '/exit');
     await expect(page.getByText('Exit App', { exact: true })).toBeVisible();
     await expectAccessible(page, 'the exit card');
     await button(page, 'Cancel').tap();
+    await expect(page.getByText('Exit App', { exact: true })).toBeHidden();
     await openRoute(page, '/sessionExpired');
     await expect(button(page, 'Sign in again')).toBeVisible();
     await expectAccessible(page, 'the session-expired screen');
