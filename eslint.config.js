@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// One import root: a module two folders up or further is '@/...' (src/) or '@assets/...'.
+const importRoot = { group: ['../../*'], message: "Import it from '@/' instead." };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,11 +21,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // One import root: a module two folders up or further is '@/...' (src/) or '@assets/...'.
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['../../*'], message: "Import it from '@/' instead." }],
+          patterns: [importRoot],
           paths: [
             {
               name: 'react-native',
@@ -45,10 +47,7 @@ module.exports = defineConfig([
     // The app's own Pressable is the one place that wraps React Native's.
     files: ['src/components/pressable.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../../*'], message: "Import it from '@/' instead." }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [importRoot] }],
     },
   },
   {
