@@ -20,11 +20,11 @@ export interface Reference {
   close(): Promise<void>;
 }
 
-function run(command: string, args: string[], cwd: string): void {
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
@@ -42,7 +42,8 @@ function installDependencies(tree: string): string {
     symlinkSync(join(APP_ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
     return 'the lockfiles match: our node_modules, linked';
   }
-  run('npm', ['ci', '--no-audit', '--no-fund'], tree);
+  // Native modules compile here rather than fetch a prebuilt binary from outside the registry.
+  run('npm', ['ci', '--no-audit', '--no-fund'], tree, { npm_config_build_from_source: 'true' });
   return 'the lockfiles differ: npm ci from its own lockfile';
 }
 
