@@ -22,7 +22,8 @@ const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
 /**
  * `npm run bench`: every figure as a ratio or a worst case measured in one
- * run, beside the blank app built in the same run; nothing passes or fails here.
+ * run, beside the blank app or the reference built in the same run; nothing
+ * passes or fails here.
  */
 async function run(): Promise<void> {
   console.log(`machine: ${cpus().length} cores`);
