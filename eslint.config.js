@@ -4,6 +4,17 @@ const prettier = require('eslint-config-prettier');
 
 // One import root: a module two folders up or further is '@/...' (src/) or '@assets/...'.
 const importRoot = { group: ['../../*'], message: "Import it from '@/' instead." };
+const climbingRequire = {
+  selector: "CallExpression[callee.name='require'] > Literal[value=/^\\.\\.\\/\\.\\.\\//]",
+  message: "Require it from '@/' or '@assets/' instead.",
+};
+// Phones run a package's native half the way its own JavaScript calls it: the path the
+// package's makers test on devices.
+const nativeModuleAccess = {
+  selector:
+    'Identifier[name=/^(requireNativeModule|requireOptionalNativeModule|NativeModules|TurboModuleRegistry)$/]',
+  message: "Use the package's JavaScript API, not its native module.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,13 +45,14 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='require'] > Literal[value=/^\\.\\.\\/\\.\\.\\//]",
-          message: "Require it from '@/' or '@assets/' instead.",
-        },
-      ],
+      'no-restricted-syntax': ['error', climbingRequire, nativeModuleAccess],
+    },
+  },
+  {
+    // The native contract check wraps the native-module mocks the phone layers meet.
+    files: ['src/**/*.test.{ts,tsx}', 'src/platform/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', climbingRequire],
     },
   },
   {
