@@ -40,7 +40,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
-              message: "Use components/pressable: a tap's work waits for the frame that shows it.",
+              message:
+                'Use components/pressable: a press that sends is not taken again until it is answered.',
             },
           ],
         },

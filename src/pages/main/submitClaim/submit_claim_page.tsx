@@ -64,7 +64,7 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
   const submit = () => {
     Keyboard.dismiss();
     if (!submitClaimCubit.checkBalance()) return;
-    void submitClaimCubit.submitClaim();
+    return submitClaimCubit.submitClaim();
   };
   // The keys move between the typed fields; the clinic type and the date are chosen by tap.
   const [clinicName, reason, amount] = useFormFlow(3, submit);
