@@ -14,7 +14,8 @@ export const datePicker = {
         value: options.value,
         minimumDate: options.minimumDate,
         maximumDate: options.maximumDate,
-        onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
+        onValueChange: (_event, date) => resolve(date),
+        onDismiss: () => resolve(undefined),
         onError: reject,
       });
     });

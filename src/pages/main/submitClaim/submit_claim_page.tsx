@@ -11,9 +11,12 @@ import { Label } from '@/components/label';
 import { LegalLinks } from '@/components/legal_links';
 import { SelectBox } from '@/components/select_box';
 import { formatDisplayDate } from '@/models/json_reader';
+import { crashReporting } from '@/platform/crash_reporting';
 import { DatePickerHost, datePicker } from '@/platform/date_picker';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
+import { Helpers } from '@/utils/helpers';
 import { CategorySelector } from './category_selector';
 import { ReceiptArea } from './receipt_area';
 import { SourceSheet } from './source_sheet';
@@ -36,13 +39,23 @@ export function SubmitClaimPage() {
   );
 }
 
-/** Opens the date picker on today; cancelling clears a date chosen before. */
+/**
+ * Opens the date picker on today; cancelling clears a date chosen before. A
+ * picker that cannot open says so and keeps the date.
+ */
 async function _showPicker(submitClaimCubit: SubmitClaimCubit): Promise<void> {
-  const date = await datePicker.pickDate({
-    value: new Date(),
-    minimumDate: FIRST_DAY,
-    maximumDate: LAST_DAY,
-  });
+  let date: Date | undefined;
+  try {
+    date = await datePicker.pickDate({
+      value: new Date(),
+      minimumDate: FIRST_DAY,
+      maximumDate: LAST_DAY,
+    });
+  } catch (error) {
+    crashReporting.recordError(error, 'SubmitClaimPage._showPicker');
+    Helpers.showToast(SOMETHING_WENT_WRONG);
+    return;
+  }
   submitClaimCubit.changeDate(date);
 }
 
