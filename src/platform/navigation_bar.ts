@@ -13,7 +13,8 @@ export const navigationBar = {
   paintedByApp: Platform.OS === 'android',
 
   setButtons(style: 'light' | 'dark'): void {
-    // The package tells the system only of a change.
+    // The package tells the system only of a change, and keeps the native call's promise to
+    // itself: a refusal (no activity to style) reaches crash reporting as an unhandled rejection.
     if (Platform.OS === 'android') NavigationBar.setStyle(style);
   },
 } satisfies SystemNavigationBar;
