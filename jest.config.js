@@ -1,7 +1,7 @@
 /**
  * The app's tests run twice, as an Android and as an iOS build (jest-expo's platform presets:
  * Platform.OS, the .android/.ios files, each platform's native-module mocks); the demo service's
- * run once under plain Node.
+ * and the device flows' checks run once under plain Node.
  */
 const app = (platform) => ({
   displayName: platform,
@@ -25,6 +25,13 @@ module.exports = {
   projects: [
     app('android'),
     app('ios'),
+    {
+      // The Maestro flows for a real phone, read and checked against the app's source.
+      displayName: 'device flows',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
     {
       displayName: 'server',
       testEnvironment: 'node',
