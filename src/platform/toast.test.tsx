@@ -41,6 +41,17 @@ describe('the toast host', () => {
     expect(seen).toEqual([['One'], ['Two'], ['Three'], ['Four'], []]);
   });
 
+  it('does not queue a message again behind itself', () => {
+    renderHost(0);
+    act(() => ['One', 'One', 'Two', 'One'].forEach((message) => toast.show(message)));
+    const seen: string[][] = [];
+    for (let step = 0; step < 4; step++) {
+      seen.push(onScreen());
+      pass(2000 + SLIDE_MS + 50);
+    }
+    expect(seen).toEqual([['One'], ['Two'], ['One'], []]);
+  });
+
   it.each([
     ['a phone without a bottom inset', 0, 48],
     ['above the home indicator', 34, 82],

@@ -62,8 +62,13 @@ function useKeyboardLift(): number {
 function useToastQueue(): [Shown | undefined, () => void] {
   const [queue, setQueue] = useState<readonly Shown[]>([]);
   useEffect(() => {
+    // A message just like the last one queued adds nothing but time on screen.
     const add = (shown: Shown) =>
-      setQueue((current) => (current.length > MAX_WAITING ? current : [...current, shown]));
+      setQueue((current) =>
+        current.length > MAX_WAITING || current.at(-1)?.message === shown.message
+          ? current
+          : [...current, shown],
+      );
     host = add;
     return () => {
       if (host === add) host = undefined;
