@@ -41,7 +41,7 @@ async function run(): Promise<void> {
   let tapFloor;
   let heap;
   try {
-    buildWeb(work);
+    await buildWeb(work);
     walk = await benchWalk(work);
     tapFloor = await benchTapFloor(walk.current.interactions);
     heap = await benchClinicDetailHeap(work);

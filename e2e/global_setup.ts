@@ -12,7 +12,7 @@ const WEB_ROOT = 'dist-e2e';
  * free loopback port with a fresh data folder; the tests read its address.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  buildWeb(WEB_ROOT, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  await buildWeb(WEB_ROOT, { EXPO_PUBLIC_TEST_HOOKS: '1' });
   const dataDir = mkdtempSync(join(tmpdir(), 'zelmora-e2e-'));
   // The journeys sign in through screens that ask the store for updates; this
   // store lists none, so no update prompt stands in their way.
