@@ -111,4 +111,9 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', 'scripts/**/*.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A Playwright fixture that needs no other fixture still takes them as `{}`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
+  },
 ]);
