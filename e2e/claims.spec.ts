@@ -27,6 +27,21 @@ async function drag(page: Page, label: string, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Opens the date dialog and types `day`: the browser's date input takes month, day and year as keys. */
+async function typeVisitDate(page: Page, day: Date) {
+  await page.getByRole('button', { name: /, Date of Visit$/ }).tap();
+  await page.getByLabel('Date', { exact: true }).click();
+  await page.keyboard.type(`${pad(day.getMonth() + 1)}${pad(day.getDate())}${day.getFullYear()}`);
+  await expect(page.getByLabel('Date', { exact: true })).toHaveValue(
+    `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+  );
+}
+
+const shownDate = (day: Date) =>
+  day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
 async function openSubmitForm(page: Page) {
   await page.getByRole('tab', { name: 'More', exact: true }).click();
   await button(page, 'Submit Claims').click();
@@ -45,23 +60,9 @@ async function fillClaim(page: Page, clinic: string, crop: () => Promise<void> =
 
   // A recent day, inside the demo member's cover.
   const visit = new Date(Date.now() - 10 * 24 * 60 * 60 * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  await page.getByRole('button', { name: 'Select date, Date of Visit' }).tap();
-  // The browser's date input takes month, day and year as keys.
-  await page.getByLabel('Date', { exact: true }).click();
-  await page.keyboard.type(
-    `${pad(visit.getMonth() + 1)}${pad(visit.getDate())}${visit.getFullYear()}`,
-  );
-  await expect(page.getByLabel('Date', { exact: true })).toHaveValue(
-    `${visit.getFullYear()}-${pad(visit.getMonth() + 1)}-${pad(visit.getDate())}`,
-  );
+  await typeVisitDate(page, visit);
   await button(page, 'OK').tap();
-  const shown = visit.toLocaleDateString('en-US', {
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-  });
-  await expect(page.getByText(shown, { exact: true })).toBeVisible();
+  await expect(page.getByText(shownDate(visit), { exact: true })).toBeVisible();
 
   await typeInto(page.getByLabel('Enter reason'), 'Fever and sore throat');
   // The reason's return key moves on to the amount.
@@ -186,6 +187,20 @@ test.describe('claims', () => {
     await expect(cards.first()).toBeVisible();
     await expect(cards).toHaveCount(1);
     expect(sends).toEqual(['POST']);
+  });
+
+  test('the date of visit goes up to today: a later day cannot be confirmed', async ({ page }) => {
+    await openSubmitForm(page);
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    await typeVisitDate(page, tomorrow);
+    await expect(button(page, 'OK')).toBeDisabled();
+    await button(page, 'Cancel').tap();
+    await expect(page.getByRole('button', { name: 'Select date, Date of Visit' })).toBeVisible();
+
+    await typeVisitDate(page, today);
+    await button(page, 'OK').tap();
+    await expect(page.getByText(shownDate(today), { exact: true })).toBeVisible();
   });
 
   test('an amount above the balance stops at the "Balance amount" alert', async ({ page }) => {

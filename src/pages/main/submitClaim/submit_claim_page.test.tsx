@@ -234,17 +234,17 @@ describe('form fields', () => {
     expect(field('Enter amount').props.value).toBe(kept);
   });
 
-  it('opens the date picker on today within 1980 to 2040, and a cancel clears the date', async () => {
+  it('opens the date picker on today, from 1980 up to today, and a cancel clears the date', async () => {
     await openForm();
     answerNextDate(new Date(2024, 2, 5));
     await act(async () => press(/, Date of Visit$/));
     expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
     const [request] = dateRequests;
-    expect(request.value.toDateString()).toBe(new Date().toDateString());
-    expect([request.minimumDate.toDateString(), request.maximumDate.toDateString()]).toEqual([
-      new Date(1980, 0, 1).toDateString(),
-      new Date(2040, 0, 1).toDateString(),
-    ]);
+    const today = new Date().toDateString();
+    // The service refuses a visit in the future: no later day is offered.
+    expect(
+      [request.value, request.minimumDate, request.maximumDate].map((day) => day.toDateString()),
+    ).toEqual([today, new Date(1980, 0, 1).toDateString(), today]);
 
     answerNextDate(undefined);
     await act(async () => press(/, Date of Visit$/));

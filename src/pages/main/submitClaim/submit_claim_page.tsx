@@ -26,7 +26,6 @@ import { spacing } from '@/theme/spacing';
 
 const amountFormatters = [allowPrefix(AMOUNT_PATTERN)];
 const FIRST_DAY = new Date(1980, 0, 1);
-const LAST_DAY = new Date(2040, 0, 1);
 
 /** The non-panel claim form; it closes with true once the claim is accepted. */
 export function SubmitClaimPage() {
@@ -40,16 +39,18 @@ export function SubmitClaimPage() {
 }
 
 /**
- * Opens the date picker on today; cancelling clears a date chosen before. A
- * picker that cannot open says so and keeps the date.
+ * Opens the date picker on today, the last day it offers: the service refuses
+ * a visit in the future. Cancelling clears a date chosen before; a picker
+ * that cannot open says so and keeps the date.
  */
 async function _showPicker(submitClaimCubit: SubmitClaimCubit): Promise<void> {
+  const today = new Date();
   let date: Date | undefined;
   try {
     date = await datePicker.pickDate({
-      value: new Date(),
+      value: today,
       minimumDate: FIRST_DAY,
-      maximumDate: LAST_DAY,
+      maximumDate: today,
     });
   } catch (error) {
     crashReporting.recordError(error, 'SubmitClaimPage._showPicker');
