@@ -1,9 +1,10 @@
 import type { Clinic } from '@/models/clinic';
 import type { StateItem } from '@/models/state_item';
 import { ApiProvider, type ClinicSearchType } from '@/network/api_service';
+import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
 import { TextController } from '@/state/text_controller';
-import { loadFailureText } from '@/state/request_outcome';
+import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
 export abstract class ClinicsState {}
 export class ClinicsInitial extends ClinicsState {}
@@ -76,6 +77,11 @@ export class ClinicsCubit extends Cubit<ClinicsState> {
     try {
       const reply = await ApiProvider.instance.fetchClinics(this.search.text, this.filter, type);
       if (request !== this._clinicsRequest) return;
+      // A refusal says why in place of the list, rather than reading as no clinic found.
+      if (!isSuccess(reply)) {
+        this.emit(new ClinicsFailure(replyErrorText(reply.error)));
+        return;
+      }
       this.clinics = reply.body?.clinics ?? [];
       this.emit(new ClinicsSuccess());
     } catch (error) {

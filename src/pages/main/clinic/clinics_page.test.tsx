@@ -220,11 +220,24 @@ describe('clinic directory failures', () => {
     expect(presence(screen.queryByText('Fetching...'))).toBe('absent');
   });
 
-  it('an error status yields the empty notice', async () => {
-    service.answer(directory({ zz: { status: 500, body: { Message: 'Server down' } } }));
+  it.each<[string, Answer, string]>([
+    [
+      "the service's reason",
+      { status: 400, body: { Code: '0', Message: 'The search text is too long' } },
+      'The search text is too long',
+    ],
+    ['a general text', { status: 502, body: '' }, 'Something went wrong. Try again later'],
+  ])('a refused search shows %s in place of the list', async (_shown, refusal, text) => {
+    service.answer(directory({ '': list('Klinik Sentosa'), zz: refusal }));
     await openDirectory();
     await type('zz');
-    expect(await screen.findByText('No clinics found')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(presence(screen.queryByText('No clinics found'))).toBe('absent');
+    expect(presence(screen.queryByText('Klinik Sentosa'))).toBe('absent');
+
+    // Clearing the search brings the list back.
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(await screen.findByText('Klinik Sentosa')).toBeTruthy();
   });
 
   it('goes back to all states when a reload brings fewer states than the chosen position', async () => {
