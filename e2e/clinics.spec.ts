@@ -70,4 +70,25 @@ test.describe('clinics', () => {
     await page.screenshot({ path: '/tmp/visit_detail.png' });
     expect(errors).toEqual([]);
   });
+
+  test('the search takes at most 100 characters, the most the service accepts', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Clinics' }).click();
+    await expect(page.getByTestId('clinic-card').first()).toBeVisible();
+    const refused: string[] = [];
+    page.on('response', (reply) => {
+      if (reply.url().includes('/clinics?') && reply.status() !== 200) refused.push(reply.url());
+    });
+
+    // A long text pasted in, then more keys typed after it.
+    const search = page.getByLabel('Search Clinics');
+    await search.tap();
+    await page.keyboard.insertText('Klinik '.repeat(15));
+    await page.keyboard.type('and more');
+    await expect(search).toHaveValue('Klinik '.repeat(15).slice(0, 100));
+    await expect(page.getByText('No clinics found', { exact: true })).toBeVisible();
+    expect(refused).toEqual([]);
+  });
 });

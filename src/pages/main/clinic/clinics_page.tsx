@@ -31,6 +31,9 @@ import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
+/** The service refuses a longer search text. */
+const SEARCH_MAX_LENGTH = 100;
+
 /** The clinics tab: the panel clinic directory. */
 export function ClinicsPage() {
   const clinicsCubit = useCubit(() => new ClinicsCubit());
@@ -60,6 +63,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
         <CustomTextField
           hint="Search Clinics"
           controller={clinicsCubit.search}
+          maxLength={SEARCH_MAX_LENGTH}
           onChanged={() => void clinicsCubit.fetchClinics('search')}
           suffixIcon={
             <View style={styles.suffix}>
