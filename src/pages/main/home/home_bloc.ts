@@ -136,11 +136,19 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit(new HomeSuccess());
   }
 
-  navNonPanelClaim(): void {
+  /**
+   * Opens the claim form, or says why non-panel claims are withheld. A claim
+   * sent changes the counts and the balance, so Home asks for both again
+   * once the form has closed on it.
+   */
+  async navNonPanelClaim(): Promise<void> {
     if (this.nonPanel) {
       Helpers.showAlert('Non-panel claim status', this.nonPanelMessage);
-    } else {
-      void Navigation.instance.navigate('/submitClaim');
+      return;
     }
+    const sent = await Navigation.instance.navigate<boolean>('/submitClaim');
+    if (sent !== true || this.isClosed) return;
+    void this.fetchCounts();
+    void this.fetchExpiryStatus();
   }
 }

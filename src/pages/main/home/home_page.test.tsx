@@ -11,7 +11,7 @@ import { Navigation } from '@/navigation/navigation';
 import { crashReporting } from '@/platform/crash_reporting';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { clearToasts, shownToasts } from '@/platform/testing/toast_double';
-import { renderApp } from '@/testing/render_app';
+import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { presence, queryOf, serviceServer, type Answer } from '@/testing/service_replies';
 import { routeArgs } from '@/testing/route_args';
@@ -145,6 +145,51 @@ describe('home tiles', () => {
     expect(screen.getByText('Non-panel claim status')).toBeTruthy();
     expect(screen.getByText('Ask HR first')).toBeTruthy();
     expect(Navigation.instance.stack).toEqual(['/main']);
+  });
+});
+
+describe('home after the claim form', () => {
+  const afterClaim = dashboard({
+    '/claimCountAndValidity': {
+      body: {
+        Code: '1',
+        message: '',
+        data: { panelClaimCount: 3, nonPanelClaimCount: 3, Validity: 120 },
+      },
+    },
+    '/checkExpiryAndLimitDetails/7': {
+      body: {
+        Data: {
+          expiryStatus: false,
+          balance: [{ 'cliniccategory.name': 'GP', currentBalance: '79.50' }],
+          balanceContent: 'Mind your limits',
+        },
+      },
+    },
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['sent a claim asks for the counts and the balance again', true, 2],
+    ['was left without a claim asks for nothing', undefined, 1],
+  ])('the form that %s', async (_case, sent, asks) => {
+    service.answer(dashboard());
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Non Panel Claims' }));
+    await service.settle();
+    expect(Navigation.instance.stack).toEqual(['/main', '/submitClaim']);
+
+    service.answer(afterClaim);
+    await goBack(sent);
+    await service.settle();
+    expect(service.to('/claimCountAndValidity')).toHaveLength(asks);
+    expect(service.to('/checkExpiryAndLimitDetails/7')).toHaveLength(asks);
+    // The rest of Home's data does not change with a claim.
+    expect(service.to('/recentlyVisitedClinic/E-7')).toHaveLength(1);
+    const shown = sent ? '3 Non-Panel claims' : '2 Non-Panel claims';
+    expect(await screen.findByLabelText(shown)).toBeTruthy();
+    expect(
+      screen.queryAllByText('Mind your limits \n\nGP available balance : 79.50\n', exact),
+    ).toHaveLength(sent ? 1 : 0);
   });
 });
 

@@ -74,7 +74,7 @@ function HomeContent({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & Home
         void Navigation.instance.navigate('/claimHistory');
         break;
       default:
-        homeCubit.navNonPanelClaim();
+        void homeCubit.navNonPanelClaim();
     }
   };
 
