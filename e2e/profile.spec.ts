@@ -79,6 +79,42 @@ test.describe('profile', () => {
     expect(await photoSource(page)).not.toBe(before);
   });
 
+  test('refuses a file that is not a picture as soon as it is chosen', async ({ page }) => {
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/addProfileImage/')) uploads.push(request.url());
+    });
+    await signIn(page, members.demo);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'View photo', exact: true }).click();
+    await page.getByRole('button', { name: 'Change photo', exact: true }).click();
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose photo', exact: true }).click();
+      await (await chooser).setFiles(file);
+    };
+    const refusal = page.getByText('This picture cannot be opened', { exact: true });
+    const chosen = page.getByRole('img', { name: 'Chosen photo' });
+
+    // Named and typed as a picture, but text inside.
+    await choose({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('not a PNG') });
+    await expect(refusal).toBeVisible();
+    await expect(chosen).toHaveCount(0);
+    await expect(refusal).toHaveCount(0);
+
+    // A document after a picture: refused, and the picture stays.
+    await choose({ name: 'passport.png', mimeType: 'image/png', buffer: tinyPng(10, 20, 30) });
+    await expect(chosen).toBeVisible();
+    await choose({
+      name: 'scan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await expect(refusal).toBeVisible();
+    await expect(chosen).toBeVisible();
+    expect(uploads).toEqual([]);
+  });
+
   test('takes the photo-required member through the photo step to the tab frame', async ({
     page,
   }) => {

@@ -13,7 +13,7 @@ import { Icon } from '@/components/icons';
 import { Screen } from '@/theme/screen';
 import { Navigation } from '@/navigation/navigation';
 import { Constants } from '@/theme/colours';
-import { errorText } from '@/utils/error_text';
+import { errorText, UNREADABLE_PICTURE } from '@/utils/error_text';
 import { Helpers } from '@/utils/helpers';
 import { crashReporting } from '@/platform/crash_reporting';
 import { cropFile } from '@/platform/crop_file';
@@ -130,9 +130,7 @@ export default function CropScreen({ request }: { request: CropRequest }) {
         </View>
       </View>
       <View style={styles.area} onLayout={onLayout}>
-        {image === 'failed' ? (
-          <Text style={styles.failed}>This picture cannot be opened</Text>
-        ) : null}
+        {image === 'failed' ? <Text style={styles.failed}>{UNREADABLE_PICTURE}</Text> : null}
         {frame && rect ? (
           <View
             style={{

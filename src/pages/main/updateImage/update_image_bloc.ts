@@ -6,6 +6,7 @@ import { Cubit } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { Helpers } from '@/utils/helpers';
 import { refusalOf, underLoading } from '@/state/request_outcome';
+import { UNREADABLE_PICTURE } from '@/utils/error_text';
 
 export abstract class UpdateImageState {}
 export class UpdateImageInitial extends UpdateImageState {}
@@ -18,10 +19,22 @@ export class UpdateImageCubit extends Cubit<UpdateImageState> {
     super(new UpdateImageInitial());
   }
 
-  /** A passport photo from the gallery; cancelling keeps the one picked before. */
+  /**
+   * A passport photo from the gallery. A file that does not open as a
+   * picture is refused at once rather than at "Submit"; it, like a cancel,
+   * keeps the photo picked before.
+   */
   async getImage(): Promise<void> {
-    const picked = await imagePicker.pickImage({ source: 'gallery', quality: 75 });
+    let picked: PickedImage | undefined;
+    try {
+      picked = await imagePicker.pickImage({ source: 'gallery', quality: 75 });
+    } catch {
+      // The browser's picker fails on a file that is neither a picture nor a video.
+      return Helpers.showToast(UNREADABLE_PICTURE);
+    }
     if (!picked) return;
+    // The browser's picker reads a picture's size, and answers none for a file that does not open.
+    if (picked.width <= 0 || picked.height <= 0) return Helpers.showToast(UNREADABLE_PICTURE);
     this.photo = picked;
     this.emit(new UpdateImageInitial());
   }

@@ -60,6 +60,25 @@ describe('photo step', () => {
     expect(screen.getByLabelText('Chosen photo')).toBeTruthy();
   });
 
+  it('refuses a pick that does not open as a picture at once, keeping the photo picked before', async () => {
+    const unreadable = { uri: photoPath, width: 0, height: 0, fileName: 'passport.png' };
+    await renderApp('/updateImage', false);
+    answerNextPick(unreadable);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Choose photo' }));
+    });
+    expect(shownToasts).toEqual(['This picture cannot be opened']);
+    expect(screen.queryByLabelText('Chosen photo')).toBeNull();
+
+    await pickPhoto();
+    answerNextPick(unreadable);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Choose photo' }));
+    });
+    expect(shownToasts).toEqual(['This picture cannot be opened', 'This picture cannot be opened']);
+    expect(screen.getByLabelText('Chosen photo')).toBeTruthy();
+  });
+
   it('uploads the photo, clears the photo flag and replaces the stack by the tab frame', async () => {
     await renderApp('/updateImage', false);
     await pickPhoto();
