@@ -43,7 +43,12 @@ describe('what screen readers are told', () => {
 
 describe('controls that show only an icon', () => {
   it.each<[string, string, string[]]>([
-    ['the sign-in form', '/login', ['Show Password']],
+    ['the sign-in form', '/login', ['Show password']],
+    [
+      'the change-password form, by each field',
+      '/changePassword',
+      ['Show old password', 'Show new password', 'Show confirm password'],
+    ],
     ['a page with a title bar', '/forgot', ['Back']],
   ])('are named on %s', async (_case, route, names) => {
     await renderApp(route);
@@ -52,7 +57,7 @@ describe('controls that show only an icon', () => {
 
   it('name what they do once it changes', async () => {
     await renderApp('/login');
-    await press('Show Password');
-    expect(screen.getByRole('button', { name: 'Hide Password' })).toBeTruthy();
+    await press('Show password');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 });

@@ -10,10 +10,16 @@ interface PasswordTextFieldProps extends Omit<
   'secureTextEntry' | 'suffixIcon' | 'lines' | 'maxLines' | 'singleLine'
 > {
   obscure?: boolean;
+  /** What the eye button names: "Show old password". */
+  passwordName?: string;
 }
 
 /** A text field whose text is hidden until the eye button shows it. */
-export function PasswordTextField({ obscure = true, ...fieldProps }: PasswordTextFieldProps) {
+export function PasswordTextField({
+  obscure = true,
+  passwordName = 'password',
+  ...fieldProps
+}: PasswordTextFieldProps) {
   const [hidden, setHidden] = useState(obscure);
   return (
     <CustomTextField
@@ -25,7 +31,7 @@ export function PasswordTextField({ obscure = true, ...fieldProps }: PasswordTex
       suffixIcon={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? `Show ${fieldProps.hint}` : `Hide ${fieldProps.hint}`}
+          accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${passwordName}`}
           onPress={() => setHidden((value) => !value)}
           hitSlop={8}
         >

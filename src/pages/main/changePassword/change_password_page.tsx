@@ -32,6 +32,7 @@ function PasswordEntry({
       <PasswordTextField
         {...flow}
         hint={hint}
+        passwordName={label.toLowerCase()}
         controller={controller}
         autoComplete={autoComplete}
         textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
