@@ -157,7 +157,10 @@ test.describe('accessibility once signed in', () => {
     await tab(page, 'Emergency').tap();
     await expect(page.getByText('Your Emergency Contact', { exact: true })).toBeVisible();
     await expectAccessible(page, 'Emergency');
-    await button(page, 'Edit contact').first().tap();
+    await page
+      .getByRole('button', { name: /^Edit / })
+      .first()
+      .tap();
     await expect(page.getByLabel('Enter name', { exact: true })).toBeVisible();
     await expectAccessible(page, 'a contact being edited');
     await page.goBack();

@@ -46,14 +46,14 @@ test.describe('contacts, support and feedback', () => {
 
     const card = page.getByTestId('contact-card').filter({ hasText: name });
     await expect(card.getByText('60123456780 . Friend', { exact: true })).toBeVisible();
-    await card.getByRole('button', { name: 'Edit contact', exact: true }).click();
+    await card.getByRole('button', { name: `Edit ${name}`, exact: true }).click();
     await expect(page.getByLabel('Enter name', { exact: true })).toHaveValue(name);
     await typeInto(page.getByLabel('Enter relationship', { exact: true }), 'Cousin');
     await page.keyboard.press('Enter');
     await confirmSuccess(page, 'Contact has been updated successfully.');
     await expect(card.getByText('60123456780 . Cousin', { exact: true })).toBeVisible();
 
-    await card.getByRole('button', { name: 'Delete contact', exact: true }).click();
+    await card.getByRole('button', { name: `Delete ${name}`, exact: true }).click();
     await confirmSuccess(page, 'Contact has been deleted successfully.');
     await expect(text(page, 'Your Emergency Contact')).toBeVisible();
     await expect(text(page, name)).toHaveCount(0);

@@ -42,11 +42,15 @@ export function ContactCard({
         <Text style={styles.name}>{contact.name}</Text>
         <Text style={styles.number}>{`${contact.contact} . ${contact.relationship}`}</Text>
         <View style={styles.actions}>
-          <SmallButton label="Edit contact" onPress={() => void edit()} color={Constants.blue}>
+          <SmallButton
+            label={`Edit ${contact.name}`}
+            onPress={() => void edit()}
+            color={Constants.blue}
+          >
             <Icon name="edit" size={16} color={Constants.blue} />
           </SmallButton>
           <SmallButton
-            label="Delete contact"
+            label={`Delete ${contact.name}`}
             onPress={() => deleteContact(contact)}
             color={Constants.red}
           >

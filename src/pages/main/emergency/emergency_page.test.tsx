@@ -99,6 +99,18 @@ describe('emergency tab', () => {
     expect(openedLinks).toEqual(link ? [link] : []);
   });
 
+  it("names each card's buttons by its contact, so a screen reader tells them apart", async () => {
+    await openEmergencyTab();
+    for (const [name, buttons] of [
+      ['Farid', ['Edit Farid', 'Delete Farid', 'Call Farid']],
+      ['Mei', ['Edit Mei', 'Delete Mei', 'Call Mei']],
+    ] as const) {
+      for (const button of buttons) {
+        expect(within(card(name)).getByRole('button', { name: button })).toBeTruthy();
+      }
+    }
+  });
+
   it('dials a contact from anywhere on its card outside the buttons', async () => {
     await openEmergencyTab();
     await act(async () => {
@@ -139,7 +151,7 @@ describe('emergency tab', () => {
 describe('emergency contact changes', () => {
   it('deletes on the first tap, confirms and reloads', async () => {
     await openEmergencyTab();
-    await pressAndSettleWithin(card('Farid'), 'Delete contact');
+    await pressAndSettleWithin(card('Farid'), 'Delete Farid');
     const [request] = handle.to('/deleteContacts/7');
     expect(request.method).toBe('POST');
     expect(request.body).toHaveLength(0);
@@ -150,7 +162,7 @@ describe('emergency contact changes', () => {
   it('keeps the list and toasts the error text when a delete is answered 500', async () => {
     overrides['/deleteContacts/7'] = { status: 500, body: { Message: 'Contact is locked' } };
     await openEmergencyTab();
-    await pressAndSettleWithin(card('Farid'), 'Delete contact');
+    await pressAndSettleWithin(card('Farid'), 'Delete Farid');
     expect(shownToasts).toEqual(['Contact is locked']);
     expect(Navigation.instance.stack).toEqual(['/main']);
     expect(screen.getByText('Farid')).toBeTruthy();
@@ -184,7 +196,7 @@ describe('emergency contact changes', () => {
   it('opens the edit form with the contact, sends the change and confirms', async () => {
     await openEmergencyTab();
     await act(async () => {
-      fireEvent.press(within(card('Farid')).getByRole('button', { name: 'Edit contact' }));
+      fireEvent.press(within(card('Farid')).getByRole('button', { name: 'Edit Farid' }));
     });
     expect(screen.getByLabelText('Enter name').props.value).toBe('Farid');
     expect(screen.getByLabelText('Enter contact number').props.value).toBe('0191234567');

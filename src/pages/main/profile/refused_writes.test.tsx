@@ -88,7 +88,7 @@ const cases: Record<string, WriteCase> = {
       await screen.findByText('Farid');
     },
     change: () => undefined,
-    button: 'Delete contact',
+    button: 'Delete Farid',
     expectKept: () => {
       expect(Navigation.instance.stack).toEqual(['/main']);
       expect(screen.getByText('Farid')).toBeTruthy();
