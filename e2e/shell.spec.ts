@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, openRoute, routeStack, signIn } from './support';
+import { openApp, openRoute, routeStack, signIn, skipOnboarding } from './support';
 
 test.describe('application shell', () => {
   test('opens at phone size, shows the not-found page and the status overlays', async ({
@@ -57,5 +57,35 @@ test.describe('application shell', () => {
     if (!beneath) throw new Error('No tab lies beneath the toast');
     await page.touchscreen.tap(beneath.x, beneath.y);
     await expect(page.getByRole('tab', { name: beneath.name, selected: true })).toBeVisible();
+  });
+
+  test('an unknown address shows itself wrapped on the not-found page, which leads on', async ({
+    page,
+  }) => {
+    // One long word: nowhere for the line to break but inside it.
+    const address = `/clinicDetailsForMember${'1234567890'.repeat(8)}`;
+    const notFound = page.getByText(`404 Page not found ${address}`, { exact: true });
+    const fitsTheScreen = async () => {
+      const box = await notFound.boundingBox();
+      const overflow = await notFound.evaluate((text) => text.scrollWidth - text.clientWidth);
+      return box !== null && box.x >= 0 && box.x + box.width <= 390 && overflow <= 0;
+    };
+
+    await skipOnboarding(page);
+    await page.goto(address);
+    await expect(notFound).toBeVisible();
+    expect(await fitsTheScreen()).toBe(true);
+    await page.getByRole('button', { name: 'Go to Sign In', exact: true }).tap();
+    await expect(page.getByLabel('Username')).toBeVisible();
+    await expect.poll(() => routeStack(page)).toEqual(['/login']);
+
+    await signIn(page);
+    await page.goto(address);
+    await expect(notFound).toBeVisible();
+    await page.getByRole('button', { name: 'Go to Home', exact: true }).tap();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 });

@@ -1,21 +1,40 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LocalStorage } from '@/localStorage/local_storage';
+import { Navigation } from '@/navigation/navigation';
+import { launchDestination } from '@/pages/splash/session_gate';
 import { Screen } from '@/theme/screen';
 import { Text } from '@/theme/text';
 import { spacing } from '@/theme/spacing';
+import { Button } from './button';
 
+/** An address the app does not know, and the way on: Home for a member, sign-in otherwise. */
 export function NotFoundPage({ name }: { name: string }) {
+  const session = LocalStorage.instance;
+  const goOn = () => {
+    const destination = launchDestination(session);
+    void Navigation.instance.navigateAndRemoveUntil(destination.name, destination.args);
+  };
   return (
     <Screen bars="dark">
-      <View style={styles.centre}>
-        <Text preset="lead" style={styles.text}>{`404 Page not found ${name}`}</Text>
-      </View>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.centre}>
+          <Text preset="lead" style={styles.text}>{`404 Page not found ${name}`}</Text>
+        </View>
+        <View style={styles.actions}>
+          <Button text={session.isLoggedIn ? 'Go to Home' : 'Go to Sign In'} onPressed={goOn} />
+        </View>
+      </SafeAreaView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { padding: spacing.md, textAlign: 'center' },
+  // Stretched to the page's width, so an address without a break wraps instead of running off.
+  text: { alignSelf: 'stretch', padding: spacing.md, textAlign: 'center' },
+  actions: { padding: spacing.lg },
 });
