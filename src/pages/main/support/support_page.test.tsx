@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
@@ -98,6 +100,33 @@ describe('ticket list', () => {
     await renderApp('/support');
     await screen.findByText(text);
     expect(screen.queryByText('Fetching...')).toBeNull();
+  });
+
+  it.each<[string, number, number]>([
+    ['over no inset', 0, 48],
+    ["over the phone's bottom inset", 34, 48],
+    ['when larger text makes the button taller', 0, 80],
+  ])('ends the list clear of "Add Support" %s', async (_case, bottom, fabHeight) => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const fromProvider = insets.getMockImplementation();
+    insets.mockImplementation(() => ({ top: 0, right: 0, bottom, left: 0 }));
+    try {
+      await renderApp('/support');
+      await screen.findByText('Card not accepted');
+      const fab = screen.getByRole('button', { name: 'Add Support' });
+      await act(async () => {
+        fireEvent(fab, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 140, height: fabHeight } },
+        });
+      });
+      const fabTop = Number(StyleSheet.flatten(fab.props.style).bottom) + fabHeight;
+      const list = StyleSheet.flatten(
+        screen.UNSAFE_getByType(FlatList).props.contentContainerStyle,
+      );
+      expect(list.paddingBottom).toBeGreaterThan(fabTop);
+    } finally {
+      insets.mockImplementation(fromProvider);
+    }
   });
 
   it('loads again on pull to refresh', async () => {

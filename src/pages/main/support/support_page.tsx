@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,25 +19,32 @@ import { Pressable } from '@/components/pressable';
 
 const noData = require('@assets/images/no_data.png');
 
+// "Add Support" floats this far above the bottom of the safe area; it is at least this tall.
+const FAB_OFFSET = spacing.xl;
+const FAB_MIN_HEIGHT = 48;
+
 export function SupportListPage() {
   const supportListCubit = useCubit(() => new SupportListCubit());
   const insets = useSafeAreaInsets();
+  // Larger text makes the button taller; the list's end must clear it as it is.
+  const [fabHeight, setFabHeight] = useState(FAB_MIN_HEIGHT);
+  const fabBottom = insets.bottom + FAB_OFFSET;
   const addSupport = async () => {
     const submitted = await Navigation.instance.navigate('/addSupport');
     if (submitted) void supportListCubit.fetchSupports();
   };
   return (
     <Screen appBar={<AppBar title="Support" back />}>
-      <SupportListWidget supportListCubit={supportListCubit} />
+      <SupportListWidget
+        supportListCubit={supportListCubit}
+        endClearance={fabBottom + fabHeight + FAB_OFFSET}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add Support"
         onPress={() => void addSupport()}
-        style={({ pressed }) => [
-          styles.fab,
-          { bottom: insets.bottom + 24 },
-          pressed && styles.pressed,
-        ]}
+        onLayout={(event) => setFabHeight(event.nativeEvent.layout.height)}
+        style={({ pressed }) => [styles.fab, { bottom: fabBottom }, pressed && styles.pressed]}
       >
         <Icon name="plus" size={20} color={Constants.white} />
         <Text style={styles.fabText}>Add Support</Text>
@@ -46,7 +53,14 @@ export function SupportListPage() {
   );
 }
 
-export function SupportListWidget({ supportListCubit }: { supportListCubit: SupportListCubit }) {
+/** The tickets; `endClearance` is the room under the last one, clear of the button above the list. */
+export function SupportListWidget({
+  supportListCubit,
+  endClearance,
+}: {
+  supportListCubit: SupportListCubit;
+  endClearance: number;
+}) {
   const state = useCubitState(supportListCubit);
   useEffect(() => {
     void supportListCubit.fetchSupports();
@@ -76,7 +90,7 @@ export function SupportListWidget({ supportListCubit }: { supportListCubit: Supp
       renderItem={({ item }) => <SupportCard support={item} />}
       {...listWindow}
       ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingBottom: endClearance }]}
       alwaysBounceVertical
       refreshing={false}
       onRefresh={() => void supportListCubit.fetchSupports()}
@@ -90,7 +104,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  list: { padding: spacing.md, paddingBottom: 96 },
+  list: { padding: spacing.md },
   gap: { height: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   noData: { width: 150, height: 150, resizeMode: 'contain' },
@@ -98,8 +112,8 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 16,
-    minHeight: 48,
-    borderRadius: 24,
+    minHeight: FAB_MIN_HEIGHT,
+    borderRadius: FAB_MIN_HEIGHT / 2,
     paddingHorizontal: 18,
     flexDirection: 'row',
     alignItems: 'center',
