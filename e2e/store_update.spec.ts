@@ -37,6 +37,12 @@ test.afterAll(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
+// Each journey starts with nothing newer in the store and no lookups counted.
+test.beforeEach(() => {
+  listed = undefined;
+  lookups.length = 0;
+});
+
 test.use({ hasTouch: true });
 
 async function typeInto(page: Page, label: string, text: string): Promise<void> {
@@ -82,4 +88,52 @@ test('a release the store publishes is offered once on the tab frame, then not f
   await page.reload();
   await expect(prompt).toBeVisible();
   expect(lookups).toHaveLength(4);
+});
+
+/** The colours a screenshot of the page shows at these points, each as [red, green, blue]. */
+async function screenColours(page: Page, points: readonly (readonly [number, number])[]) {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ shot, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3)));
+    },
+    { shot, points },
+  );
+}
+
+test('a toast over the dimmed update prompt shows its pill alone, nothing dark behind it', async ({
+  page,
+}) => {
+  listed = '9.0.0';
+  await page.goto(`${origin}/`);
+  await page.evaluate(() => window.localStorage.setItem('zc.isOnBoarding', 'true'));
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'Update available' })).toBeVisible();
+  // The browser refuses the sign-in screen its location, which a toast says.
+  const pill = page.getByText('Location permissions are denied', { exact: true }).locator('..');
+  await expect(pill).toBeVisible();
+  // Once the toast has slid into place, its pill's corner shows the dimmed screen beside it.
+  let box = await pill.boundingBox();
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = await pill.boundingBox();
+      return box !== null && last !== null && box.y === last.y;
+    })
+    .toBe(true);
+  if (!box) throw new Error('The toast has gone');
+  const row = Math.floor(box.y + box.height - 2);
+  const [corner, beside] = await screenColours(page, [
+    [Math.ceil(box.x + 1), row],
+    [Math.floor(box.x - 8), row],
+  ]);
+  expect(corner).toEqual(beside);
 });

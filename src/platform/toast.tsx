@@ -120,7 +120,15 @@ export const ToastHost: ToastHostComponent = () => {
 };
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  host: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    // A layer of its own in the browser: painted into the page's, the sliding toast left a
+    // dark patch of a dimmed screen behind its pill.
+    backfaceVisibility: 'hidden',
+  },
   toast: {
     backgroundColor: Constants.primary,
     borderRadius: 24,
