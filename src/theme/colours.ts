@@ -78,4 +78,6 @@ export const colours = {
   menuDim: 'rgba(0, 0, 0, 0.3)',
   /** Dims the screen beneath the date dialog. */
   dialogDim: 'rgba(0, 0, 0, 0.5)',
+  /** Around the app where a wide browser window shows it as a column. */
+  backdrop: Constants.violetAccent,
 } as const;

@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RecentlyVisitedClinicCard } from '@/components/clinics/recently_visited_clinic_card';
 import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
+import { useAppWidth } from '@/theme/app_width';
 import { spacing } from '@/theme/spacing';
 
 /** One recent visit in the home tab's sideways row: nearly as wide as the screen, its name cut short. */
 export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedClinic }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <RecentlyVisitedClinicCard
       visit={visit}
