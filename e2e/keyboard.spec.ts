@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { members, skipOnboarding } from './support';
+import { members, signIn, skipOnboarding } from './support';
 
 /**
  * Presses Tab (or Shift+Tab, from the end) until `target` has the focus, as
@@ -16,14 +16,16 @@ async function tabTo(page: Page, target: Locator, backwards = false): Promise<vo
   throw new Error(`Tab never reached ${String(target)}`);
 }
 
-/** The focused control shows where the focus is. */
-async function expectFocusRing(page: Page): Promise<void> {
-  const ring = await page.evaluate(() => {
+/** Whether the focused control shows a ring where the focus is. */
+function focusRingShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
     const style = getComputedStyle(document.activeElement as Element);
-    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
   });
-  expect(ring.style).not.toBe('none');
-  expect(ring.width).toBeGreaterThan(0);
+}
+
+async function expectFocusRing(page: Page): Promise<void> {
+  expect(await focusRingShown(page)).toBe(true);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -80,4 +82,38 @@ test('the keyboard alone signs in, opens a clinic and comes back, and sends feed
   await page.keyboard.press('Escape');
   await expect(sent).toHaveCount(0);
   await expect(page.getByLabel('Enter feedback', { exact: true })).toHaveValue('');
+});
+
+test('a ring shows where a key moved the focus, not where a tap or the app moved it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'More', exact: true }).tap();
+  await button(page, 'Submit Claims').tap();
+  const clinicName = page.getByLabel('Enter Clinic name', { exact: true });
+  await expect(clinicName).toBeVisible();
+
+  // A tapped field takes the keys without a ring, however much is typed.
+  await clinicName.tap();
+  await page.keyboard.type('Klinik Sentosa');
+  await expect(clinicName).toBeFocused();
+  expect(await focusRingShown(page)).toBe(false);
+
+  // The date dialog a tap opens puts the focus on its field: no ring until a key moves it.
+  await page.getByRole('button', { name: /, Date of Visit$/ }).tap();
+  const date = page.getByLabel('Date', { exact: true });
+  await expect(date).toBeFocused();
+  expect(await focusRingShown(page)).toBe(false);
+  // Tab goes through the day, month and year of the field before it leaves it.
+  await tabTo(page, button(page, 'Cancel'));
+  await expectFocusRing(page);
+
+  // A tap after the keys: the focus it moves shows no ring again.
+  await button(page, 'Cancel').tap();
+  await page.getByLabel('Enter reason', { exact: true }).tap();
+  expect(await focusRingShown(page)).toBe(false);
+  // The reason's return key moves on to the amount, with a ring: the keys moved it.
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Enter amount', { exact: true })).toBeFocused();
+  await expectFocusRing(page);
 });

@@ -137,3 +137,20 @@ test('a toast over the dimmed update prompt shows its pill alone, nothing dark b
   ]);
   expect(corner).toEqual(beside);
 });
+
+test('the update prompt takes the focus at launch without a ring, which a key brings', async ({
+  page,
+}) => {
+  listed = '9.0.0';
+  await page.goto(`${origin}/`);
+  await page.evaluate(() => window.localStorage.setItem('zc.isOnBoarding', 'true'));
+  await page.reload();
+  const ignore = page.getByRole('button', { name: 'Ignore', exact: true });
+  await expect(ignore).toBeFocused();
+  const outline = () =>
+    page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
+  expect(await outline()).toBe('none');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Later', exact: true })).toBeFocused();
+  expect(await outline()).not.toBe('none');
+});

@@ -28,9 +28,34 @@ const DESKTOP_COLUMN = `
   }
 }`;
 
-/** The browser page around the app: the column on a wide window. */
+/*
+ * A focus ring only where a key moved the focus. The browser's own rule
+ * (:focus-visible) also rings a field a tap focused, and whatever the app
+ * focuses before any key was pressed (a dialog's first button at launch,
+ * the date field a tap opened); so at every move of the focus the page
+ * notes whether the member's last act was a key, and rings only then.
+ */
+const KEYBOARD_FOCUS = 'data-keyboard-focus';
+const FOCUS_RINGS = `html:not([${KEYBOARD_FOCUS}]) :focus-visible { outline: none; }`;
+
+function trackFocusSource(): void {
+  let byKeys = false;
+  const root = document.documentElement;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!event.metaKey && !event.ctrlKey && !event.altKey) byKeys = true;
+    },
+    true,
+  );
+  document.addEventListener('pointerdown', () => (byKeys = false), true);
+  document.addEventListener('focusin', () => root.toggleAttribute(KEYBOARD_FOCUS, byKeys), true);
+}
+
+/** The browser page around the app: the column on a wide window, and keyboard-only focus rings. */
 export function styleBrowserPage(): void {
   const style = document.createElement('style');
-  style.textContent = DESKTOP_COLUMN;
+  style.textContent = DESKTOP_COLUMN + FOCUS_RINGS;
   document.head.appendChild(style);
+  trackFocusSource();
 }
