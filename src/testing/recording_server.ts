@@ -24,6 +24,8 @@ export type ReplyFor = (request: RecordedRequest) => CannedReply | Promise<Canne
 export interface RecordingServer {
   readonly baseUrl: string;
   readonly requests: RecordedRequest[];
+  /** Requests received and not yet answered. */
+  readonly pending: number;
   /** What the next requests are answered with. */
   replyWith(replyFor: ReplyFor): void;
   close(): Promise<void>;
@@ -41,6 +43,7 @@ export async function startRecordingServer(
 ): Promise<RecordingServer> {
   let current = replyFor;
   const requests: RecordedRequest[] = [];
+  let pending = 0;
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -54,15 +57,20 @@ export async function startRecordingServer(
         body: Buffer.concat(chunks),
       };
       requests.push(recorded);
-      const reply = await current(recorded);
-      const body = reply.body ?? { Code: '1', Message: '' };
-      const text = typeof body === 'string' ? body : JSON.stringify(body);
-      res.writeHead(reply.status ?? 200, {
-        'Content-Type':
-          reply.contentType ??
-          (typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json'),
-      });
-      res.end(text);
+      pending += 1;
+      try {
+        const reply = await current(recorded);
+        const body = reply.body ?? { Code: '1', Message: '' };
+        const text = typeof body === 'string' ? body : JSON.stringify(body);
+        res.writeHead(reply.status ?? 200, {
+          'Content-Type':
+            reply.contentType ??
+            (typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json'),
+        });
+        res.end(text);
+      } finally {
+        pending -= 1;
+      }
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -72,6 +80,9 @@ export async function startRecordingServer(
   return {
     baseUrl,
     requests,
+    get pending() {
+      return pending;
+    },
     replyWith(next) {
       current = next;
     },

@@ -1,11 +1,10 @@
-import { act } from '@testing-library/react-native';
-
 import {
   startRecordingServer,
   type CannedReply,
   type RecordedRequest,
   type RecordingServer,
 } from '@/testing/recording_server';
+import { settle } from '@/testing/settle';
 
 /** A canned reply, or one worked out from the request (possibly later). */
 export type Answer =
@@ -36,15 +35,11 @@ export interface ServiceHandle {
 export function serviceServer(): ServiceHandle {
   let server: RecordingServer | undefined;
   let table: Record<string, Answer> = {};
-  let answered = 0;
   beforeEach(async () => {
     table = {};
-    answered = 0;
     server = await startRecordingServer(async (request) => {
       const answer = table[pathOf(request)] ?? { body: { Code: '1', Message: '', Data: [] } };
-      const reply = typeof answer === 'function' ? await answer(request) : answer;
-      answered += 1;
-      return reply;
+      return typeof answer === 'function' ? answer(request) : answer;
     });
   });
   afterEach(async () => {
@@ -65,17 +60,7 @@ export function serviceServer(): ServiceHandle {
     to(path) {
       return running().requests.filter((request) => pathOf(request) === path);
     },
-    async settle() {
-      const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
-      // Quiet means every request answered and no new one for a few ticks running.
-      let quiet = 0;
-      for (let round = 0; round < 300 && quiet < 3; round++) {
-        const before = running().requests.length;
-        await act(tick);
-        const all = running().requests.length;
-        quiet = answered === all && all === before ? quiet + 1 : 0;
-      }
-    },
+    settle: () => settle(running()),
   };
 }
 

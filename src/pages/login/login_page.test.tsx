@@ -14,6 +14,7 @@ import type { CannedReply } from '@/testing/recording_server';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { bodyText, screenServer } from '@/testing/screen_server';
+import { settle } from '@/testing/settle';
 
 const handle = screenServer();
 
@@ -171,6 +172,7 @@ describe('sign-in form', () => {
         session.companyId,
       ]).toEqual([true, 'tk-9', 9, 'ZC9', 4]);
       expect(session.isProfileImage).toBe(profileImage);
+      await settle(handle.server);
     },
   );
 });

@@ -7,8 +7,9 @@ import { pushPermissionRequests } from '@/platform/testing/push_permission_doubl
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { screenServer } from '@/testing/screen_server';
+import { settle } from '@/testing/settle';
 
-screenServer();
+const handle = screenServer();
 
 beforeEach(async () => {
   resetDeviceLocation();
@@ -29,9 +30,7 @@ const selectedTab = () =>
 
 async function openFrame(): Promise<void> {
   await renderApp('/main');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle(handle.server);
 }
 
 async function press(role: 'tab' | 'button', name: string): Promise<void> {
@@ -61,6 +60,7 @@ describe('tab frame', () => {
     await waitFor(() => expect(locationCalls.positionRequests).toBe(2));
     await press('tab', 'Home');
     await waitFor(() => expect(locationCalls.positionRequests).toBe(3));
+    await settle(handle.server);
   });
 
   it.each(['Clinics', 'Plan Info', 'Emergency', 'More'])(
@@ -72,6 +72,8 @@ describe('tab frame', () => {
       expect(selectedTab()).toBe('Home');
       expect(stack()).toEqual(['/main']);
       expect(exitRequests.count).toBe(0);
+      // Home, built again, loads its data before the test ends.
+      await settle(handle.server);
     },
   );
 });

@@ -57,6 +57,10 @@ describe('change password', () => {
     }));
     const { closed } = await openForm();
     await submit(' Old@1234', 'New@1234 ', 'New@1234 ');
+    // The reply lands and the form closes inside act.
+    await act(async () => {
+      await closed;
+    });
     await expect(closed).resolves.toBe(true);
     const [request] = handle.to('/updatePassword');
     expect(request.method).toBe('POST');

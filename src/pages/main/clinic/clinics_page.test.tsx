@@ -137,6 +137,7 @@ describe('clinic directory', () => {
     await waitFor(() => expect(clinicQueries()).toHaveLength(2));
     expect(clinicQueries()[1]).toBe(query);
     expect(screen.getByRole('radio', { name: chip, checked: true })).toBeTruthy();
+    await service.settle();
   });
 
   it('keeps the chosen state through a search, a hidden chip row and a clear', async () => {
@@ -192,6 +193,7 @@ describe('clinic directory under replies that arrive out of order', () => {
     expect(await screen.findByRole('radio', { name: 'Johor (80)' })).toBeTruthy();
     expect(presence(screen.queryByText('Klinik Lama'))).toBe('absent');
     expect(screen.getByText('Klinik KL')).toBeTruthy();
+    await service.settle();
   });
 });
 

@@ -128,6 +128,7 @@ describe('More menu', () => {
     setOnline(false);
     await openMore(status(false));
     expect(rows()).toEqual(SHORT);
+    await service.settle();
   });
 
   it('logs out on the device alone: only the onboarding flag stays, and sign-in is all that is left', async () => {

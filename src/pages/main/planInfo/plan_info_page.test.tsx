@@ -5,6 +5,7 @@ import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { claimsService, heldReply } from '@/testing/claims_service';
+import { settle } from '@/testing/settle';
 
 const service = claimsService();
 
@@ -153,5 +154,6 @@ describe('plan information', () => {
     await screen.findByText('Your Gold Care plan');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Virtual Card' })));
     expect(Navigation.instance.stack).toEqual(['/main', '/insurance']);
+    await settle(service.server);
   });
 });

@@ -4,7 +4,12 @@ import { config } from '@/config';
 import { Navigation, type RouteEntry } from '@/navigation/navigation';
 import { openedLinks } from '@/platform/testing/link_launcher_double';
 import { navigateTo, renderApp } from '@/testing/render_app';
+import { screenServer } from '@/testing/screen_server';
 import { openSession } from '@/testing/session';
+import { settle } from '@/testing/settle';
+
+// The pages the entries open load from here.
+const handle = screenServer();
 
 beforeEach(async () => {
   openedLinks.length = 0;
@@ -38,6 +43,7 @@ describe('settings', () => {
     await tap(title);
     expect(top().name).toBe(route);
     expect(top().args).toEqual(args);
+    await settle(handle.server);
   });
 
   it('"Rate Us" hands the store page to the platform and stays on the settings', async () => {

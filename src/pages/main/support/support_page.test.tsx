@@ -8,6 +8,7 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import type { CannedReply, RecordedRequest } from '@/testing/recording_server';
 import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
+import { settle } from '@/testing/settle';
 import { bodyText, pressAndSettle, screenServer } from '@/testing/screen_server';
 import { SUPPORT_SUBMITTED } from '../supportAdd/support_add_bloc';
 
@@ -124,6 +125,8 @@ describe('ticket list', () => {
         screen.UNSAFE_getByType(FlatList).props.contentContainerStyle,
       );
       expect(list.paddingBottom).toBeGreaterThan(fabTop);
+      // The list draws its rows again for the new room; that ends before the test does.
+      await settle(handle.server);
     } finally {
       insets.mockImplementation(fromProvider);
     }

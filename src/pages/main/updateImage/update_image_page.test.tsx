@@ -12,6 +12,7 @@ import type { CannedReply } from '@/testing/recording_server';
 import { navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { pressAndSettle, screenServer, topRouteArgs } from '@/testing/screen_server';
+import { settle } from '@/testing/settle';
 
 const handle = screenServer();
 
@@ -90,6 +91,7 @@ describe('photo step', () => {
     );
     expect(LocalStorage.instance.isProfileImage).toBe(false);
     expect(Navigation.instance.stack).toEqual(['/main']);
+    await settle(handle.server);
   });
 
   it.each<[string, CannedReply | 'unreachable', string | RegExp]>([
