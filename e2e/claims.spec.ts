@@ -109,11 +109,16 @@ test.describe('claims', () => {
     });
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
 
+    // The reason takes more than one line: Enter starts the next; Tab moves on to the amount.
     await typeInto(page.getByLabel('Enter reason'), 'Fever and sore throat');
-    // The reason's return key moves on to the amount.
     await page.keyboard.press('Enter');
+    await page.keyboard.type('for three days');
+    await expect(page.getByLabel('Enter reason')).toBeFocused();
+    await expect(page.getByLabel('Enter reason')).toHaveValue(
+      'Fever and sore throat\nfor three days',
+    );
+    await page.keyboard.press('Tab');
     await expect(page.getByLabel('Enter amount')).toBeFocused();
-    await expect(page.getByLabel('Enter reason')).toHaveValue('Fever and sore throat');
     await page.keyboard.type('45.678');
     await expect(page.getByLabel('Enter amount')).toHaveValue('45.67');
 

@@ -182,7 +182,7 @@ test.describe('addresses and history', () => {
       await route.continue();
     });
     await typeInto(page.getByLabel('Enter feedback', { exact: true }), 'Quick and clear.');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ControlOrMeta+Enter');
     const loading = page.getByRole('progressbar', { name: 'Loading' });
     await expect(loading).toBeVisible();
 
