@@ -2,7 +2,6 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from './components/alert_dialog';
 import { NavigationBarBand } from './components/system_bars';
 import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
@@ -61,8 +60,9 @@ function useStarted(): boolean {
 }
 
 /**
- * The application root: the route stack from "/", with the alert layer, the
- * app lock, the navigation bar's band and the toasts above it, in that order.
+ * The application root: the route stack from "/" (each screen with its own
+ * alert), with the app lock, the navigation bar's band and the toasts above
+ * it, in that order.
  */
 export function MyApp({
   initialRoute = '/',
@@ -75,7 +75,6 @@ export function MyApp({
     <SafeAreaProvider>
       <AppLockLayer>
         <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
-        <AlertHost />
       </AppLockLayer>
       <NavigationBarBand />
       <ToastHost />

@@ -6,6 +6,7 @@ import {
 import React, { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertHost } from '../components/alert_dialog';
 import { RouteErrorBoundary } from '../components/route_error_boundary';
 import { onSessionRefused } from '../network/interceptors/session_interceptor';
 import { Constants } from '@/theme/colours';
@@ -33,6 +34,7 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
           {page}
         </Suspense>
       </RouteErrorBoundary>
+      <AlertHost owner={entry.key} />
     </RouteEntryContext.Provider>
   );
 }
