@@ -1,3 +1,4 @@
+import type { MapApp } from '../platform/map_launcher_types';
 import { Navigation } from './navigation';
 
 /**
@@ -12,6 +13,11 @@ export function installTestHooks(): void {
       navigate: (name: string, args?: unknown) => void navigation.navigate(name, args),
       goBack: (args?: unknown) => navigation.goBack(args),
       stack: () => navigation.stack,
+      // A browser has no map applications: a journey lists a phone's to see the directions sheet.
+      fakeMapApps: async (apps: MapApp[]) => {
+        const { mapLauncher } = await import('../platform/map_launcher');
+        mapLauncher.installedApps = async () => apps;
+      },
     },
   });
 }

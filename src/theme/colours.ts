@@ -78,4 +78,9 @@ export const colours = {
   menuDim: 'rgba(0, 0, 0, 0.3)',
   /** Dims the screen beneath the date dialog. */
   dialogDim: 'rgba(0, 0, 0, 0.5)',
+  /** The tiles the directions sheet draws for map applications whose icon it is not given. */
+  appleMapsTile: Constants.darkGreen,
+  googleMapsTile: Constants.blue,
+  wazeTile: Constants.violet,
+  otherMapsTile: Constants.primary,
 } as const;
