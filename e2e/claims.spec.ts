@@ -182,5 +182,16 @@ test.describe('claims', () => {
     await button(page, 'OK').click();
     await expect(page.getByText('Balance amount', { exact: true })).toHaveCount(0);
     await expect.poll(() => routeStack(page)).toEqual(['/main', '/submitClaim']);
+
+    // Escape and the browser's Back close the alert as they close the other dialogs,
+    // and leave the form where it was.
+    for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await button(page, 'Submit').tap();
+      await expect(page.getByText('Balance amount', { exact: true })).toBeVisible();
+      await close();
+      await expect(page.getByText('Balance amount', { exact: true })).toHaveCount(0);
+      await expect.poll(() => routeStack(page)).toEqual(['/main', '/submitClaim']);
+      await expect(page.getByLabel('Enter amount')).toHaveValue('99999');
+    }
   });
 });
