@@ -75,6 +75,8 @@ test.describe('clinics', () => {
     }
     expect(new Set(tiles).size).toBe(3);
     await page.screenshot({ path: '/tmp/map_apps_sheet.png' });
+    // Escape closes the sheet once it has risen into place and taken the focus.
+    await expect(page.getByRole('dialog', { name: 'Get Directions' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: 'Open with' })).toHaveCount(0);
 
