@@ -57,13 +57,13 @@ test.describe('clinics', () => {
 
     // With a phone's map applications, a sheet lists them, each with its own icon.
     await page.evaluate(() =>
-      (
-        window as unknown as { zelmoraTest: { fakeMapApps(apps: unknown): Promise<void> } }
-      ).zelmoraTest.fakeMapApps([
-        { id: 'apple-maps', name: 'Apple Maps' },
-        { id: 'google-maps', name: 'Google Maps' },
-        { id: 'waze', name: 'Waze' },
-      ]),
+      Object.assign((window as unknown as { zelmoraTest: object }).zelmoraTest, {
+        mapApps: [
+          { id: 'apple-maps', name: 'Apple Maps' },
+          { id: 'google-maps', name: 'Google Maps' },
+          { id: 'waze', name: 'Waze' },
+        ],
+      }),
     );
     await page.getByRole('button', { name: 'Get Directions' }).click();
     await expect(page.getByRole('heading', { name: 'Open with' })).toBeVisible();

@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StartFailure } from './components/start_failure';
+import { FailureNotice } from './components/failure_notice';
 import { NavigationBarBand } from './components/system_bars';
 import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
@@ -116,7 +116,16 @@ export function Root() {
     return () => clearTimeout(timer);
   }, [ready]);
   if (ready) return <MyApp initialArgs={initialLaunchTarget()} />;
-  if (state === 'failed') return <StartFailure onRetry={() => void start()} />;
+  if (state === 'failed') {
+    return (
+      <FailureNotice
+        picture={<SplashLogo />}
+        text="Zelmora Care could not start. Please try again."
+        action="Try again"
+        onAction={() => void start()}
+      />
+    );
+  }
   return (
     <View style={styles.launch}>
       <SplashLogo />

@@ -13,9 +13,26 @@ import { characterEntitiesLegacy } from 'character-entities-legacy';
 import { characterReferenceInvalid } from 'character-reference-invalid';
 import { format, resolveConfig } from 'prettier';
 
-import { C1_START, LEGACY_MARK, PAIR_MARK, SEPARATOR } from '../src/platform/html_parser_packing';
-
 const OUTPUT = join(__dirname, '..', 'src', 'platform', 'html_parser_entities.ts');
+
+// How the names are packed: separated by a space, each written as how many letters it
+// shares with the name before (one base-36 digit) and the rest, then its marks.
+const SEPARATOR = ' ';
+const LEGACY_MARK = '*';
+const PAIR_MARK = '+';
+const C1_START = 0x80;
+
+/** A text as a source literal, with every character that would not show written as an escape. */
+function literal(text: string): string {
+  return JSON.stringify(text).replace(/[\p{C}\p{Z}]/gu, (character) =>
+    character === ' '
+      ? character
+      : character
+          .split('')
+          .map((unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`)
+          .join(''),
+  );
+}
 
 /** Each name after the one before, as the length they share and the rest, with its marks. */
 function packedNames(names: readonly string[]): string {
@@ -45,16 +62,28 @@ async function main() {
   const source = `// Written by tools/html_entities.ts from the packages character-entities,
 // character-entities-legacy and character-reference-invalid; run it rather than editing.
 
-/** Every named reference in order, packed (see html_parser_packing). */
+/**
+ * Every named reference in order, separated by ${JSON.stringify(SEPARATOR)}: how many letters it
+ * shares with the name before (one base-36 digit), the rest of it, then
+ * ${JSON.stringify(LEGACY_MARK)} when it also works without its semicolon and ${JSON.stringify(PAIR_MARK)} when it stands for
+ * two UTF-16 units rather than one.
+ */
 export const NAMES =
-  ${JSON.stringify(packedNames(names))};
+  ${literal(packedNames(names))};
+
+export const SEPARATOR = ${JSON.stringify(SEPARATOR)};
+export const LEGACY_MARK = ${JSON.stringify(LEGACY_MARK)};
+export const PAIR_MARK = ${JSON.stringify(PAIR_MARK)};
 
 /** What each name stands for, one after another in the order of the names. */
 export const VALUES =
-  ${JSON.stringify(values)};
+  ${literal(values)};
+
+/** The first numeric reference that a browser reads as Windows-1252. */
+export const C1_START = ${C1_START};
 
 /** What a numeric reference from ${C1_START} to ${C1_START + 31} stands for in a browser, in order. */
-export const C1_CHARACTERS = ${JSON.stringify(c1)};
+export const C1_CHARACTERS = ${literal(c1)};
 `;
   writeFileSync(
     OUTPUT,

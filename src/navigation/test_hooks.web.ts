@@ -1,9 +1,10 @@
-import type { MapApp } from '../platform/map_launcher_types';
 import { Navigation } from './navigation';
 
 /**
  * Builds made for the browser tests (EXPO_PUBLIC_TEST_HOOKS=1) let the tests
- * open a route by name, which no screen of the app offers.
+ * open a route by name, which no screen of the app offers; a test may also
+ * set `zelmoraTest.mapApps` to a phone's map applications, for the map
+ * launcher to list.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
@@ -13,11 +14,6 @@ export function installTestHooks(): void {
       navigate: (name: string, args?: unknown) => void navigation.navigate(name, args),
       goBack: (args?: unknown) => navigation.goBack(args),
       stack: () => navigation.stack,
-      // A browser has no map applications: a journey lists a phone's to see the directions sheet.
-      fakeMapApps: async (apps: MapApp[]) => {
-        const { mapLauncher } = await import('../platform/map_launcher');
-        mapLauncher.installedApps = async () => apps;
-      },
     },
   });
 }

@@ -1,5 +1,12 @@
-import { C1_CHARACTERS, NAMES, VALUES } from './html_parser_entities';
-import { C1_START, LEGACY_MARK, PAIR_MARK, SEPARATOR } from './html_parser_packing';
+import {
+  C1_CHARACTERS,
+  C1_START,
+  LEGACY_MARK,
+  NAMES,
+  PAIR_MARK,
+  SEPARATOR,
+  VALUES,
+} from './html_parser_entities';
 
 interface NamedReferences {
   /** Every name, without its "&" and ";", and what it stands for. */

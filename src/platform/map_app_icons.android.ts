@@ -9,7 +9,7 @@ interface IntentLauncherModule {
 }
 
 /** The icon Android's launcher shows for an installed package. */
-export const launcherIcon: LauncherIcon = async (packageName) => {
-  const icon = await (ExpoIntentLauncher as IntentLauncherModule).getApplicationIcon(packageName);
-  return icon || undefined;
-};
+export const launcherIcon: LauncherIcon = (packageName) =>
+  (ExpoIntentLauncher as IntentLauncherModule)
+    .getApplicationIcon(packageName)
+    .then((icon) => icon || undefined);
