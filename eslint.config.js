@@ -4,6 +4,17 @@ const prettier = require('eslint-config-prettier');
 
 // One import root: a module two folders up or further is '@/...' (src/) or '@assets/...'.
 const importRoot = { group: ['../../*'], message: "Import it from '@/' instead." };
+const climbingRequire = {
+  selector: "CallExpression[callee.name='require'] > Literal[value=/^\\.\\.\\/\\.\\.\\//]",
+  message: "Require it from '@/' or '@assets/' instead.",
+};
+// Phones run a package's native half the way its own JavaScript calls it: the path the
+// package's makers test on devices.
+const nativeModuleAccess = {
+  selector:
+    'Identifier[name=/^(requireNativeModule|requireOptionalNativeModule|NativeModules|TurboModuleRegistry)$/]',
+  message: "Use the package's JavaScript API, not its native module.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,18 +40,20 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
-              message: "Use components/pressable: a tap's work waits for the frame that shows it.",
+              message:
+                'Use components/pressable: a press that sends is not taken again until it is answered.',
             },
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='require'] > Literal[value=/^\\.\\.\\/\\.\\.\\//]",
-          message: "Require it from '@/' or '@assets/' instead.",
-        },
-      ],
+      'no-restricted-syntax': ['error', climbingRequire, nativeModuleAccess],
+    },
+  },
+  {
+    // The native contract check wraps the native-module mocks the phone layers meet.
+    files: ['src/**/*.test.{ts,tsx}', 'src/platform/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', climbingRequire],
     },
   },
   {
@@ -97,5 +110,10 @@ module.exports = defineConfig([
     // Jest's module doubles and the CommonJS scripts load modules with require on purpose.
     files: ['jest.setup.ts', 'scripts/**/*.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // A Playwright fixture that needs no other fixture still takes them as `{}`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
   },
 ]);

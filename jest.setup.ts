@@ -20,7 +20,6 @@ jest.mock('./src/platform/package_info', () =>
 );
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/toast_double'));
 jest.mock('./src/platform/announce', () => require('./src/platform/testing/announce_double'));
-jest.mock('./src/platform/frames', () => require('./src/platform/testing/frames_double'));
 jest.mock('./src/platform/upload_file', () => require('./src/platform/testing/upload_file_double'));
 jest.mock('./src/platform/link_launcher', () =>
   require('./src/platform/testing/link_launcher_double'),
@@ -57,6 +56,6 @@ jest.mock('./src/platform/back_button', () => require('./src/platform/testing/ba
 // the app's requests go through Node's own fetch to the tests' real servers.
 globalThis.fetch = require('node:vm').runInThisContext('fetch');
 
-// The screens draw a reply's state in a transition, which a busy machine may hold back
-// well past the library's one second; a query waits for as long as a test may run.
+// A busy machine may take well past the library's one second to draw a reply's screen;
+// a query waits for as long as a test may run.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15_000 });

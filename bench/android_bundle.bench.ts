@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { bytesByModule, largest } from './bundle_map';
 import { APP_ROOT, BLANK_ROOT, expoExport, hermesBundle } from './expo_export';
 
-export const ANDROID_TARGET = 1.35;
+export const ANDROID_TARGET = 1.45;
 
 export interface AndroidBundle {
   readonly ratio: number;

@@ -88,7 +88,7 @@ export async function benchFirstScreen(): Promise<FirstScreen> {
   const work = mkdtempSync(join(tmpdir(), 'zelmora-bench-'));
   const appDir = join(work, 'app');
   const blankDir = join(work, 'blank');
-  buildWeb(appDir);
+  await buildWeb(appDir);
   expoExport(BLANK_ROOT, 'web', blankDir);
   const appServer = await serve({ webRoot: appDir, dataDir: join(work, 'data-app') });
   const blankServer = await serve({ webRoot: blankDir, dataDir: join(work, 'data-blank') });

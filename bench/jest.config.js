@@ -1,5 +1,7 @@
 /** The benches that render screens: the app's Jest setup, platform doubles included. */
-const app = require('../jest.config.js').projects.find((project) => project.displayName === 'app');
+const app = require('../jest.config.js').projects.find(
+  (project) => project.displayName === 'android',
+);
 
 module.exports = {
   ...app,

@@ -48,7 +48,7 @@ export async function withApp<T>(
 ): Promise<T> {
   const work = mkdtempSync(join(tmpdir(), 'zelmora-bench-session-'));
   const webRoot = appDir ?? join(work, 'app');
-  if (!appDir) buildWeb(webRoot);
+  if (!appDir) await buildWeb(webRoot);
   // A store that lists no newer version, so no update prompt stands in the way.
   const server = await serve({
     webRoot,

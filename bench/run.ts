@@ -4,6 +4,7 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/web_build';
+import type { Budget } from './budget';
 import { ANDROID_TARGET, benchAndroidBundle } from './android_bundle.bench';
 import { benchClinicDetailHeap, HEAP_TARGET_MB } from './clinic_detail_heap.bench';
 import { benchDecodeClinics } from './decode_clinics.bench';
@@ -14,13 +15,15 @@ import {
   LOGO_TARGET,
 } from './first_screen.bench';
 import { benchService } from './service.bench';
-import { benchTapFloor, benchWalk, INTERACTION_TARGET_MS } from './walk.bench';
+import { benchTapFloor, benchWalk } from './walk.bench';
+import { printWalk, summarise, walkBudgets } from './walk_report';
 
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
 /**
  * `npm run bench`: every figure as a ratio or a worst case measured in one
- * run, beside the blank app built in the same run; nothing passes or fails here.
+ * run, beside the blank app or the reference built in the same run; nothing
+ * passes or fails here.
  */
 async function run(): Promise<void> {
   console.log(`machine: ${cpus().length} cores`);
@@ -38,15 +41,17 @@ async function run(): Promise<void> {
   let tapFloor;
   let heap;
   try {
-    buildWeb(work);
+    await buildWeb(work);
     walk = await benchWalk(work);
-    tapFloor = await benchTapFloor(walk.count);
+    tapFloor = await benchTapFloor(walk.current.interactions);
     heap = await benchClinicDetailHeap(work);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
   const growth = heap.afterMb - heap.beforeMb;
-  const rows: [string, string, string, boolean][] = [
+  const summary = summarise(walk);
+  printWalk(walk, summary);
+  const rows: Budget[] = [
     [
       'Android bundle (Hermes bytecode, whole app)',
       `${android.bytes} bytes against ${android.blankBytes}: ${android.ratio.toFixed(2)}x`,
@@ -71,14 +76,7 @@ async function run(): Promise<void> {
       `<= ${LOGO_TARGET}x`,
       first.logo <= LOGO_TARGET,
     ],
-    [
-      'longest interaction of the walk, 4x CPU throttling',
-      `${walk.longest.ms} ms (${walk.longest.type} on "${walk.longest.target}", ${walk.longest.step}; ` +
-        `${walk.over.length} of ${walk.count} over ${INTERACTION_TARGET_MS} ms; ` +
-        `${walk.count} taps on a plain page's button in the same browser: longest ${tapFloor} ms)`,
-      `<= ${INTERACTION_TARGET_MS} ms`,
-      walk.longest.ms <= INTERACTION_TARGET_MS,
-    ],
+    ...walkBudgets(summary, walk.current.interactions, tapFloor),
     [
       'JS heap after 40 clinic details opened and closed, after GC',
       `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB (${heap.afterMb.toFixed(2)} against ${heap.beforeMb.toFixed(2)})`,

@@ -1,44 +1,33 @@
 /**
- * A member's walk through the app under 4x CPU throttling, with taps and
- * keys as a person uses it: sign-in, every tab, typing in the clinic
- * search, a clinic, a claim and a More entry opened, a form sent. The
- * browser's Event Timing entries (16 ms and longer) give each
- * interaction's time from input to the next frame; the longest is the figure.
+ * The member's walk (member_walk.ts) under 4x CPU throttling on a phone-sized
+ * touch screen, on this build and on the reference built in the same run:
+ * each step's wait from its input to the frame that paints its destination,
+ * and the longest Event Timing duration of the walk. The walks alternate
+ * between the builds, reference first, so drift in the machine's load
+ * touches both alike; each build's figure is the median of its walks.
  */
-import type { Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import { launchChromium, PHONE, throttledPage } from './browser';
-import { button, openSignIn, signIn, tab, typeInto, withApp } from './member_session';
+import { buildWeb } from '../scripts/web_build';
+import { launchChromium, PHONE, serve, throttledPage } from './browser';
+import { median } from './median';
+import { openSignIn, STEP_TIMEOUT_MS } from './member_session';
+import { WALK } from './member_walk';
+import { startReference } from './reference_build';
+import { printWalk, summarise } from './walk_report';
+import {
+  label,
+  quiet,
+  RECORD_WAITS,
+  recordedEvents,
+  timeWait,
+  type EventEntry,
+} from './wait_recorder';
 
-export const INTERACTION_TARGET_MS = 100;
-
-// In the page from before its first frame: every event entry, and where the walk was.
-const RECORD_EVENTS = `(() => {
-  window.__events = [];
-  window.__steps = [];
-  const name = (node) =>
-    node ? (node.getAttribute?.('aria-label') || node.textContent || node.tagName || '').slice(0, 40) : '';
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (!entry.interactionId) continue;
-      window.__events.push({
-        id: entry.interactionId,
-        type: entry.name,
-        start: entry.startTime,
-        duration: entry.duration,
-        target: name(entry.target),
-      });
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-})()`;
-
-interface EventEntry {
-  readonly id: number;
-  readonly type: string;
-  readonly start: number;
-  readonly duration: number;
-  readonly target: string;
-}
+const WALKS = 5;
 
 export interface Interaction {
   readonly ms: number;
@@ -47,98 +36,127 @@ export interface Interaction {
   readonly step: string;
 }
 
-async function step(page: Page, name: string, act: () => Promise<void>): Promise<void> {
-  await page.evaluate(
-    (label) =>
-      (window as unknown as { __steps: { name: string; at: number }[] }).__steps.push({
-        name: label,
-        at: performance.now(),
-      }),
-    name,
-  );
-  await act();
-  // The entries of the step's last input arrive once its frame is painted.
-  await page.waitForTimeout(500);
-}
-
-async function walk(page: Page, url: string): Promise<void> {
-  await openSignIn(page, url);
-  await step(page, 'sign-in', () => signIn(page));
-  for (const name of ['Clinics', 'Plan Info', 'Emergency', 'More', 'Home']) {
-    await step(page, `the ${name} tab`, async () => {
-      await tab(page, name).tap();
-      await page.waitForTimeout(1000);
-    });
-  }
-  await step(page, 'typing in the clinic search', async () => {
-    await tab(page, 'Clinics').tap();
-    await page.getByTestId('clinic-card').first().waitFor();
-    await typeInto(page, 'Search Clinics', 'Klinik');
-    await page.getByTestId('clinic-card').first().waitFor();
-  });
-  await step(page, 'opening a clinic', async () => {
-    await page.getByTestId('clinic-card').first().tap();
-    await button(page, 'Get Directions').waitFor();
-    await button(page, 'Back').tap();
-  });
-  await step(page, 'opening a claim', async () => {
-    await tab(page, 'Home').tap();
-    await button(page, 'Check your Visit History').tap();
-    await page.getByTestId('claim-card').first().tap();
-    await page.getByText('Date Of Visit', { exact: true }).last().waitFor();
-    await button(page, 'Back').tap();
-    await page.getByTestId('claim-card').first().waitFor();
-    await button(page, 'Back').tap();
-  });
-  await step(page, 'opening a More entry and sending a form', async () => {
-    await tab(page, 'More').tap();
-    await button(page, 'Settings').tap();
-    await button(page, 'Send feedback').tap();
-    await typeInto(page, 'Enter feedback', 'The clinic search is quick. Thank you!');
-    await button(page, 'Submit').tap();
-    await button(page, 'Close').tap();
-  });
-}
-
-export interface Walk {
+interface OneWalk {
+  /** Each step's wait, in the order of the walk (ms). */
+  readonly waits: number[];
   readonly longest: Interaction;
-  /** Every interaction longer than the target, longest first. */
-  readonly over: Interaction[];
-  readonly count: number;
+  readonly interactions: number;
 }
 
-/** The interactions of the walk, each with the step it belongs to; the longest first. */
-export function benchWalk(appDir?: string): Promise<Walk> {
-  return withApp(
-    4,
-    async (page, _cdp, url) => {
-      await page.addInitScript(RECORD_EVENTS);
-      await walk(page, url);
-      const { events, steps } = (await page.evaluate(
-        '({ events: window.__events, steps: window.__steps })',
-      )) as { events: EventEntry[]; steps: { name: string; at: number }[] };
-      if (events.length === 0) throw new Error('The walk recorded no interaction');
-      // An interaction's time is that of its longest event.
-      const byId = new Map<number, EventEntry>();
-      for (const event of events) {
-        if ((byId.get(event.id)?.duration ?? -1) < event.duration) byId.set(event.id, event);
-      }
-      const interactions = [...byId.values()]
-        .sort((a, b) => b.duration - a.duration)
-        .map((event) => ({
-          ms: event.duration,
-          type: event.type,
-          target: event.target,
-          step: steps.filter((s) => s.at <= event.start).pop()?.name ?? 'the launch',
-        }));
-      return {
-        longest: interactions[0],
-        over: interactions.filter((interaction) => interaction.ms > INTERACTION_TARGET_MS),
-        count: interactions.length,
-      };
+/** The longest interaction (its longest event), with the step it came in. */
+function longestInteraction(events: EventEntry[], labels: { name: string; at: number }[]) {
+  const byId = new Map<number, EventEntry>();
+  for (const event of events) {
+    if ((byId.get(event.id)?.duration ?? -1) < event.duration) byId.set(event.id, event);
+  }
+  const longest = [...byId.values()].sort((a, b) => b.duration - a.duration)[0];
+  if (!longest) throw new Error('The walk recorded no interaction');
+  return {
+    interactions: byId.size,
+    longest: {
+      ms: longest.duration,
+      type: longest.type,
+      target: longest.target,
+      step: labels.filter((entry) => entry.at <= longest.start).pop()?.name ?? 'the launch',
     },
-    appDir,
-  );
+  };
+}
+
+async function walkOnce(browser: Browser, url: string): Promise<OneWalk> {
+  const context = await browser.newContext(PHONE);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  try {
+    const { page } = await throttledPage(context, 4);
+    await page.addInitScript(RECORD_WAITS);
+    await openSignIn(page, url);
+    const waits: number[] = [];
+    for (const [index, step] of WALK.entries()) {
+      await label(page, step.name);
+      if (step.before) {
+        await step.before(page);
+        await quiet(page);
+      }
+      const wait = await timeWait(
+        page,
+        `step-${index}`,
+        step.destination,
+        () => step.input(page),
+        STEP_TIMEOUT_MS,
+      ).catch((error: Error) => {
+        throw new Error(`${url}: ${step.name}: ${error.message}`);
+      });
+      waits.push(wait.painted - wait.input);
+      await quiet(page);
+    }
+    const { events, labels } = await recordedEvents(page);
+    return { waits, ...longestInteraction(events, labels) };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface BuildWalks {
+  /** Per step, its waits over the walks. */
+  readonly steps: number[][];
+  /** The steps' waits added up, per walk. */
+  readonly sums: number[];
+  /** Each walk's longest interaction. */
+  readonly longest: Interaction[];
+  readonly interactions: number;
+}
+
+function collect(walks: OneWalk[]): BuildWalks {
+  return {
+    steps: WALK.map((_step, index) => walks.map((walk) => walk.waits[index])),
+    sums: walks.map((walk) => walk.waits.reduce((sum, wait) => sum + wait, 0)),
+    longest: walks.map((walk) => walk.longest),
+    interactions: median(walks.map((walk) => walk.interactions)),
+  };
+}
+
+export interface WalkFigures {
+  readonly current: BuildWalks;
+  readonly reference: BuildWalks;
+  /** How the reference got its node_modules. */
+  readonly install: string;
+  /** Wall time of the reference's checkout, install and build, and of the walks. */
+  readonly referenceSeconds: number;
+  readonly walkSeconds: number;
+}
+
+/** The walk on the build in `appDir` and on the reference, alternating, WALKS times each. */
+export async function benchWalk(appDir: string): Promise<WalkFigures> {
+  const started = Date.now();
+  const reference = await startReference();
+  const referenceSeconds = (Date.now() - started) / 1000;
+  const data = mkdtempSync(join(tmpdir(), 'zelmora-bench-walk-'));
+  try {
+    // A store that lists no newer version, so no update prompt stands in the way.
+    const server = await serve({ webRoot: appDir, dataDir: data, storeVersion: () => undefined });
+    const browser = await launchChromium();
+    try {
+      const walkStarted = Date.now();
+      const current: OneWalk[] = [];
+      const before: OneWalk[] = [];
+      for (let round = 0; round < WALKS; round++) {
+        before.push(await walkOnce(browser, reference.url));
+        current.push(await walkOnce(browser, server.url));
+      }
+      return {
+        current: collect(current),
+        reference: collect(before),
+        install: reference.install,
+        referenceSeconds,
+        walkSeconds: (Date.now() - walkStarted) / 1000,
+      };
+    } finally {
+      await browser.close();
+      await server.app.close();
+    }
+  } finally {
+    await reference.close();
+    rmSync(data, { recursive: true, force: true });
+  }
 }
 
 // A page with nothing but a button that answers a tap by changing its text.
@@ -157,18 +175,18 @@ const PLAIN_PAGE = `<!doctype html>
  * under the same throttling as the walk: the part of an interaction's time
  * that is the browser's and the machine's, not the app's.
  */
-export async function benchTapFloor(taps = 80): Promise<number> {
+export async function benchTapFloor(taps: number): Promise<number> {
   const browser = await launchChromium();
   try {
     const { page } = await throttledPage(await browser.newContext(PHONE), 4);
     await page.setContent(PLAIN_PAGE);
-    await page.evaluate(RECORD_EVENTS);
+    await page.evaluate(RECORD_WAITS);
     for (let i = 0; i < taps; i++) {
       await page.locator('#tap').tap();
       await page.waitForTimeout(300);
     }
     await page.waitForTimeout(500);
-    const events = (await page.evaluate('window.__events')) as EventEntry[];
+    const { events } = await recordedEvents(page);
     if (events.length === 0) throw new Error('The plain page recorded no interaction');
     return Math.max(...events.map((event) => event.duration));
   } finally {
@@ -177,5 +195,9 @@ export async function benchTapFloor(taps = 80): Promise<number> {
 }
 
 if (require.main === module) {
-  void benchWalk().then((walk) => console.log(walk));
+  const work = mkdtempSync(join(tmpdir(), 'zelmora-bench-app-'));
+  buildWeb(work);
+  void benchWalk(work)
+    .then((figures) => printWalk(figures, summarise(figures)))
+    .finally(() => rmSync(work, { recursive: true, force: true }));
 }

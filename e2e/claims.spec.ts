@@ -36,6 +36,59 @@ async function openSubmitForm(page: Page) {
   );
 }
 
+/**
+ * Fills the open claim form as a person does: `clinic` as the clinic's name, a visit ten days
+ * ago, a reason, an amount and a receipt from the gallery, cut by `crop` on the crop screen.
+ */
+async function fillClaim(page: Page, clinic: string, crop: () => Promise<void> = async () => {}) {
+  await typeInto(page.getByLabel('Enter Clinic name'), clinic);
+
+  // A recent day, inside the demo member's cover.
+  const visit = new Date(Date.now() - 10 * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await page.getByRole('button', { name: 'Select date, Date of Visit' }).tap();
+  // The browser's date input takes month, day and year as keys.
+  await page.getByLabel('Date', { exact: true }).click();
+  await page.keyboard.type(
+    `${pad(visit.getMonth() + 1)}${pad(visit.getDate())}${visit.getFullYear()}`,
+  );
+  await expect(page.getByLabel('Date', { exact: true })).toHaveValue(
+    `${visit.getFullYear()}-${pad(visit.getMonth() + 1)}-${pad(visit.getDate())}`,
+  );
+  await button(page, 'OK').tap();
+  const shown = visit.toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  await expect(page.getByText(shown, { exact: true })).toBeVisible();
+
+  // The reason takes more than one line: Enter starts the next; Tab moves on to the amount.
+  await typeInto(page.getByLabel('Enter reason'), 'Fever and sore throat');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('for three days');
+  await expect(page.getByLabel('Enter reason')).toBeFocused();
+  await expect(page.getByLabel('Enter reason')).toHaveValue(
+    'Fever and sore throat\nfor three days',
+  );
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Enter amount')).toBeFocused();
+  await page.keyboard.type('45.678');
+  await expect(page.getByLabel('Enter amount')).toHaveValue('45.67');
+
+  await button(page, 'Upload Files').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng() });
+
+  await expect(page.getByRole('heading', { name: 'Cropper' })).toBeVisible();
+  await expect(page.getByLabel('Bottom right corner', { exact: true })).toBeVisible();
+  await crop();
+  await button(page, 'Done').click();
+}
+
 test.describe('claims', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page);
@@ -87,53 +140,10 @@ test.describe('claims', () => {
   }) => {
     const clinic = `Klinik Ujian ${Date.now()}`;
     await openSubmitForm(page);
-    await typeInto(page.getByLabel('Enter Clinic name'), clinic);
-
-    // A recent day, inside the demo member's cover.
-    const visit = new Date(Date.now() - 10 * 24 * 60 * 60 * 1000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    await page.getByRole('button', { name: 'Select date, Date of Visit' }).tap();
-    // The browser's date input takes month, day and year as keys.
-    await page.getByLabel('Date', { exact: true }).click();
-    await page.keyboard.type(
-      `${pad(visit.getMonth() + 1)}${pad(visit.getDate())}${visit.getFullYear()}`,
-    );
-    await expect(page.getByLabel('Date', { exact: true })).toHaveValue(
-      `${visit.getFullYear()}-${pad(visit.getMonth() + 1)}-${pad(visit.getDate())}`,
-    );
-    await button(page, 'OK').tap();
-    const shown = visit.toLocaleDateString('en-US', {
-      month: 'short',
-      day: 'numeric',
-      year: 'numeric',
+    await fillClaim(page, clinic, async () => {
+      await drag(page, 'Bottom right corner', -120, -90);
+      await page.screenshot({ path: '/tmp/cropper.png' });
     });
-    await expect(page.getByText(shown, { exact: true })).toBeVisible();
-
-    // The reason takes more than one line: Enter starts the next; Tab moves on to the amount.
-    await typeInto(page.getByLabel('Enter reason'), 'Fever and sore throat');
-    await page.keyboard.press('Enter');
-    await page.keyboard.type('for three days');
-    await expect(page.getByLabel('Enter reason')).toBeFocused();
-    await expect(page.getByLabel('Enter reason')).toHaveValue(
-      'Fever and sore throat\nfor three days',
-    );
-    await page.keyboard.press('Tab');
-    await expect(page.getByLabel('Enter amount')).toBeFocused();
-    await page.keyboard.type('45.678');
-    await expect(page.getByLabel('Enter amount')).toHaveValue('45.67');
-
-    await button(page, 'Upload Files').click();
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Gallery').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng() });
-
-    await expect(page.getByRole('heading', { name: 'Cropper' })).toBeVisible();
-    await expect(page.getByLabel('Bottom right corner', { exact: true })).toBeVisible();
-    await drag(page, 'Bottom right corner', -120, -90);
-    await page.screenshot({ path: '/tmp/cropper.png' });
-    await button(page, 'Done').click();
 
     await expect(page.getByRole('heading', { name: 'Submit Claim' })).toBeVisible();
     // A browser has no file path: the row names the chosen file.
@@ -160,6 +170,27 @@ test.describe('claims', () => {
     expect(size[0]).toBeGreaterThan(0);
     expect(size[0]).toBeLessThan(RECEIPT_WIDTH);
     expect(size[1]).toBeLessThan(RECEIPT_HEIGHT);
+  });
+
+  test('a double-click on "Submit" sends the claim once and stores one', async ({ page }) => {
+    const clinic = `Klinik Dua Kali ${Date.now()}`;
+    await openSubmitForm(page);
+    await fillClaim(page, clinic);
+    await expect(page.getByText('receipt.png', { exact: true })).toBeVisible();
+    const sends: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/addNonPanelClaim'))
+        sends.push(request.method());
+    });
+    await button(page, 'Submit').dblclick();
+    await expect(page.getByText('Claim submitted successfully', { exact: true })).toBeVisible();
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
+
+    await button(page, 'Non Panel Claims').click();
+    const cards = page.getByTestId('non-panel-claim-card').filter({ hasText: clinic });
+    await expect(cards.first()).toBeVisible();
+    await expect(cards).toHaveCount(1);
+    expect(sends).toEqual(['POST']);
   });
 
   test('an amount above the balance stops at the "Balance amount" alert', async ({ page }) => {

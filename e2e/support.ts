@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 import { crc32, deflateSync } from 'node:zlib';
+
+import { buildServer, type ServerOptions } from '../server/app';
 
 /** Seeded members of the demo service. */
 export const members = {
@@ -8,6 +11,24 @@ export const members = {
   nopanel: { username: 'nopanel', password: 'Nopanel@1234' },
   retired: { username: 'retired', password: 'Retired@1234' },
 } as const;
+
+/**
+ * The demo service on a free loopback port. The journeys sign in through
+ * screens that ask the store for updates; this store lists none, so no
+ * update prompt stands in their way. `prepare` adds the hooks of a test's
+ * own service before it listens.
+ */
+export async function serveDemo(
+  options: Pick<ServerOptions, 'dataDir' | 'webRoot'>,
+  prepare: (app: FastifyInstance) => void = () => undefined,
+): Promise<{ app: FastifyInstance; url: string }> {
+  const app = await buildServer({ ...options, storeVersion: () => undefined });
+  prepare(app);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('The demo service has no port');
+  return { app, url: `http://127.0.0.1:${address.port}` };
+}
 
 /** Opens the app on a fresh browser profile as a first launch would. */
 export async function openApp(page: Page): Promise<void> {

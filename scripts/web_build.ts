@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { WORKER_FILE, writeServiceWorker } from './service_worker';
+import { writeWebAppManifest } from './web_app_manifest';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = [
@@ -31,16 +34,20 @@ function newestChange(path: string): number {
   );
 }
 
-/** True when the build in `outDir` is older than any of its sources. */
+/** True when the build in `outDir` is older than any of its sources, or unfinished. */
 export function isStale(outDir: string): boolean {
-  const built = join(ROOT, outDir, 'index.html');
+  // The worker is written last.
+  const built = join(ROOT, outDir, WORKER_FILE);
   if (!existsSync(built)) return true;
   const sources = Math.max(...SOURCES.map((source) => newestChange(join(ROOT, source))));
   return sources > statSync(built).mtimeMs;
 }
 
-/** Exports the web app into `outDir` without touching the network. */
-export function buildWeb(outDir: string, env: Record<string, string> = {}): void {
+/**
+ * Exports the web app into `outDir` without touching the network, with the
+ * manifest that makes it installable and the worker that keeps it offline.
+ */
+export async function buildWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -51,4 +58,7 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): void
     },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
+  const built = resolve(ROOT, outDir);
+  writeWebAppManifest(built);
+  await writeServiceWorker(built);
 }

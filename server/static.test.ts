@@ -15,6 +15,8 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Zelmora Care</title>');
   mkdirSync(join(webRoot, '_expo'));
   writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log("app")');
+  writeFileSync(join(webRoot, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+  writeFileSync(join(webRoot, 'manifest.webmanifest'), '{"name": "Zelmora Care"}');
   writeFileSync(join(webRoot, '.env'), 'SECRET=1');
   mkdirSync(join(webRoot, '.git'));
   writeFileSync(join(webRoot, '.git', 'config'), '[core] SECRET');
@@ -107,6 +109,24 @@ describe('the web app', () => {
     expect(await reply.text()).toContain(text);
   });
 
+  it.each([
+    // the worker and the manifest name the current build's files, as index.html does
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache', '/'],
+    ['/manifest.webmanifest', 'application/manifest+json', 'no-cache', null],
+    ['/', 'text/html; charset=utf-8', 'no-cache', null],
+    ['/clinicDetail', 'text/html; charset=utf-8', 'no-cache', null],
+    // bundles are named by their content
+    ['/_expo/app.js', 'text/javascript; charset=utf-8', 'public, max-age=3600', null],
+    // only the worker at the root may serve the whole app
+    ['/_expo/sw.js', 'text/html; charset=utf-8', 'no-cache', null],
+  ])('GET %s is %s with Cache-Control "%s"', async (path, type, cache, workerScope) => {
+    const reply = await fetch(server.origin + path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe(type);
+    expect(reply.headers.get('cache-control')).toBe(cache);
+    expect(reply.headers.get('service-worker-allowed')).toBe(workerScope);
+  });
+
   it.each(['/v1/app/nothingHere', '/uploads/0123.png', '/uploads/..%2F..%2Fzelmora.db'])(
     'GET %s under the service paths is a JSON 404, not the app',
     async (path) => {
@@ -116,7 +136,7 @@ describe('the web app', () => {
     },
   );
 
-  it.each(['/', '/clinicDetail', '/_expo/app.js'])(
+  it.each(['/', '/clinicDetail', '/_expo/app.js', '/sw.js'])(
     '%s may load only from itself and the configured tiles, and no page may frame it',
     async (path) => {
       const reply = await fetch(server.origin + path);
@@ -127,6 +147,8 @@ describe('the web app', () => {
           "script-src 'self'",
           "img-src 'self' https://tiles.example.my data: blob:",
           "connect-src 'self' https://tiles.example.my blob:",
+          "worker-src 'self'",
+          "manifest-src 'self'",
           "object-src 'none'",
           "frame-ancestors 'none'",
         ]),

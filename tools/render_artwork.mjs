@@ -1,5 +1,6 @@
 // Renders the SVG artwork in assets/src (and the two SVG logos in
-// assets/images) to the bitmaps the app ships, using headless Chromium.
+// assets/images) to the bitmaps the app ships, and the web app's icons into
+// public/icons, using headless Chromium.
 //
 //   node tools/render_artwork.mjs            render everything
 //   node tools/render_artwork.mjs vc phone   render only outputs whose name contains one of the words
@@ -7,13 +8,14 @@
 // Set CHROMIUM_PATH when Chromium is not at /usr/bin/chromium.
 
 import { readFile, mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (name) => join(root, 'assets', 'src', name);
 const images = (name) => join(root, 'assets', 'images', name);
+const webIcons = (name) => join(root, 'public', 'icons', name);
 
 /** Bitmaps drawn by the app at `size` points; written at 3 pixels per point. */
 const SCALED = [
@@ -54,16 +56,16 @@ const SCALED = [
   ['file.svg', 'file.png', 32],
 ].map(([from, to, size]) => {
   const [width, height] = Array.isArray(size) ? size : [size, size];
-  return { from: src(from), to, width, height, scale: 3 };
+  return { from: src(from), to: images(to), width, height, scale: 3 };
 });
 
 /** Bitmaps with a fixed pixel size (launcher icon, splash screen). */
 const FIXED = [
-  { from: src('icon.svg'), to: 'icon.png', width: 1024, height: 1024, scale: 1 },
+  { from: src('icon.svg'), to: images('icon.png'), width: 1024, height: 1024, scale: 1 },
   {
     // The splash logo, centred on white; Expo scales the square to fit.
     from: images('logozelmora.svg'),
-    to: 'splash.png',
+    to: images('splash.png'),
     width: 1024,
     height: 1024,
     scale: 1,
@@ -72,7 +74,27 @@ const FIXED = [
   },
 ];
 
-const JOBS = [...SCALED, ...FIXED];
+/**
+ * The web app's icons, from the launcher icon. Browsers show the plain ones
+ * as they are, so their corners are rounded off; the maskable one and
+ * Apple's stay square, for the system to cut to its own shape (the mark sits
+ * inside the middle two thirds, where every mask keeps it).
+ */
+const WEB = [
+  { to: 'icon_192.png', size: 192, corner: 0.2 },
+  { to: 'icon_512.png', size: 512, corner: 0.2 },
+  { to: 'icon_maskable_512.png', size: 512 },
+  { to: 'apple_touch_icon.png', size: 180 },
+].map(({ to, size, corner }) => ({
+  from: src('icon.svg'),
+  to: webIcons(to),
+  width: size,
+  height: size,
+  scale: 1,
+  corner: corner && corner * size,
+}));
+
+const JOBS = [...SCALED, ...FIXED, ...WEB];
 
 function page(svg, job) {
   const [w, h] = job.inner ?? [job.width, job.height];
@@ -82,18 +104,20 @@ function page(svg, job) {
     html, body { margin: 0; padding: 0; background: ${job.background ?? 'transparent'}; }
     body { width: ${job.width}px; height: ${job.height}px; display: flex;
            align-items: center; justify-content: center; overflow: hidden; }
-    svg { width: ${w}px; height: ${h}px; display: block; flex: none; }
+    svg { width: ${w}px; height: ${h}px; display: block; flex: none;
+          border-radius: ${job.corner ?? 0}px; }
   </style></head><body>${svg}</body></html>`;
 }
 
 async function main() {
   const only = process.argv.slice(2);
-  const jobs = only.length ? JOBS.filter((j) => only.some((w) => j.to.includes(w))) : JOBS;
+  const jobs = only.length
+    ? JOBS.filter((j) => only.some((w) => basename(j.to).includes(w)))
+    : JOBS;
   if (!jobs.length) throw new Error(`nothing matches ${only.join(', ')}`);
 
   const browser = await launchChromium();
   try {
-    await mkdir(join(root, 'assets', 'images'), { recursive: true });
     const contexts = new Map();
     for (const job of jobs) {
       if (!contexts.has(job.scale)) {
@@ -106,15 +130,17 @@ async function main() {
         throw new Error(`${job.from}: keep artwork free of text and external resources`);
       }
       await tab.setContent(page(svg, job), { waitUntil: 'load' });
+      await mkdir(dirname(job.to), { recursive: true });
       const jpeg = job.to.endsWith('.jpg');
       await tab.screenshot({
-        path: images(job.to),
+        path: job.to,
         type: jpeg ? 'jpeg' : 'png',
         ...(jpeg ? { quality: 92 } : { omitBackground: !job.background }),
         clip: { x: 0, y: 0, width: job.width, height: job.height },
       });
       await tab.close();
-      console.log(`${job.to.padEnd(22)} ${job.width * job.scale}x${job.height * job.scale}`);
+      const name = job.to.slice(root.length + 1);
+      console.log(`${name.padEnd(40)} ${job.width * job.scale}x${job.height * job.scale}`);
     }
   } finally {
     await browser.close();

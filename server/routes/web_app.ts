@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { extname, relative, resolve, sep } from 'node:path';
 
 import { badRequest, notFound } from '../core/errors';
 
 /** Paths the service answers itself; everything else may be a route of the web app. */
-const SERVICE_PREFIXES = ['/v1/app', '/uploads', '/tiles', '/pages'];
+export const SERVICE_PREFIXES = ['/v1/app', '/uploads', '/tiles', '/pages'];
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,7 +46,7 @@ export function originsOf(addresses: readonly (string | undefined)[]): string[] 
 /**
  * What the web app may load: its own files, the map tiles and the API
  * (inline styles are how React Native Web draws), the cropped picture as a
- * blob; and no page may frame it.
+ * blob, its own service worker and manifest; and no page may frame it.
  */
 function contentSecurityPolicy(origins: readonly string[]): string {
   const sources = ["'self'", ...origins].join(' ');
@@ -58,11 +58,26 @@ function contentSecurityPolicy(origins: readonly string[]): string {
     "font-src 'self' data:",
     `connect-src ${sources} blob:`,
     `frame-src ${sources}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
+}
+
+/** The service worker's file: it serves the whole app, from "/". */
+const WORKER = '/sw.js';
+
+/**
+ * Bundles and assets carry content hashes in their names and may be kept a
+ * while; the pages, the worker and the manifest name the current build's
+ * files, so the browser asks for them afresh every time.
+ */
+function cacheControl(served: string): string {
+  const current = served === WORKER || /\.(html|webmanifest)$/.test(served);
+  return current ? 'no-cache' : 'public, max-age=3600';
 }
 
 /** Dotfiles and dot-folders (".env", ".git/") are never part of the app; ".." is resolved below. */
@@ -101,12 +116,12 @@ export async function registerWebApp(
     const inside = candidate === root || candidate.startsWith(root + sep);
     const stat = inside ? statSync(candidate, { throwIfNoEntry: false }) : undefined;
     const file = stat?.isFile() ? candidate : index;
+    const served = `/${relative(root, file).split(sep).join('/')}`;
     const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    // bundles carry content hashes in their names; index.html must be fetched afresh
-    const cache = file === index || file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600';
+    if (served === WORKER) reply.header('Service-Worker-Allowed', '/');
     return reply
       .type(type)
-      .header('Cache-Control', cache)
+      .header('Cache-Control', cacheControl(served))
       .header('Content-Security-Policy', policy)
       .header('X-Frame-Options', 'DENY')
       .send(createReadStream(file));

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button';
 import { Constants } from '@/theme/colours';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
+import type { PressResult } from '@/components/pressable';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
@@ -42,14 +43,14 @@ export function AccountForm({
 }
 
 /** The form's button: it closes the keyboard, then sends. */
-export function AccountFormButton({ text, onSend }: { text: string; onSend: () => void }) {
+export function AccountFormButton({ text, onSend }: { text: string; onSend: () => PressResult }) {
   return (
     <View style={styles.button}>
       <Button
         text={text}
         onPressed={() => {
           Keyboard.dismiss();
-          onSend();
+          return onSend();
         }}
       />
     </View>

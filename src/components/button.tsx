@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
-import { Pressable } from '@/components/pressable';
+import { Pressable, type PressResult } from '@/components/pressable';
 
 export enum ButtonType {
   filled = 'filled',
@@ -12,7 +12,8 @@ export enum ButtonType {
 
 interface ButtonProps {
   text: string;
-  onPressed: () => void;
+  /** What the button does; while the promise it may answer with is unsettled, presses are ignored. */
+  onPressed: () => PressResult;
   color?: string;
   textColor?: string;
   type?: ButtonType;

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/button';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
 import { Label } from '@/components/label';
+import type { PressResult } from '@/components/pressable';
 import { spacing } from '@/theme/spacing';
 
 /** A scrolling form; a tap outside its fields closes the keyboard. */
@@ -35,14 +36,14 @@ export function FormField({
 }
 
 /** The form's button: the keyboard closes first, then the form is sent. */
-export function SubmitButton({ onSubmit }: { onSubmit: () => void }) {
+export function SubmitButton({ onSubmit }: { onSubmit: () => PressResult }) {
   return (
     <View style={styles.submit}>
       <Button
         text="Submit"
         onPressed={() => {
           Keyboard.dismiss();
-          onSubmit();
+          return onSubmit();
         }}
       />
     </View>

@@ -1,22 +1,38 @@
-import React, { forwardRef } from 'react';
-import { Pressable as NativePressable, type PressableProps, type View } from 'react-native';
+import React, { forwardRef, useRef } from 'react';
+import {
+  Pressable as NativePressable,
+  type GestureResponderEvent,
+  type PressableProps as NativePressableProps,
+  type View,
+} from 'react-native';
 
-import { frames } from '@/platform/frames';
+/** What a press handler may answer: nothing, or the promise of what it sent. */
+export type PressResult = void | PromiseLike<unknown>;
+
+export interface PressableProps extends Omit<NativePressableProps, 'onPress'> {
+  /** A press that answers with a promise (a form sent) is not taken again until it settles. */
+  onPress?: ((event: GestureResponderEvent) => PressResult) | null;
+}
 
 /**
- * React Native's Pressable, whose press is handled once the frame that shows
- * it pressed is on screen: what a tap starts (another screen, a request, a
- * list drawn anew) never holds up the tap's own answer.
+ * React Native's Pressable, run in the press's own event, for every control
+ * of the app: while what a press started is on its way, further presses are
+ * ignored, so a double-click or a double tap sends a form once.
  */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   { onPress, ...props },
   ref,
 ) {
-  return (
-    <NativePressable
-      ref={ref}
-      {...props}
-      onPress={onPress ? (event) => frames.afterNextFrame(() => onPress(event)) : undefined}
-    />
-  );
+  const busy = useRef(false);
+  const press = (event: GestureResponderEvent) => {
+    if (!onPress || busy.current) return;
+    const work = onPress(event);
+    if (!work) return;
+    busy.current = true;
+    // A failure still reaches the app's handler of unhandled rejections, as a bare call's would.
+    void Promise.resolve(work).finally(() => {
+      busy.current = false;
+    });
+  };
+  return <NativePressable ref={ref} {...props} onPress={onPress ? press : undefined} />;
 });

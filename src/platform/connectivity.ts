@@ -1,20 +1,14 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 
 import type { Connectivity } from './connectivity_types';
 
-/*
- * NetInfo's native module, asked directly for the connection the system
- * reports: the package's JavaScript adds listeners, configuration and its own
- * internet reachability probe (requests to an outside address), none used here.
- */
-interface NativeNetInfo extends TurboModule {
-  getCurrentState(): Promise<{ isConnected?: boolean | null }>;
-}
+// The connection the system reports is all that is asked: NetInfo's own
+// reachability probe would send requests to an outside address.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export const connectivity = {
   async isConnected(): Promise<boolean> {
-    const state =
-      await TurboModuleRegistry.getEnforcing<NativeNetInfo>('RNCNetInfo').getCurrentState();
+    const state = await NetInfo.fetch();
     return state.isConnected !== false;
   },
 } satisfies Connectivity;

@@ -4,7 +4,7 @@ import type { DatePickerOptions } from './date_picker_request';
 
 /** Asking the member for a day. */
 export interface DatePicker {
-  /** The day chosen; undefined when the member cancels. */
+  /** The day chosen; undefined when the member cancels. Rejects when the picker cannot open. */
   pickDate(options: DatePickerOptions): Promise<Date | undefined>;
 }
 

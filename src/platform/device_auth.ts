@@ -1,19 +1,6 @@
-import { requireNativeModule } from 'expo';
+import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { AuthOutcome, DeviceAuth } from './device_auth_types';
-
-/** The two calls of expo-local-authentication's native module used here. */
-interface NativeLocalAuthentication {
-  /** 0 when nothing (no passcode, fingerprint or face) is enrolled. */
-  getEnrolledLevelAsync(): Promise<number>;
-  authenticateAsync(options: {
-    promptMessage: string;
-    cancelLabel: string;
-    disableDeviceFallback: boolean;
-  }): Promise<{ success: true } | { success: false; error: string }>;
-}
-
-const native = () => requireNativeModule<NativeLocalAuthentication>('ExpoLocalAuthentication');
 
 // Errors that mean nothing is set up to check, rather than that the member said no.
 const NOT_SET_UP: readonly string[] = ['not_enrolled', 'passcode_not_set', 'not_available'];
@@ -22,14 +9,13 @@ export const deviceAuth = {
   supported: true,
 
   async isSetUp(): Promise<boolean> {
-    return (await native().getEnrolledLevelAsync()) !== 0;
+    const level = await LocalAuthentication.getEnrolledLevelAsync();
+    return level !== LocalAuthentication.SecurityLevel.NONE;
   },
 
   async confirm(reason: string): Promise<AuthOutcome> {
-    const result = await native().authenticateAsync({
+    const result = await LocalAuthentication.authenticateAsync({
       promptMessage: reason,
-      // The package's own default label.
-      cancelLabel: 'Cancel',
       // The passcode stands in when there is no fingerprint or face, or they keep failing.
       disableDeviceFallback: false,
     });

@@ -1,17 +1,13 @@
-import { requireNativeModule } from 'expo';
+import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker, PickedImage, PickRequest } from './image_picker_types';
-import { pickImageWith, type PickerModule } from './picked_image';
+import { pickImageWith } from './picked_image';
 
 export type { ImageSource, PickedImage } from './image_picker_types';
 
-/**
- * The system's camera and photo library, through expo-image-picker's native
- * module with the options its JavaScript would pass; the package's own
- * JavaScript maps option forms this app never uses.
- */
+/** The system's camera and photo library (the browser's file chooser and camera on the web). */
 export const imagePicker = {
   pickImage(options: PickRequest): Promise<PickedImage | undefined> {
-    return pickImageWith(requireNativeModule<PickerModule>('ExponentImagePicker'), options);
+    return pickImageWith(ExpoImagePicker, options);
   },
 } satisfies ImagePicker;

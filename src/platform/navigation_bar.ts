@@ -1,14 +1,7 @@
-import { requireNativeModule } from 'expo';
+import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
 import type { NavigationBar as SystemNavigationBar } from './navigation_bar_types';
-
-/** The one call of expo-navigation-bar's Android module used here. */
-interface NativeNavigationBar {
-  setStyle(style: 'light' | 'dark'): void;
-}
-
-let shown: 'light' | 'dark' | undefined;
 
 /**
  * Android's system navigation bar. The app is drawn edge to edge beneath it
@@ -20,9 +13,8 @@ export const navigationBar = {
   paintedByApp: Platform.OS === 'android',
 
   setButtons(style: 'light' | 'dark'): void {
-    // As the package does, the system is told only of a change.
-    if (Platform.OS !== 'android' || style === shown) return;
-    shown = style;
-    requireNativeModule<NativeNavigationBar>('ExpoNavigationBar').setStyle(style);
+    // The package tells the system only of a change, and keeps the native call's promise to
+    // itself: a refusal (no activity to style) reaches crash reporting as an unhandled rejection.
+    if (Platform.OS === 'android') NavigationBar.setStyle(style);
   },
 } satisfies SystemNavigationBar;

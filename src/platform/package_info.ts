@@ -1,24 +1,16 @@
-import { requireNativeModule } from 'expo';
+import * as Application from 'expo-application';
 
 import type { PackageInfo, PackageInfoSource } from './package_info_types';
 
 export type { PackageInfo } from './package_info_types';
 
-/** The three constants of expo-application's native module read here, without its other calls. */
-interface NativeApplication {
-  readonly applicationName?: string | null;
-  readonly applicationId?: string | null;
-  readonly nativeApplicationVersion?: string | null;
-}
-
 /** The identity the installed package carries. */
 export const packageInfo = {
   async load(): Promise<PackageInfo> {
-    const application = requireNativeModule<NativeApplication>('ExpoApplication');
     return {
-      appName: application.applicationName || 'Zelmora Care',
-      packageName: application.applicationId || 'com.Zelmoracare',
-      version: application.nativeApplicationVersion || '',
+      appName: Application.applicationName || 'Zelmora Care',
+      packageName: Application.applicationId || 'com.Zelmoracare',
+      version: Application.nativeApplicationVersion || '',
     };
   },
 } satisfies PackageInfoSource;

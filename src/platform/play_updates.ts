@@ -6,13 +6,16 @@ import type { UpdateSource } from './store_update';
 /**
  * Google Play's in-app update API: Play itself knows whether a newer build is
  * published, named by its version code. It answers only for installs from
- * Play; anywhere else it fails, and then there is nothing to offer.
+ * Play; anywhere else it fails, and then there is nothing to offer. An update
+ * already under way comes without a version: nothing to offer either.
  */
 export const playUpdates: UpdateSource = {
   async newerRelease() {
     try {
       const { updateAvailable, storeVersion } = await checkForUpdate();
-      return updateAvailable ? { version: storeVersion, storeUrl: config.storePageUrl } : undefined;
+      return updateAvailable && storeVersion
+        ? { version: storeVersion, storeUrl: config.storePageUrl }
+        : undefined;
     } catch {
       return undefined;
     }

@@ -1,36 +1,16 @@
-import { requireNativeModule } from 'expo';
+import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorage } from './secure_storage_types';
 
-/** The three calls of expo-secure-store's native module used here, with the package's defaults. */
-interface NativeSecureStore {
-  getValueWithKeyAsync(key: string, options: object): Promise<string | null>;
-  setValueWithKeyAsync(value: string, key: string, options: object): Promise<void>;
-  deleteValueWithKeyAsync(key: string, options: object): Promise<void>;
-}
-
-const store = () => requireNativeModule<NativeSecureStore>('ExpoSecureStore');
-
-/** The keystore's rule for keys, checked before the keystore is asked, as expo-secure-store does. */
-function checked(key: string): string {
-  if (!/^[\w.-]+$/.test(key)) {
-    throw new Error(`Invalid key provided to SecureStore: ${JSON.stringify(key)}`);
-  }
-  return key;
-}
-
 /** Secrets (the bearer token) live in the device keystore, never in the preference file. */
 export const secureStorage = {
-  async get(key: string): Promise<string | null> {
-    const checkedKey = checked(key);
-    return store().getValueWithKeyAsync(checkedKey, {});
+  get(key: string): Promise<string | null> {
+    return SecureStore.getItemAsync(key);
   },
-  async set(key: string, value: string): Promise<void> {
-    const checkedKey = checked(key);
-    await store().setValueWithKeyAsync(value, checkedKey, {});
+  set(key: string, value: string): Promise<void> {
+    return SecureStore.setItemAsync(key, value);
   },
-  async remove(key: string): Promise<void> {
-    const checkedKey = checked(key);
-    await store().deleteValueWithKeyAsync(checkedKey, {});
+  remove(key: string): Promise<void> {
+    return SecureStore.deleteItemAsync(key);
   },
 } satisfies SecureStorage;

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/theme/colours';
 import type { ToastHostComponent, Toasts } from './toast_types';
@@ -8,8 +9,10 @@ import { spacing } from '@/theme/spacing';
 
 /*
  * The app's own toast host: one message at a time, sliding up from the
- * bottom and away again; a new message takes the place of the one shown.
- * A toast library would bring its swipe and touch machinery along for this.
+ * bottom and away again; a new message waits for the one shown, as the
+ * platforms' toasts do. The toast takes no touches: a tap on what lies
+ * beneath it (the tab bar, a form's button) goes through. A toast library
+ * would bring its swipe and touch machinery along for this.
  */
 
 type Kind = 'app' | 'bar';
@@ -24,6 +27,8 @@ const SLIDE_MS = 250;
 const BOTTOM_OFFSET = 48;
 // iOS lays the keyboard over the app: the toast stands this far above it.
 const KEYBOARD_OFFSET = 10;
+// Messages waiting behind the one shown; more than this are dropped.
+const MAX_WAITING = 3;
 
 let host: ((shown: Shown) => void) | undefined;
 
@@ -53,17 +58,31 @@ function useKeyboardLift(): number {
   return lift;
 }
 
-export const ToastHost: ToastHostComponent = () => {
-  const [shown, setShown] = useState<Shown>();
-  const [progress] = useState(() => new Animated.Value(0));
-  const lift = useKeyboardLift();
-
+/** The toast on screen and those waiting behind it, first in, first shown. */
+function useToastQueue(): [Shown | undefined, () => void] {
+  const [queue, setQueue] = useState<readonly Shown[]>([]);
   useEffect(() => {
-    host = setShown;
+    // A message just like the last one queued adds nothing but time on screen.
+    const add = (shown: Shown) =>
+      setQueue((current) =>
+        current.length > MAX_WAITING || current.at(-1)?.message === shown.message
+          ? current
+          : [...current, shown],
+      );
+    host = add;
     return () => {
-      if (host === setShown) host = undefined;
+      if (host === add) host = undefined;
     };
   }, []);
+  const done = useCallback(() => setQueue((current) => current.slice(1)), []);
+  return [queue[0], done];
+}
+
+export const ToastHost: ToastHostComponent = () => {
+  const [shown, done] = useToastQueue();
+  const [progress] = useState(() => new Animated.Value(0));
+  const lift = useKeyboardLift();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (!shown) return;
@@ -74,22 +93,18 @@ export const ToastHost: ToastHostComponent = () => {
         useNativeDriver: Platform.OS !== 'web',
       });
     slide(1).start();
-    const timer = setTimeout(
-      () => slide(0).start(({ finished }) => finished && setShown(undefined)),
-      shown.ms,
-    );
+    const timer = setTimeout(() => slide(0).start(() => done()), shown.ms);
     return () => clearTimeout(timer);
-  }, [shown, progress]);
+  }, [shown, progress, done]);
 
   if (!shown) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+  // The keyboard, where it covers the app, already stands over the bottom inset.
+  const bottom = BOTTOM_OFFSET + Math.max(lift, insets.bottom);
   return (
     <Animated.View
-      pointerEvents="box-none"
-      style={[
-        styles.host,
-        { bottom: BOTTOM_OFFSET + lift, opacity: progress, transform: [{ translateY }] },
-      ]}
+      pointerEvents="none"
+      style={[styles.host, { bottom, opacity: progress, transform: [{ translateY }] }]}
     >
       {shown.kind === 'app' ? (
         <View style={styles.toast}>

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * Holds a screen's current state and tells its view about every new one.
@@ -46,18 +46,7 @@ export function useCubit<C extends Cubit<unknown>>(create: () => C): C {
   return cubit;
 }
 
-/**
- * Re-renders on every emit; states are new instances, so equal-looking ones
- * still rebuild. The view is drawn in a transition, so a long list drawn for
- * a reply gives way to the member's taps and keys.
- */
+/** Re-renders on every emit, at once; states are new instances, so equal-looking ones still rebuild. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  const [state, setState] = useState(() => cubit.state);
-  useEffect(() => {
-    const update = () => startTransition(() => setState(cubit.state));
-    // An emit between the first render and this subscription is not missed.
-    update();
-    return cubit.subscribe(update);
-  }, [cubit]);
-  return state;
+  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
 }

@@ -2,6 +2,7 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Constants } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
@@ -15,13 +16,18 @@ export class LoginInitial extends LoginState {}
 export class LoginCubit extends Cubit<LoginState> {
   readonly usernameController = new TextController();
   readonly passwordController = new TextController();
+  private readonly _sending = new SingleFlight();
 
   constructor() {
     super(new LoginInitial());
   }
 
   /** Signs in with the texts exactly as typed; only emptiness is checked. */
-  async login(): Promise<void> {
+  login(): Promise<void> {
+    return this._sending.run(() => this._login());
+  }
+
+  private async _login(): Promise<void> {
     const username = this.usernameController.text;
     const password = this.passwordController.text;
     if (username === '') return Helpers.showToast('Enter username');

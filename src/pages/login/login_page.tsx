@@ -24,7 +24,7 @@ export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
   useEffect(() => {
     void loginCubit.getLatLong();
   }, [loginCubit]);
-  const signIn = () => void loginCubit.login();
+  const signIn = () => loginCubit.login();
   const [username, password] = useFormFlow(2, signIn, 'go');
 
   return (

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AfterFirstFrame } from '@/components/after_first_frame';
 import { NavigationBarColour, SystemBars } from '@/components/system_bars';
 import { Navigation } from '@/navigation/navigation';
 import { useRouteEntry } from '@/navigation/route_entry_context';
@@ -67,9 +66,7 @@ export function MainPage({ tab }: { tab: number }) {
           {/* The band above and the bar below take the safe area; the tab pages lay out inside it. */}
           <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
             <View style={styles.body}>
-              <AfterFirstFrame key={`${tab}:${build}`}>
-                <MainWidget index={tab} changeIndex={_changeIndex} />
-              </AfterFirstFrame>
+              <MainWidget key={`${tab}:${build}`} index={tab} changeIndex={_changeIndex} />
             </View>
           </SafeAreaInsetsContext.Provider>
           <TabBar index={tab} onSelect={_changeIndex} bottomInset={insets.bottom} />

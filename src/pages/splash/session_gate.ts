@@ -3,6 +3,7 @@ import { ApiProvider } from '@/network/api_service';
 import { NetworkException } from '@/network/network_exception';
 import { isSuccess } from '@/network/rest_client';
 import { crashReporting } from '@/platform/crash_reporting';
+import type { LaunchBuild } from '@/platform/service_worker_types';
 import type { LaunchTarget } from '@/navigation/routes';
 
 export interface LaunchFlags {
@@ -69,4 +70,18 @@ export async function getEmployeeStatus(): Promise<void> {
     if (!(error instanceof NetworkException))
       crashReporting.recordError(error, 'employee status at launch');
   }
+}
+
+/**
+ * Starts the web app's worker, from a chunk of its own so that the first
+ * screen carries none of it; 'reloading' when the launch is taking a newer
+ * build and stops here.
+ */
+export function startAppWorker(): Promise<LaunchBuild> {
+  return import('@/platform/service_worker')
+    .then(({ serviceWorker }) => serviceWorker.start())
+    .catch((error: unknown) => {
+      crashReporting.recordError(error, 'loading the service worker');
+      return 'current' as const;
+    });
 }

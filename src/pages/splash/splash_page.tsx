@@ -5,9 +5,10 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { AssetImage } from '@/platform/asset_image';
 import { hideLaunchScreen } from '@/platform/launch_screen';
+import type { LaunchBuild } from '@/platform/service_worker_types';
 import type { LaunchTarget } from '@/navigation/routes';
 import { useWhenUnlocked } from '../lock/app_lock_context';
-import { getEmployeeStatus, launchRoutes } from './session_gate';
+import { getEmployeeStatus, launchRoutes, startAppWorker } from './session_gate';
 import { Screen } from '@/theme/screen';
 
 const logo = require('@assets/images/logozelmora.svg');
@@ -23,19 +24,24 @@ export function SplashPage({ target }: { target?: LaunchTarget }) {
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const _checkIsLoggedIn = () => {
+    const _checkIsLoggedIn = (build: Promise<LaunchBuild>) => {
       timer = setTimeout(() => {
-        const [first, ...above] = launchRoutes(LocalStorage.instance, target);
-        void Navigation.instance.navigateAndRemoveUntil(first.name, first.args);
-        above.forEach((route) => void Navigation.instance.navigate(route.name, route.args));
+        void build.then((next) => {
+          if (!live || next === 'reloading') return;
+          const [first, ...above] = launchRoutes(LocalStorage.instance, target);
+          void Navigation.instance.navigateAndRemoveUntil(first.name, first.args);
+          above.forEach((route) => void Navigation.instance.navigate(route.name, route.args));
+        });
       }, SPLASH_DELAY_MS);
     };
     const launch = async () => {
       // Nothing of the member is asked for, or shown, before the app lock opens.
       await whenUnlocked();
       if (!live) return;
+      // A newer web build is taken while the logo shows: the page reloads into it instead.
+      const build = startAppWorker();
       await getEmployeeStatus();
-      if (live) _checkIsLoggedIn();
+      if (live) _checkIsLoggedIn(build);
     };
     void launch();
     return () => {

@@ -2,6 +2,7 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
 import { sendWrite } from '@/state/request_outcome';
@@ -14,12 +15,17 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   readonly oldPasswordController = new TextController();
   readonly newPasswordController = new TextController();
   readonly confirmPasswordController = new TextController();
+  private readonly _sending = new SingleFlight();
 
   constructor() {
     super(new ChangePasswordInitial());
   }
 
-  async changePassword(): Promise<void> {
+  changePassword(): Promise<void> {
+    return this._sending.run(() => this._changePassword());
+  }
+
+  private async _changePassword(): Promise<void> {
     const oldPassword = this.oldPasswordController.text;
     const newPassword = this.newPasswordController.text;
     const confirmPassword = this.confirmPasswordController.text;

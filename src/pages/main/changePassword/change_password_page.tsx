@@ -47,7 +47,7 @@ export function ChangePasswordWidget({
 }) {
   const send = () => {
     Keyboard.dismiss();
-    void changePasswordCubit.changePassword();
+    return changePasswordCubit.changePassword();
   };
   const [oldPassword, newPassword, confirmPassword] = useFormFlow(3, send);
   return (

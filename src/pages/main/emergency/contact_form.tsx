@@ -3,6 +3,7 @@ import React from 'react';
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField, digitsOnly } from '@/components/custom_text_field';
 import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
+import type { PressResult } from '@/components/pressable';
 import type { ContactFormCubit } from './contact_form_bloc';
 
 /** The fields of the add and edit contact forms. */
@@ -11,7 +12,7 @@ export function ContactForm({
   onSubmit,
 }: {
   cubit: ContactFormCubit<unknown>;
-  onSubmit: () => void;
+  onSubmit: () => PressResult;
 }) {
   const [name, contact, relationship] = useFormFlow(3, onSubmit);
   return (

@@ -3,6 +3,7 @@ import { Navigation } from '@/navigation/navigation';
 import type { ContactDetails } from '@/network/api_service';
 import type { Reply } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
 import { sendWrite } from '@/state/request_outcome';
@@ -12,6 +13,7 @@ export abstract class ContactFormCubit<S> extends Cubit<S> {
   readonly nameController = new TextController();
   readonly contactController = new TextController();
   readonly relationshipController = new TextController();
+  private readonly _sending = new SingleFlight();
 
   /** The typed details, or undefined after toasting the first empty field. */
   protected _validDetails(): ContactDetails | undefined {
@@ -34,7 +36,9 @@ export abstract class ContactFormCubit<S> extends Cubit<S> {
   }
 
   /** Closes the form with true once the service accepted the write; otherwise it stays as typed. */
-  protected async _send(call: () => Promise<Reply<GenericResponse>>): Promise<void> {
-    if (await sendWrite(call)) Navigation.instance.goBack(true);
+  protected _send(call: () => Promise<Reply<GenericResponse>>): Promise<void> {
+    return this._sending.run(async () => {
+      if (await sendWrite(call)) Navigation.instance.goBack(true);
+    });
   }
 }

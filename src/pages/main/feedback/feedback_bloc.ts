@@ -2,6 +2,7 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { sendWrite } from '@/state/request_outcome';
 
@@ -12,13 +13,18 @@ export const FEEDBACK_SENT = 'Your feedback has been sent successfully.';
 
 export class FeedbackCubit extends Cubit<FeedbackState> {
   readonly feedbackController = new TextController();
+  private readonly _sending = new SingleFlight();
 
   constructor() {
     super(new FeedbackInitial());
   }
 
   /** Sends the text as typed, empty included; only an accepted send clears it. */
-  async addFeedback(): Promise<void> {
+  addFeedback(): Promise<void> {
+    return this._sending.run(() => this._addFeedback());
+  }
+
+  private async _addFeedback(): Promise<void> {
     const body = {
       insuranceholderId: String(LocalStorage.instance.id),
       description: this.feedbackController.text,

@@ -18,7 +18,7 @@ export function FeedbackPage() {
 }
 
 export function FeedbackWidget({ feedbackCubit }: { feedbackCubit: FeedbackCubit }) {
-  const send = () => void feedbackCubit.addFeedback();
+  const send = () => feedbackCubit.addFeedback();
   const [feedback] = useFormFlow(1, send, 'send');
   return (
     <FormBody>

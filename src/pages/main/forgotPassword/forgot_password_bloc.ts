@@ -1,6 +1,7 @@
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
 import { underLoading, writeFailure } from '@/state/request_outcome';
@@ -11,12 +12,17 @@ export class ForgotPasswordInitial extends ForgotPasswordState {}
 /** Asks the service to reset the password of the account with the typed e-mail address. */
 export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
   readonly emailController = new TextController();
+  private readonly _sending = new SingleFlight();
 
   constructor() {
     super(new ForgotPasswordInitial());
   }
 
-  async forgotPassword(): Promise<void> {
+  forgotPassword(): Promise<void> {
+    return this._sending.run(() => this._forgotPassword());
+  }
+
+  private async _forgotPassword(): Promise<void> {
     const email = this.emailController.text;
     if (email === '') return Helpers.showToast('Enter Email Address');
     const reply = await underLoading(() => ApiProvider.instance.forgotPassword({ email }));

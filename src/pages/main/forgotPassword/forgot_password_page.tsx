@@ -18,7 +18,7 @@ export function ForgotPasswordWidget({
 }: {
   forgotPasswordCubit: ForgotPasswordCubit;
 }) {
-  const send = () => void forgotPasswordCubit.forgotPassword();
+  const send = () => forgotPasswordCubit.forgotPassword();
   const [email] = useFormFlow(1, send, 'send');
   return (
     <AccountForm heading="Forgot Password" bottomSpace={100}>

@@ -3,6 +3,7 @@ import type { Profile } from '@/models/profile';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { sendWrite } from '@/state/request_outcome';
 
@@ -16,6 +17,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   readonly cityController = new TextController();
   readonly stateController = new TextController();
   readonly pincodeController = new TextController();
+  private readonly _sending = new SingleFlight();
 
   constructor() {
     super(new EditProfileInitial());
@@ -29,7 +31,11 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     this.pincodeController.text = profile.pincode;
   }
 
-  async editProfile(): Promise<void> {
+  editProfile(): Promise<void> {
+    return this._sending.run(() => this._editProfile());
+  }
+
+  private async _editProfile(): Promise<void> {
     const body = {
       mobileNumber: this.contactNumberController.text,
       address: this.addressController.text,

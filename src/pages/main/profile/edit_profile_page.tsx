@@ -27,7 +27,7 @@ export function EditProfileWidget({
 }) {
   // Filled once, so what the member types survives every later render and failure.
   useState(() => editProfileCubit.setData(profile));
-  const send = () => void editProfileCubit.editProfile();
+  const send = () => editProfileCubit.editProfile();
   const [contactNumber, address, city, state, pincode] = useFormFlow(5, send);
   return (
     <FormBody>

@@ -8,6 +8,7 @@ import { fileLabel } from '@/platform/file_label';
 import { imageCropper } from '@/platform/image_cropper';
 import { imagePicker, type ImageSource } from '@/platform/image_picker';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Navigation } from '@/navigation/navigation';
 import { Constants } from '@/theme/colours';
@@ -48,6 +49,7 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   receiptName?: string;
   // Only the reply to the newest balance request counts.
   private _balanceRequest = 0;
+  private readonly _sending = new SingleFlight();
   // Names this claim on every try while the form is open; a claim sent anew after a success.
   private _submission = newIdempotencyKey();
 
@@ -171,7 +173,11 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
     return undefined;
   }
 
-  async submitClaim(): Promise<void> {
+  submitClaim(): Promise<void> {
+    return this._sending.run(() => this._submitClaim());
+  }
+
+  private async _submitClaim(): Promise<void> {
     const missing = this._missing();
     const { selectedCategory, visitDate, receipt } = this;
     if (missing || !selectedCategory || !visitDate || !receipt) {

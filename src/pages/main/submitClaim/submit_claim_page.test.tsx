@@ -7,7 +7,8 @@ import { config } from '@/config';
 import { ClinicCategoryList } from '@/models/clinic_category_list';
 import { Navigation } from '@/navigation/navigation';
 import { parseMultipart } from '@/testing/multipart';
-import { dateRequests, answerNextDate } from '@/platform/testing/date_picker_double';
+import { crashReporting } from '@/platform/crash_reporting';
+import { answerNextDate, dateRequests, failNextDate } from '@/platform/testing/date_picker_double';
 import { answerNextCrop, cropRequests } from '@/platform/testing/image_cropper_double';
 import { answerNextPick, pickRequests } from '@/platform/testing/image_picker_double';
 import { shownToasts } from '@/platform/testing/toast_double';
@@ -248,6 +249,19 @@ describe('form fields', () => {
     answerNextDate(undefined);
     await act(async () => press(/, Date of Visit$/));
     expect(screen.getByText('Select date')).toBeTruthy();
+  });
+
+  it('says so when the date picker cannot open, reports it and keeps the date', async () => {
+    await openForm();
+    answerNextDate(new Date(2024, 2, 5));
+    await act(async () => press(/, Date of Visit$/));
+    failNextDate(new Error('No activity to show the dialog'));
+    await act(async () => press(/, Date of Visit$/));
+    expect(shownToasts).toEqual(['Something went wrong. Try again later']);
+    expect(crashReporting.reports.map((report) => report.error)).toEqual([
+      'Error: No activity to show the dialog',
+    ]);
+    expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
   });
 
   it('crops the picked picture with the black "Cropper" toolbar and keeps the result', async () => {

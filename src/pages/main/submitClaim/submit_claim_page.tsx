@@ -11,9 +11,12 @@ import { Label } from '@/components/label';
 import { LegalLinks } from '@/components/legal_links';
 import { SelectBox } from '@/components/select_box';
 import { formatDisplayDate } from '@/models/json_reader';
+import { crashReporting } from '@/platform/crash_reporting';
 import { DatePickerHost, datePicker } from '@/platform/date_picker';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
+import { Helpers } from '@/utils/helpers';
 import { CategorySelector } from './category_selector';
 import { ReceiptArea } from './receipt_area';
 import { SourceSheet } from './source_sheet';
@@ -36,13 +39,23 @@ export function SubmitClaimPage() {
   );
 }
 
-/** Opens the date picker on today; cancelling clears a date chosen before. */
+/**
+ * Opens the date picker on today; cancelling clears a date chosen before. A
+ * picker that cannot open says so and keeps the date.
+ */
 async function _showPicker(submitClaimCubit: SubmitClaimCubit): Promise<void> {
-  const date = await datePicker.pickDate({
-    value: new Date(),
-    minimumDate: FIRST_DAY,
-    maximumDate: LAST_DAY,
-  });
+  let date: Date | undefined;
+  try {
+    date = await datePicker.pickDate({
+      value: new Date(),
+      minimumDate: FIRST_DAY,
+      maximumDate: LAST_DAY,
+    });
+  } catch (error) {
+    crashReporting.recordError(error, 'SubmitClaimPage._showPicker');
+    Helpers.showToast(SOMETHING_WENT_WRONG);
+    return;
+  }
   submitClaimCubit.changeDate(date);
 }
 
@@ -64,7 +77,7 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
   const submit = () => {
     Keyboard.dismiss();
     if (!submitClaimCubit.checkBalance()) return;
-    void submitClaimCubit.submitClaim();
+    return submitClaimCubit.submitClaim();
   };
   // The keys move between the typed fields; the clinic type and the date are chosen by tap.
   const [clinicName, reason, amount] = useFormFlow(3, submit);

@@ -3,6 +3,7 @@ import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
 import { loadFailureText, underLoading } from '@/state/request_outcome';
@@ -20,6 +21,7 @@ export class AddSupportCubit extends Cubit<AddSupportState> {
   selectedPriority?: PriorityList;
   readonly subjectController = new TextController();
   readonly messageController = new TextController();
+  private readonly _sending = new SingleFlight();
 
   constructor() {
     super(new AddSupportInitial());
@@ -49,7 +51,11 @@ export class AddSupportCubit extends Cubit<AddSupportState> {
     this.emit(new AddSupportSuccess());
   }
 
-  async addSupport(): Promise<void> {
+  addSupport(): Promise<void> {
+    return this._sending.run(() => this._addSupport());
+  }
+
+  private async _addSupport(): Promise<void> {
     const subject = this.subjectController.text;
     const message = this.messageController.text;
     const priority = this.selectedPriority;

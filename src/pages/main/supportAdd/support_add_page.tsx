@@ -23,7 +23,7 @@ export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupp
   useEffect(() => {
     void addSupportCubit.fetchPriorityList();
   }, [addSupportCubit]);
-  const send = () => void addSupportCubit.addSupport();
+  const send = () => addSupportCubit.addSupport();
   const [subject, message] = useFormFlow(2, send, 'send');
   return (
     <FormBody>

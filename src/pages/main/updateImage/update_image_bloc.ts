@@ -3,6 +3,7 @@ import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { Cubit } from '@/state/cubit';
+import { SingleFlight } from '@/state/single_flight';
 import { Helpers } from '@/utils/helpers';
 import { refusalOf, underLoading } from '@/state/request_outcome';
 
@@ -11,6 +12,7 @@ export class UpdateImageInitial extends UpdateImageState {}
 
 export class UpdateImageCubit extends Cubit<UpdateImageState> {
   photo?: PickedImage;
+  private readonly _sending = new SingleFlight();
 
   constructor() {
     super(new UpdateImageInitial());
@@ -24,7 +26,11 @@ export class UpdateImageCubit extends Cubit<UpdateImageState> {
     this.emit(new UpdateImageInitial());
   }
 
-  async updateImage(): Promise<void> {
+  updateImage(): Promise<void> {
+    return this._sending.run(() => this._updateImage());
+  }
+
+  private async _updateImage(): Promise<void> {
     const photo = this.photo;
     if (!photo) {
       Helpers.showToast('Select image');

@@ -70,7 +70,7 @@ export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: Upda
         labelled
       />
       <View style={styles.submit}>
-        <Button text="Submit" onPressed={() => void updateImageCubit.updateImage()} />
+        <Button text="Submit" onPressed={() => updateImageCubit.updateImage()} />
       </View>
     </SafeAreaView>
   );

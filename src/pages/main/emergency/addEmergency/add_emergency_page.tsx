@@ -19,7 +19,7 @@ export function EditProfileWidget({ addEmergencyCubit }: { addEmergencyCubit: Ad
   return (
     <ContactForm
       cubit={addEmergencyCubit}
-      onSubmit={() => void addEmergencyCubit.addEmergencyContact()}
+      onSubmit={() => addEmergencyCubit.addEmergencyContact()}
     />
   );
 }

@@ -28,7 +28,7 @@ export function EditProfileWidget({
   return (
     <ContactForm
       cubit={editEmergencyCubit}
-      onSubmit={() => void editEmergencyCubit.editContact(contact)}
+      onSubmit={() => editEmergencyCubit.editContact(contact)}
     />
   );
 }
