@@ -50,8 +50,9 @@ export function parseAddress(text: string): Address {
   const queryStart = withoutFragment.indexOf('?');
   const rawPath = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
   const rawQuery = queryStart < 0 ? '' : withoutFragment.slice(queryStart + 1);
-  const decodedPath = decode(rawPath) ?? rawPath;
-  const path = decodedPath.startsWith('/') ? decodedPath : `/${decodedPath}`;
+  // The slash goes in before decoding, so an encoded one ("%2F") stays part of the name.
+  const slashed = rawPath.startsWith('/') ? rawPath : `/${rawPath}`;
+  const path = decode(slashed) ?? slashed;
   // No prototype, so a key such as "constructor" reads as absent.
   const query: Record<string, string> = Object.create(null);
   for (const pair of rawQuery.split('&')) {
