@@ -64,11 +64,16 @@ async function fillClaim(page: Page, clinic: string, crop: () => Promise<void> =
   await button(page, 'OK').tap();
   await expect(page.getByText(shownDate(visit), { exact: true })).toBeVisible();
 
+  // The reason takes more than one line: Enter starts the next; Tab moves on to the amount.
   await typeInto(page.getByLabel('Enter reason'), 'Fever and sore throat');
-  // The reason's return key moves on to the amount.
   await page.keyboard.press('Enter');
+  await page.keyboard.type('for three days');
+  await expect(page.getByLabel('Enter reason')).toBeFocused();
+  await expect(page.getByLabel('Enter reason')).toHaveValue(
+    'Fever and sore throat\nfor three days',
+  );
+  await page.keyboard.press('Tab');
   await expect(page.getByLabel('Enter amount')).toBeFocused();
-  await expect(page.getByLabel('Enter reason')).toHaveValue('Fever and sore throat');
   await page.keyboard.type('45.678');
   await expect(page.getByLabel('Enter amount')).toHaveValue('45.67');
 
@@ -223,5 +228,16 @@ test.describe('claims', () => {
     await button(page, 'OK').click();
     await expect(page.getByText('Balance amount', { exact: true })).toHaveCount(0);
     await expect.poll(() => routeStack(page)).toEqual(['/main', '/submitClaim']);
+
+    // Escape and the browser's Back close the alert as they close the other dialogs,
+    // and leave the form where it was.
+    for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await button(page, 'Submit').tap();
+      await expect(page.getByText('Balance amount', { exact: true })).toBeVisible();
+      await close();
+      await expect(page.getByText('Balance amount', { exact: true })).toHaveCount(0);
+      await expect.poll(() => routeStack(page)).toEqual(['/main', '/submitClaim']);
+      await expect(page.getByLabel('Enter amount')).toHaveValue('99999');
+    }
   });
 });

@@ -55,6 +55,31 @@ test.describe('clinics', () => {
     );
     await map.close();
 
+    // With a phone's map applications, a sheet lists them, each with its own icon.
+    await page.evaluate(() =>
+      Object.assign((window as unknown as { zelmoraTest: object }).zelmoraTest, {
+        mapApps: [
+          { id: 'apple-maps', name: 'Apple Maps' },
+          { id: 'google-maps', name: 'Google Maps' },
+          { id: 'waze', name: 'Waze' },
+        ],
+      }),
+    );
+    await page.getByRole('button', { name: 'Get Directions' }).click();
+    await expect(page.getByRole('heading', { name: 'Open with' })).toBeVisible();
+    const tiles: string[] = [];
+    for (const app of ['Apple Maps', 'Google Maps', 'Waze']) {
+      const line = page.getByRole('button', { name: `Open in ${app}`, exact: true });
+      await expect(line).toBeVisible();
+      tiles.push((await line.locator('svg path').first().getAttribute('fill')) ?? '');
+    }
+    expect(new Set(tiles).size).toBe(3);
+    await page.screenshot({ path: '/tmp/map_apps_sheet.png' });
+    // Escape closes the sheet once it has risen into place and taken the focus.
+    await expect(page.getByRole('dialog', { name: 'Get Directions' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Open with' })).toHaveCount(0);
+
     await page.getByRole('tab', { name: 'Visit History' }).click();
     const visits = page.getByTestId('visit-card');
     await expect(visits.first()).toBeVisible();

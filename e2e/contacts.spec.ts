@@ -69,17 +69,21 @@ test.describe('contacts, support and feedback', () => {
     await typeInto(page.getByLabel('Enter subject', { exact: true }), subject);
     await page.keyboard.press('Enter');
     await expect(page.getByLabel('Enter message', { exact: true })).toBeFocused();
-    // Shift+Enter starts a new line of the message; Enter sends.
+    // Enter starts a new line of the message, and sends nothing.
     await page.keyboard.type('The clinic could not read my card.');
-    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.press('Enter');
     await page.keyboard.type('Please call me.');
+    await expect(page.getByLabel('Enter message', { exact: true })).toHaveValue(
+      'The clinic could not read my card.\nPlease call me.',
+    );
     const priority = page.getByRole('button', { name: /, Priority$/ });
     await expect(priority).toContainText('Low');
     await priority.tap();
     await page.getByRole('radio', { name: 'High', exact: true }).tap();
     await expect(priority).toContainText('High');
+    // Ctrl+Enter (Cmd+Enter on a Mac) sends the form from the message.
     await page.getByLabel('Enter message', { exact: true }).tap();
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ControlOrMeta+Enter');
 
     await expect(text(page, 'Support request submitted successfully')).toBeVisible();
     await expect(button(page, 'Add Support')).toBeVisible();
@@ -91,7 +95,7 @@ test.describe('contacts, support and feedback', () => {
     await button(page, 'Send feedback').click();
     const field = page.getByLabel('Enter feedback', { exact: true });
     await typeInto(field, 'The clinic search is quick. Thank you!');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ControlOrMeta+Enter');
     await confirmSuccess(page, 'Your feedback has been sent successfully.');
     await expect(field).toHaveValue('');
   });

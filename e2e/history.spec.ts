@@ -123,6 +123,52 @@ test.describe('addresses and history', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/login']);
   });
 
+  test('crafted addresses stay on this site and put nothing of their own on screen', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page);
+    const origin = new URL(page.url()).origin;
+    // Typed whole: a path that begins with two slashes would otherwise be read as another host.
+    for (const [typed, named] of [
+      ['//evil.example', '//evil.example'],
+      ['/\\evil.example', '//evil.example'],
+      ['///evil.example/x', '///evil.example/x'],
+    ]) {
+      await page.goto(`${baseURL}${typed}`);
+      await expect(page.getByText(`404 Page not found ${named}`, { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      expect(new URL(page.url()).origin).toBe(origin);
+      await page.reload();
+      await expect(page.getByText(`404 Page not found ${named}`, { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+    }
+
+    await page.goto('/policy?title=ACCOUNT SUSPENDED - call +60 3-0000 0000');
+    await expect(
+      page.getByRole('heading', { name: 'Terms & Conditions', exact: true }),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/ACCOUNT SUSPENDED/)).toHaveCount(0);
+
+    await page.goto(
+      `/imagePreview?title=Your virtual card&url=${encodeURIComponent('https://other.site/card.png')}&editable=true`,
+    );
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    await expect(page.getByText('Your virtual card', { exact: true })).toHaveCount(0);
+
+    // The service's own picture opens, but only the photo's own screen offers to change it.
+    const picture = `${origin}/uploads/card.png`;
+    await page.goto(
+      `/imagePreview?title=Your virtual card&url=${encodeURIComponent(picture)}&editable=true`,
+    );
+    await expect(page.getByRole('heading', { name: 'Your virtual card', exact: true })).toBeVisible(
+      { timeout: 15_000 },
+    );
+    await expect(button(page, 'Change photo')).toHaveCount(0);
+  });
+
   test('Back leaves the loading overlay up and closes the success card', async ({ page }) => {
     await signIn(page);
     await tab(page, 'More').tap();
@@ -136,7 +182,7 @@ test.describe('addresses and history', () => {
       await route.continue();
     });
     await typeInto(page.getByLabel('Enter feedback', { exact: true }), 'Quick and clear.');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ControlOrMeta+Enter');
     const loading = page.getByRole('progressbar', { name: 'Loading' });
     await expect(loading).toBeVisible();
 

@@ -65,9 +65,15 @@ test('the keyboard alone signs in, opens a clinic and comes back, and sends feed
   await page.keyboard.press('Enter');
   await tabTo(page, button(page, 'Send feedback'));
   await page.keyboard.press('Enter');
-  await tabTo(page, page.getByLabel('Enter feedback', { exact: true }));
+  const feedback = page.getByLabel('Enter feedback', { exact: true });
+  await tabTo(page, feedback);
   await page.keyboard.type('Easy to use with the keyboard.');
+  // Enter starts a new line of the note; Ctrl+Enter (Cmd+Enter on a Mac) sends it.
   await page.keyboard.press('Enter');
+  await page.keyboard.type('Thank you.');
+  await expect(feedback).toHaveValue('Easy to use with the keyboard.\nThank you.');
+  await expect(feedback).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+Enter');
 
   // The success card takes the focus and keeps Tab inside; Escape closes it as Back does.
   const sent = page.getByText('Your feedback has been sent successfully.', { exact: true });

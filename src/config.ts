@@ -45,6 +45,11 @@ export const config = {
   blockedWebPrefix: 'https://www.youtube.com/',
   /** After this long a request fails like a lost connection, so no screen waits for ever. */
   requestTimeoutMs: 30_000,
+  /**
+   * An upload carries a photographed receipt over a phone's connection, and
+   * may take much longer than a request; cut short, it may still be stored.
+   */
+  uploadTimeoutMs: 120_000,
   /** The store page where members rate and update the app; the App Store page comes with its id. */
   storePageUrl:
     process.env.EXPO_PUBLIC_STORE_PAGE_URL ??

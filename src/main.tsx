@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from './components/alert_dialog';
+import { FailureNotice } from './components/failure_notice';
 import { NavigationBarBand } from './components/system_bars';
 import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
@@ -27,8 +27,16 @@ function _setupLogging(): void {
 
 const PRELOAD_DELAY_MS = 1000;
 
-let started = false;
+/** Where start-up stands: running, done (the app shows), or failed at one of its steps. */
+type StartState = 'starting' | 'started' | 'failed';
+
+let startState: StartState = 'starting';
 const startListeners = new Set<() => void>();
+
+function setStartState(next: StartState): void {
+  startState = next;
+  startListeners.forEach((listener) => listener());
+}
 
 /**
  * Start-up, each step finished before the next: platform services, the two
@@ -41,28 +49,39 @@ export async function main(): Promise<void> {
   void import('./platform/fonts')
     .then((fonts) => fonts.loadFonts())
     .catch((error: unknown) => crashReporting.recordError(error, 'loading fonts'));
-  await crashReporting.initialize();
-  errorHooks.install();
-  await LocalStorage.instance.registerPreferences();
-  _setupLogging();
-  installTestHooks();
-  started = true;
-  startListeners.forEach((listener) => listener());
+  await start();
 }
 
-function useStarted(): boolean {
+/** The steps of start-up; when one fails, the launch offers to run them again. */
+async function start(): Promise<void> {
+  setStartState('starting');
+  try {
+    await crashReporting.initialize();
+    errorHooks.install();
+    await LocalStorage.instance.registerPreferences();
+    _setupLogging();
+    installTestHooks();
+    setStartState('started');
+  } catch (error) {
+    crashReporting.recordError(error, 'start-up');
+    setStartState('failed');
+  }
+}
+
+function useStartState(): StartState {
   return useSyncExternalStore(
     (listener) => {
       startListeners.add(listener);
       return () => startListeners.delete(listener);
     },
-    () => started,
+    () => startState,
   );
 }
 
 /**
- * The application root: the route stack from "/", with the alert layer, the
- * app lock, the navigation bar's band and the toasts above it, in that order.
+ * The application root: the route stack from "/" (each screen with its own
+ * alert), with the app lock, the navigation bar's band and the toasts above
+ * it, in that order.
  */
 export function MyApp({
   initialRoute = '/',
@@ -75,7 +94,6 @@ export function MyApp({
     <SafeAreaProvider>
       <AppLockLayer>
         <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
-        <AlertHost />
       </AppLockLayer>
       <NavigationBarBand />
       <ToastHost />
@@ -85,19 +103,30 @@ export function MyApp({
 
 /**
  * Registered at once, as the platform requires: the splash logo while start-up
- * runs, then `MyApp`, whose first screen is the splash itself.
+ * runs, then `MyApp`, whose first screen is the splash itself; a start-up
+ * that fails shows why, with "Try again".
  */
 export function Root() {
-  const ready = useStarted();
+  const state = useStartState();
+  const ready = state === 'started';
   useEffect(() => {
     if (!ready) return;
     // Once the first screen is up, the other pages load in the background.
     const timer = setTimeout(() => void preloadRoutes().catch(() => undefined), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);
-  return ready ? (
-    <MyApp initialArgs={initialLaunchTarget()} />
-  ) : (
+  if (ready) return <MyApp initialArgs={initialLaunchTarget()} />;
+  if (state === 'failed') {
+    return (
+      <FailureNotice
+        picture={<SplashLogo />}
+        text="Zelmora Care could not start. Please try again."
+        action="Try again"
+        onAction={() => void start()}
+      />
+    );
+  }
+  return (
     <View style={styles.launch}>
       <SplashLogo />
     </View>

@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { Suspense, useSyncExternalStore } from 'react';
 
+import { Navigation } from '@/navigation/navigation';
 import { lazy } from '@/navigation/route_pages';
 
 export interface AlertContent {
@@ -7,17 +9,26 @@ export interface AlertContent {
   readonly description: string;
 }
 
-let current: AlertContent | undefined;
+/** The alert shown, and the key of the stack entry it was opened over. */
+interface OwnedAlert extends AlertContent {
+  readonly owner?: string;
+}
+
+let current: OwnedAlert | undefined;
 const listeners = new Set<() => void>();
 
-function publish(next: AlertContent | undefined): void {
+function publish(next: OwnedAlert | undefined): void {
   current = next;
   listeners.forEach((listener) => listener());
 }
 
-/** Opens the one modal alert; only its "OK" closes it. */
+/**
+ * Opens the one modal alert over the screen in front, which it belongs to:
+ * it shows only while that screen is in front. "OK" closes it, and so do
+ * the back button, the browser's Back and Escape.
+ */
 export function showAlert(title: string, description: string): void {
-  publish({ title, description });
+  publish({ title, description, owner: Navigation.instance.top?.key });
 }
 
 function subscribe(listener: () => void): () => void {
@@ -25,16 +36,19 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const close = () => publish(undefined);
+
 // The dialog's own code loads with the pages: the first screen never shows one.
 const AlertDialogView = lazy('AlertDialogView');
 
-/** Rendered once by the root, above every screen. */
-export function AlertHost() {
+/** Rendered by every stack entry (`owner` is its key): the alert opened over it, while it is in front. */
+export function AlertHost({ owner }: { owner: string }) {
   const alert = useSyncExternalStore(subscribe, () => current);
-  if (!alert) return null;
+  const inFront = useIsFocused();
+  if (!alert || alert.owner !== owner || !inFront) return null;
   return (
     <Suspense fallback={null}>
-      <AlertDialogView alert={alert} onClose={() => publish(undefined)} />
+      <AlertDialogView alert={alert} onClose={close} />
     </Suspense>
   );
 }

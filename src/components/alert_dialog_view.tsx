@@ -1,25 +1,48 @@
-import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Pressable } from '@/components/pressable';
+import { useBackButton } from '@/platform/use_back_button';
 import { Constants } from '@/theme/colours';
 import { spacing } from '@/theme/spacing';
 import { font } from '@/theme/type_scale';
 import type { AlertContent } from './alert_dialog';
+import { useEntrance } from './entrance';
 
-/** The one modal alert; only its "OK" closes it. */
+/** How long the backdrop takes to fade in and the card to rise into place. */
+export const ALERT_ENTRANCE_MS = 200;
+
+/**
+ * The one modal alert: the dark backdrop fades in as the card rises from
+ * the bottom of the screen to its centre. "OK" closes it, and so do the back
+ * button and the browser's Back (through the screen's back handling) and
+ * Escape (the modal's own close request); a tap beside the card does not.
+ */
 export function AlertDialogView({ alert, onClose }: { alert: AlertContent; onClose: () => void }) {
+  const { height } = useWindowDimensions();
+  const progress = useEntrance(ALERT_ENTRANCE_MS);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  useBackButton(
+    useCallback(() => {
+      onClose();
+      return true;
+    }, [onClose]),
+  );
   return (
     // Named for screen readers; on the web the modal holds the focus itself.
     <Modal
       transparent
-      animationType="slide"
+      animationType="none"
       visible
-      onRequestClose={() => undefined}
+      onRequestClose={onClose}
       accessibilityLabel={alert.title}
     >
-      <View style={styles.overlay}>
-        <View style={styles.dialog}>
+      <Animated.View
+        testID="alert-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
+      />
+      <View style={styles.centre}>
+        <Animated.View style={[styles.dialog, { transform: [{ translateY }] }]}>
           <Text style={styles.title}>{alert.title}</Text>
           <Text style={styles.description}>{alert.description}</Text>
           <Pressable
@@ -30,16 +53,16 @@ export function AlertDialogView({ alert, onClose }: { alert: AlertContent; onClo
           >
             <Text style={styles.okText}>OK</Text>
           </Pressable>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.87)' },
+  centre: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.87)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,

@@ -47,6 +47,78 @@ describe('CustomTextField', () => {
     expect(StyleSheet.flatten(input.props.style).height).toBeUndefined();
   });
 
+  describe('the return key', () => {
+    /** A key as the browser reports it, with the modifiers held. */
+    const press = (hint: string, modifiers: { ctrlKey?: boolean; metaKey?: boolean } = {}) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByLabelText(hint), 'keyPress', {
+        nativeEvent: { key: 'Enter', ...modifiers },
+        preventDefault,
+      });
+      return preventDefault;
+    };
+
+    function renderMessage() {
+      const next = jest.fn();
+      const sent = jest.fn();
+      render(
+        <CustomTextField
+          hint="Message"
+          controller={new TextController()}
+          lines={5}
+          returnKeyType="next"
+          onSubmitEditing={next}
+          onSend={sent}
+        />,
+      );
+      return { next, sent, input: screen.getByLabelText('Message') };
+    }
+
+    it('starts a new line in a message field, on phones and in the browser', () => {
+      const { next, sent, input } = renderMessage();
+      expect(input.props).toMatchObject({
+        submitBehavior: 'newline',
+        blurOnSubmit: false,
+        returnKeyType: 'default',
+      });
+      expect(press('Message')).not.toHaveBeenCalled();
+      expect(next).not.toHaveBeenCalled();
+      expect(sent).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['Ctrl+Enter', { ctrlKey: true }],
+      ['Cmd+Enter', { metaKey: true }],
+    ])('sends the form from a message field with %s, and adds no line', (_keys, modifiers) => {
+      const { next, sent } = renderMessage();
+      expect(press('Message', modifiers)).toHaveBeenCalledTimes(1);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(next).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a one-line field in the middle moves on', 'next', 'submit'],
+      ['the last one-line field sends', 'send', 'blurAndSubmit'],
+    ] as const)('%s, and keeps its keys', (_case, returnKeyType, submitBehavior) => {
+      const sent = jest.fn();
+      render(
+        <CustomTextField
+          hint="Subject"
+          controller={new TextController()}
+          returnKeyType={returnKeyType}
+          onSend={sent}
+        />,
+      );
+      expect(screen.getByLabelText('Subject').props).toMatchObject({
+        returnKeyType,
+        submitBehavior,
+        blurOnSubmit: true,
+      });
+      press('Subject', { ctrlKey: true });
+      expect(sent).not.toHaveBeenCalled();
+    });
+  });
+
   it('passes on the input props it does not own', () => {
     const sent = jest.fn();
     render(

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TextInput,
   type TextInputContentSizeChangeEvent,
+  type TextInputKeyPressEvent,
   type TextInputProps,
   useWindowDimensions,
   View,
@@ -39,7 +40,8 @@ type OwnedProps =
   | 'keyboardType'
   | 'onContentSizeChange'
   | 'submitBehavior'
-  | 'blurOnSubmit';
+  | 'blurOnSubmit'
+  | 'onKeyPress';
 
 export interface CustomTextFieldProps extends Omit<TextInputProps, OwnedProps> {
   hint: string;
@@ -52,6 +54,8 @@ export interface CustomTextFieldProps extends Omit<TextInputProps, OwnedProps> {
   /** Where a message field stops growing and scrolls instead. */
   maxLines?: number;
   onChanged?: (text: string) => void;
+  /** Sends the form from a message field: Ctrl+Enter or Cmd+Enter in the browser. */
+  onSend?: () => void;
   /**
    * Keeps the field one line that scrolls sideways: what a masked text needs,
    * and what password managers fill (they skip inputs that wrap).
@@ -65,12 +69,20 @@ const PADDING = 12;
 const heightOf = (lines: number, fontScale: number) =>
   lines * LINE_HEIGHT * fontScale + 2 * PADDING;
 
+/** Ctrl+Enter, or Cmd+Enter on a Mac: what sends a form from a field where Enter starts a line. */
+function isSendKey(event: TextInputKeyPressEvent): boolean {
+  // The browser hands on its own keyboard event; phones report the key alone.
+  const { key, ctrlKey, metaKey } = event.nativeEvent as { key: string } & Partial<KeyboardEvent>;
+  return key === 'Enter' && (ctrlKey === true || metaKey === true);
+}
+
 /**
  * A filled text input that shows at least `lines` lines and grows with its
  * text. A one-line field wraps a long text and grows too; its return key
  * sends (`onSubmitEditing`) rather than starting a new line. A message
- * field's return key starts a new line on phones; in the browser, where a
- * form sends with Enter, Enter sends and Shift+Enter starts a new line.
+ * field's return key starts a new line, on phones and in the browser alike,
+ * so a note is never sent half-written; in the browser Ctrl+Enter or
+ * Cmd+Enter sends it (`onSend`).
  */
 export function CustomTextField({
   hint,
@@ -81,6 +93,7 @@ export function CustomTextField({
   lines = 1,
   maxLines,
   onChanged,
+  onSend,
   singleLine = false,
   ref,
   ...inputProps
@@ -100,7 +113,6 @@ export function CustomTextField({
   const wraps = !singleLine;
   const minHeight = heightOf(lines, fontScale);
   const maxHeight = maxLines === undefined ? Infinity : heightOf(maxLines, fontScale);
-  const sends = !message || inputProps.onSubmitEditing !== undefined;
   return (
     <View style={styles.box}>
       <TextInput
@@ -117,10 +129,22 @@ export function CustomTextField({
         }}
         keyboardType={keyboardType}
         multiline={wraps}
+        // A message field's return key starts a line: it names no other action.
+        returnKeyType={message ? 'default' : inputProps.returnKeyType}
         submitBehavior={
           message ? 'newline' : inputProps.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'
         }
-        blurOnSubmit={sends}
+        // The browser's text input reads this alone: false lets Enter start a line.
+        blurOnSubmit={!message}
+        onKeyPress={
+          message && onSend
+            ? (event) => {
+                if (!isSendKey(event)) return;
+                event.preventDefault();
+                onSend();
+              }
+            : undefined
+        }
         textAlignVertical={message ? 'top' : 'center'}
         onContentSizeChange={onContentSizeChange}
         style={[

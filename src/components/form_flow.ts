@@ -6,12 +6,15 @@ export interface FlowField {
   readonly ref: (input: TextInput | null) => void;
   readonly returnKeyType: ReturnKeyTypeOptions;
   readonly onSubmitEditing: () => void;
+  /** What a message field's send keys do: the form sends, whichever field they are pressed in. */
+  readonly onSend: () => void;
 }
 
 /**
  * Links a form's `count` text fields in screen order: the return key of
  * each moves to the following one ("Next"), and that of the last sends the
- * form as its button does (`lastKey`: "go", "send" or "done").
+ * form as its button does (`lastKey`: "go", "send" or "done"). A message
+ * field's return key starts a line instead, and its send keys send the form.
  */
 export function useFormFlow(
   count: number,
@@ -30,6 +33,7 @@ export function useFormFlow(
       }),
       returnKeyType: last ? lastKey : 'next',
       onSubmitEditing: last ? send : () => inputs.current[index + 1]?.focus(),
+      onSend: send,
     };
   });
 }

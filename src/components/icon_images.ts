@@ -30,4 +30,7 @@ export const ICON_IMAGES: Record<IconName, number> = {
   camera: require('@assets/icons/camera.png'),
   image: require('@assets/icons/image.png'),
   pin: require('@assets/icons/pin.png'),
+  mapFolded: require('@assets/icons/map_folded.png'),
+  mapPin: require('@assets/icons/map_pin.png'),
+  mapArrow: require('@assets/icons/map_arrow.png'),
 };

@@ -1,3 +1,6 @@
+// A rounded square filling the grid, for the icons that are tiles.
+const TILE = 'M7 2h10a5 5 0 0 1 5 5v10a5 5 0 0 1-5 5H7a5 5 0 0 1-5-5V7a5 5 0 0 1 5-5z';
+
 /**
  * The app's own line icons, drawn on a 24 by 24 grid. Each is a list of SVG
  * paths stroked or filled in one colour, and the sizes the app draws it at:
@@ -128,12 +131,31 @@ export const ICONS = {
 
   // Map
   pin: {
-    sizes: [30, 32],
+    sizes: [32],
     // The hole winds the other way, so it stays clear under the default fill rule.
     fill: [
       'M12 1.5a7.5 7.5 0 0 1 7.5 7.5c0 5.6-7.5 13.5-7.5 13.5S4.5 14.6 4.5 9A7.5 7.5 0 0 1 12 1.5zM12 6a3 3 0 0 0 0 6a3 3 0 0 0 0-6z',
     ],
   },
+
+  // The map applications the directions sheet draws itself: a rounded tile with a glyph
+  // cut out of it, each tile in its application's colour. The tile winds clockwise and
+  // the glyph the other way, so the glyph stays clear under the default fill rule.
+  mapFolded: {
+    sizes: [30],
+    fill: [
+      `${TILE}M6 7.5V18l4-1.5 4 1.5 4-1.5V6l-4 1.5L10 6z`,
+      'M9.5 6.6h1v9.6h-1zM13.5 7.7h1v9.6h-1z',
+    ],
+  },
+  mapPin: {
+    sizes: [30],
+    fill: [
+      `${TILE}M12 18.5l3.46-6A4 4 0 1 0 8.54 12.5z`,
+      'M12 9a1.6 1.6 0 1 1 0 3.2a1.6 1.6 0 1 1 0-3.2z',
+    ],
+  },
+  mapArrow: { sizes: [30], fill: [`${TILE}M17 7L7 12l4 1 1 4z`] },
 } as const satisfies Record<string, IconShape>;
 
 export interface IconShape {

@@ -1,12 +1,8 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '../platform/crash_reporting';
-import { Constants } from '@/theme/colours';
 import { Navigation } from '../navigation/navigation';
-import { Button } from './button';
-import { ErrorText } from './error_text';
-import { spacing } from '@/theme/spacing';
+import { FailureNotice } from './failure_notice';
 
 interface State {
   failed: boolean;
@@ -27,19 +23,13 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
   override render() {
     if (this.state.failed) {
       return (
-        <View style={styles.page}>
-          <ErrorText text="Something went wrong. Try again later" />
-          <View style={styles.back}>
-            <Button text="Back" onPressed={() => Navigation.instance.goBack()} />
-          </View>
-        </View>
+        <FailureNotice
+          text="Something went wrong. Try again later"
+          action="Back"
+          onAction={() => Navigation.instance.goBack()}
+        />
       );
     }
     return this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: Constants.white },
-  back: { padding: spacing.lg },
-});

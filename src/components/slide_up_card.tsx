@@ -1,7 +1,8 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Constants, colours } from '@/theme/colours';
+import { useEntrance } from './entrance';
 import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
 import { spacing } from '@/theme/spacing';
@@ -13,17 +14,7 @@ import { spacing } from '@/theme/spacing';
  */
 export function SlideUpCard({ label, children }: { label: string; children: ReactNode }) {
   const { height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 500,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
+  const progress = useEntrance(500);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <FocusTrap label={label} style={styles.dim}>

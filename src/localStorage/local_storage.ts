@@ -130,14 +130,27 @@ export class LocalStorage {
   /**
    * Ends the session: every entry goes (the app lock setting with them), the
    * token and the member's kept card too, then onboarding is marked as seen again.
+   * A step that fails does not keep the others from running; the first
+   * failure is thrown once all have run.
    */
   async endSession(): Promise<void> {
     const memberId = this.id;
-    await this.preferences.clear();
     this._token = '';
-    await secureStorage.remove(TOKEN_KEY);
-    await keptCards.remove(memberId);
-    await this.setIsOnBoarding();
+    const steps = [
+      () => this.preferences.clear(),
+      () => secureStorage.remove(TOKEN_KEY),
+      () => keptCards.remove(memberId),
+      () => this.setIsOnBoarding(),
+    ];
+    const failures: unknown[] = [];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
   }
 
   private async _setToken(token: string): Promise<void> {

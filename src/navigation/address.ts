@@ -6,11 +6,29 @@ export interface Address {
   readonly query: Query;
 }
 
+/**
+ * The address as a path of this page's own origin. A browser reads a second
+ * "/" or a backslash after the first as the start of another host ("//evil.example"),
+ * drops tabs and line breaks before it looks, and trims spaces and control
+ * characters at the start; the History API refuses such an address outright.
+ * Those characters are written percent-encoded, which reads back as the
+ * same path.
+ */
+export function ownOrigin(address: string): string {
+  const escaped = address.replace(/[\u0000-\u0020\\]/g, (character) =>
+    encodeURIComponent(character),
+  );
+  const path = escaped.startsWith('/') ? escaped : `/${escaped}`;
+  return path.startsWith('//') ? `/%2F${path.slice(2)}` : path;
+}
+
+/** The address of a path and query; a name the app does not know is written as it reads back. */
 export function formatAddress({ path, query }: Address): string {
+  const written = ownOrigin(path.split('/').map(encodeURIComponent).join('/'));
   const pairs = Object.entries(query).map(
     ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
   );
-  return pairs.length ? `${path}?${pairs.join('&')}` : path;
+  return pairs.length ? `${written}?${pairs.join('&')}` : written;
 }
 
 function decode(part: string): string | undefined {
@@ -32,8 +50,9 @@ export function parseAddress(text: string): Address {
   const queryStart = withoutFragment.indexOf('?');
   const rawPath = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
   const rawQuery = queryStart < 0 ? '' : withoutFragment.slice(queryStart + 1);
-  const decodedPath = decode(rawPath) ?? rawPath;
-  const path = decodedPath.startsWith('/') ? decodedPath : `/${decodedPath}`;
+  // The slash goes in before decoding, so an encoded one ("%2F") stays part of the name.
+  const slashed = rawPath.startsWith('/') ? rawPath : `/${rawPath}`;
+  const path = decode(slashed) ?? slashed;
   // No prototype, so a key such as "constructor" reads as absent.
   const query: Record<string, string> = Object.create(null);
   for (const pair of rawQuery.split('&')) {

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { config } from '../config';
 import { launchRoutes, type LaunchFlags } from '../pages/splash/session_gate';
 import { planHistory, stepsOf } from './history_steps';
@@ -18,13 +20,8 @@ describe('addresses', () => {
     ['/updateImage', true, '/updateImage?showBack=true'],
     [
       '/imagePreview',
-      ['Aisyah & Co', 'http://localhost:8080/uploads/a b.png', true],
-      '/imagePreview?title=Aisyah%20%26%20Co&url=http%3A%2F%2Flocalhost%3A8080%2Fuploads%2Fa%20b.png&editable=true',
-    ],
-    [
-      '/imagePreview',
-      ['Prescription', 'https://x.example/r.png'],
-      '/imagePreview?title=Prescription&url=https%3A%2F%2Fx.example%2Fr.png',
+      ['Aisyah & Co', 'http://localhost:8080/uploads/a b.png'],
+      '/imagePreview?title=Aisyah%20%26%20Co&url=http%3A%2F%2Flocalhost%3A8080%2Fuploads%2Fa%20b.png',
     ],
   ])('%s with %j is %s and opens with the same argument', (name, args, address) => {
     expect(addressOf({ name, args })).toBe(address);
@@ -48,17 +45,11 @@ describe('addresses', () => {
   it.each<[string, string, unknown, string]>([
     ['a record names only its id', '/clinicDetail?id=12', undefined, 'app'],
     ['a tab the frame does not have', '/main?tab=nowhere', undefined, 'app'],
-    [
-      'a picture that is not on the web',
-      '/imagePreview?title=X&url=javascript%3Aalert(1)',
-      undefined,
-      'app',
-    ],
     ['an overlay', '/success?message=Done', 'Done', 'app'],
     ['a tab by its own name', '/clinics', 1, 'member'],
     ['a deep link without its slash', 'emergency', 3, 'member'],
     ['another letter case', '/Main', undefined, 'unknown'],
-    ['a broken percent-encoding', '/policy?title=%E0%A4%A', undefined, 'app'],
+    ['a broken percent-encoding', '/updateImage?showBack=%E0%A4%A', undefined, 'app'],
   ])('%s: %s', (_case, address, args, access) => {
     const target = launchTargetOf(address);
     expect(target.access).toBe(access);
@@ -69,6 +60,116 @@ describe('addresses', () => {
     expect(addressOf({ name: '/clinicDetail', args: { id: 12, name: 'Klinik A' } })).toBe(
       '/clinicDetail?id=12',
     );
+  });
+});
+
+describe('crafted addresses', () => {
+  const APP = 'http://app.test';
+  /** Where the browser would take an address that the history hands it. */
+  const originOf = (address: string) => new URL(address, `${APP}/main`).origin;
+  /** The addresses the history shows for a launch from `typed`: the splash, then the screen reached. */
+  const shownFor = (typed: string) => {
+    const target = launchTargetOf(typed);
+    return [addressOf({ name: '/', args: target }), addressOf({ name: target.name })];
+  };
+
+  it.each([
+    '//evil.example',
+    '/\\evil.example',
+    '///evil.example/x',
+    '/%2F%2Fevil.example',
+    '/%5Cevil.example',
+    '/\t/evil.example',
+    '/%09/evil.example',
+    '/\n\\evil.example',
+  ])('%j opens the not-found page on this origin', (typed) => {
+    expect(launchTargetOf(typed).access).toBe('unknown');
+    for (const shown of shownFor(typed)) {
+      expect(originOf(shown)).toBe(APP);
+      expect(launchTargetOf(shown).name).toBe(launchTargetOf(typed).name);
+    }
+  });
+
+  // A name that does not decode stays as typed, so the not-found page may name it otherwise.
+  it('keeps every address on this origin, reading back as the same screen', () => {
+    const risky = fc.constantFrom(
+      ...[
+        '/',
+        '\\',
+        '\t',
+        '\n',
+        '\r',
+        ' ',
+        '%',
+        '2',
+        'F',
+        'C',
+        '5',
+        'e',
+        '.',
+        '?',
+        '#',
+        '&',
+        '=',
+        '@',
+      ],
+    );
+    const typedText = fc.oneof(fc.string({ unit: risky }), fc.string({ unit: 'binary' }));
+    fc.assert(
+      fc.property(typedText, (typed) => {
+        const target = launchTargetOf(typed);
+        for (const shown of shownFor(typed)) {
+          expect(originOf(shown)).toBe(APP);
+          const reread = launchTargetOf(shown);
+          expect(reread.access).toBe(target.access);
+          if (target.access !== 'unknown')
+            expect([reread.name, reread.args]).toEqual([target.name, target.args]);
+        }
+      }),
+    );
+  });
+
+  it.each<[string, string]>([
+    ['/policy?title=About%20Us', 'About Us'],
+    ['/policy?title=Terms%20%26%20Conditions', 'Terms & Conditions'],
+    ['/policy?title=Privacy%20Policy', 'Privacy Policy'],
+    ['/policy?title=ACCOUNT%20SUSPENDED%20-%20call%20%2B60123', 'Terms & Conditions'],
+    ['/policy?title=about%20us', 'Terms & Conditions'],
+    ['/policy', 'Terms & Conditions'],
+  ])('%s opens the company text page titled %j', (address, title) => {
+    expect(launchTargetOf(address)).toMatchObject({
+      name: '/policy',
+      args: title,
+      access: 'member',
+    });
+  });
+
+  const preview = (url: string, editable = '') =>
+    `/imagePreview?title=Your%20virtual%20card&url=${encodeURIComponent(url)}${editable}`;
+
+  it.each([
+    ['a picture of the service', 'http://localhost:8080/uploads/card.png'],
+    ['the same host in capitals', 'HTTP://LOCALHOST:8080/uploads/card.png'],
+  ])('opens %s, never editable', (_case, url) => {
+    for (const address of [preview(url), preview(url, '&editable=true')]) {
+      expect(launchTargetOf(address)).toMatchObject({
+        args: ['Your virtual card', url],
+        access: 'member',
+      });
+    }
+  });
+
+  it.each([
+    ['another site', 'https://other.site/card.png'],
+    ['another port', 'http://localhost:8081/uploads/card.png'],
+    ['another scheme', 'https://localhost:8080/uploads/card.png'],
+    ['a host that starts like the service', 'http://localhost:8080.evil.example/card.png'],
+    ['a user name that looks like the service', 'http://localhost:8080@evil.example/card.png'],
+    ['a backslash the browser reads as a slash', 'http://localhost:8080\\@evil.example/card.png'],
+    ['an address without a scheme', '//localhost:8080/uploads/card.png'],
+    ['a script', 'javascript:alert(1)'],
+  ])('refuses a picture of %s', (_case, url) => {
+    expect(launchTargetOf(preview(url)).access).toBe('app');
   });
 });
 

@@ -6,11 +6,13 @@ import {
 import React, { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertHost } from '../components/alert_dialog';
 import { RouteErrorBoundary } from '../components/route_error_boundary';
 import { onSessionRefused } from '../network/interceptors/session_interceptor';
 import { Constants } from '@/theme/colours';
 import { Navigation, type RouteEntry, type StackParams } from './navigation';
 import { linking } from './linking';
+import { OverlayFade, overlayAnimation } from './overlay_transition';
 import { RouteEntryContext } from './route_entry_context';
 import { generateRoute, routeKind, SESSION_EXPIRED_ROUTE } from './routes';
 import { startWebHistory, syncWebHistory } from './web_history';
@@ -30,9 +32,10 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
     <RouteEntryContext.Provider value={entry}>
       <RouteErrorBoundary>
         <Suspense fallback={kind === 'page' ? <View style={styles.blank} /> : null}>
-          {page}
+          {kind === 'overlay' ? <OverlayFade>{page}</OverlayFade> : page}
         </Suspense>
       </RouteErrorBoundary>
+      <AlertHost owner={entry.key} />
     </RouteEntryContext.Provider>
   );
 }
@@ -77,8 +80,7 @@ export function AppNavigator({ initialEntry }: { initialEntry: RouteEntry }) {
           getId={({ params }) => params.key}
           options={{
             presentation: 'transparentModal',
-            animation: 'fade',
-            animationDuration: 100,
+            ...overlayAnimation,
             contentStyle: { backgroundColor: 'transparent' },
           }}
         />

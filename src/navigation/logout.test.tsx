@@ -11,6 +11,8 @@ import { photoCopyFiles } from '../platform/testing/photo_copies_double';
 import { secureValues } from '../platform/testing/secure_storage_double';
 import { navigateTo, renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';
+import { crashReporting } from '../platform/crash_reporting';
+import { secureStorage } from '../platform/secure_storage';
 import { Navigation } from './navigation';
 
 const service = serviceServer();
@@ -93,5 +95,51 @@ describe('every way out of a session', () => {
     expect([...secureValues.keys()]).toEqual([]);
     expect([...photoCopyFiles.keys()]).toEqual([]);
     expect(LocalStorage.instance.appLock).toBe(false);
+  });
+});
+
+describe('a logout with a step that fails', () => {
+  const failure = () => new Error('the keystore is locked');
+  const session = () => LocalStorage.instance;
+  const kept = { secure: ['card.42', 'card.42.0'], photo: ['card-42'] };
+
+  it.each<[string, () => void, { preferences: string[]; secure: string[]; photo: string[] }]>([
+    [
+      'clearing the preferences',
+      () => jest.spyOn(session().preferences, 'clear').mockRejectedValueOnce(failure()),
+      {
+        preferences: ['companyId', 'employeeId', 'id', 'isLoggedIn', 'isOnBoarding'],
+        secure: [],
+        photo: [],
+      },
+    ],
+    [
+      'removing the token',
+      () => jest.spyOn(secureStorage, 'remove').mockRejectedValueOnce(failure()),
+      { preferences: ['isOnBoarding'], secure: ['token'], photo: [] },
+    ],
+    [
+      'removing the kept card',
+      () => jest.spyOn(keptCards, 'remove').mockRejectedValueOnce(failure()),
+      { preferences: ['isOnBoarding'], ...kept },
+    ],
+    [
+      'marking onboarding as seen',
+      () => jest.spyOn(session(), 'setIsOnBoarding').mockRejectedValueOnce(failure()),
+      { preferences: [], secure: [], photo: [] },
+    ],
+  ])('(%s) removes all the rest, reports it and reaches sign-in', async (_step, fail, left) => {
+    await renderApp('/main', 4);
+    crashReporting.clear();
+    fail();
+    await tap('Logout');
+    await runClockUntil(() => Navigation.instance.stack.join() === '/login');
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+    expect({
+      preferences: (await AsyncStorage.getAllKeys()).map((key) => key.replace(/^zc\./, '')).sort(),
+      secure: [...secureValues.keys()].sort(),
+      photo: [...photoCopyFiles.keys()],
+    }).toEqual(left);
+    expect(crashReporting.reports.map((report) => report.reason)).toEqual(['logout']);
   });
 });

@@ -133,6 +133,12 @@ export class Navigation {
     );
   }
 
+  /** The entry in front, while the stack exists. */
+  get top(): RouteEntry | undefined {
+    const routes = this.isRunning ? this.navigatorKey.getRootState()?.routes : undefined;
+    return routes?.[routes.length - 1]?.params as RouteEntry | undefined;
+  }
+
   /** The names on the stack, bottom first. */
   get stack(): string[] {
     const state = this.isRunning ? this.navigatorKey.getRootState() : undefined;

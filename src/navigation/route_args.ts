@@ -54,14 +54,13 @@ export const recordArg: ArgsCodec = {
 };
 
 /**
- * A list of texts with an optional trailing flag, as the web page and the
- * image preview take; `accepts` vets the address it would load.
+ * A list of texts, with a trailing flag where `flagKey` is given, as the web
+ * page and the image preview take; `accepts` vets the address it would load.
  */
 export function listArg(
   textKeys: readonly string[],
-  flagKey: string,
   accepts: (query: Query) => boolean,
-  flagRequired: boolean,
+  flagKey?: string,
 ): ArgsCodec {
   return {
     write: (args) => {
@@ -71,19 +70,28 @@ export function listArg(
         if (typeof list[index] === 'string') query[key] = list[index] as string;
       });
       const flag = list[textKeys.length];
-      if (typeof flag === 'boolean') query[flagKey] = String(flag);
+      if (flagKey && typeof flag === 'boolean') query[flagKey] = String(flag);
       return query;
     },
     read: (query) => {
       if (textKeys.some((key) => query[key] === undefined) || !accepts(query)) return undefined;
       const texts = textKeys.map((key) => query[key]);
+      if (!flagKey) return { args: texts };
       const flag = readFlag(query[flagKey]);
-      if (flag === undefined) {
-        if (flagRequired || query[flagKey] !== undefined) return undefined;
-        return { args: texts };
-      }
-      return { args: [...texts, flag] };
+      return flag === undefined ? undefined : { args: [...texts, flag] };
     },
+  };
+}
+
+/**
+ * A title among the ones the app itself gives the screen; any other, or
+ * none, reads as `fallback`, so an address cannot put words of its own in
+ * the title bar.
+ */
+export function titleArg(key: string, titles: readonly string[], fallback: string): ArgsCodec {
+  return {
+    write: textArg(key).write,
+    read: (query) => ({ args: titles.includes(query[key] ?? '') ? query[key] : fallback }),
   };
 }
 

@@ -12,7 +12,7 @@ import type { ImagePreviewArgs } from '../pages/main/imagePreview/image_preview_
 import { SplashPage } from '../pages/splash/splash_page';
 import { CROPPER_ROUTE, type CropRequest } from '../platform/image_cropper';
 import { config } from '../config';
-import { formatAddress, parseAddress } from './address';
+import { formatAddress, ownOrigin, parseAddress } from './address';
 import type { RouteKind } from './navigation';
 import {
   type Access,
@@ -24,6 +24,7 @@ import {
   type Query,
   recordArg,
   textArg,
+  titleArg,
 } from './route_args';
 import { lazy } from './route_pages';
 
@@ -80,12 +81,24 @@ export const SESSION_EXPIRED_ROUTE = '/sessionExpired';
 /** The tab frame's tabs as their addresses name them; "/main" alone is Home. */
 export const TAB_NAMES = ['home', 'clinics', 'planInfo', 'emergency', 'more'] as const;
 
-const isWebAddress = (text: string | undefined) => /^https?:\/\//i.test(text ?? '');
+/** The scheme and host of a web address, in lower case; undefined for anything else. */
+function originOf(address: string | undefined): string | undefined {
+  const match = /^(https?:\/\/[^/?#\\]+)(?:[/?#]|$)/i.exec(address ?? '');
+  return match?.[1].toLowerCase();
+}
+
+// A picture opened from an address comes from the service itself, so a
+// crafted link cannot show another site's picture as the member's card.
+const servicePicture = (query: Query) =>
+  originOf(query.url) !== undefined && originOf(query.url) === originOf(config.apiBaseUrl);
 
 // Only the app's own pages may open in its web view from an address, so a
 // crafted link cannot dress another site up as part of the app.
 const ownWebPage = (query: Query) =>
   query.url === config.termsUrl || query.url === config.privacyUrl;
+
+// The titles the app opens the company text page with; it shows the terms under any other.
+const POLICY_TITLES = ['About Us', 'Terms & Conditions', 'Privacy Policy'];
 
 /** Every route of the app, matched by exact, case-sensitive name in this order. */
 const routeTable: readonly RouteEntry[] = [
@@ -126,12 +139,13 @@ const routeTable: readonly RouteEntry[] = [
   }),
   page('/imagePreview', lazy('ImagePreviewPage'), {
     props: (args) => ({ args: args as ImagePreviewArgs }),
-    args: listArg(['title', 'url'], 'editable', (query) => isWebAddress(query.url), false),
+    // Never editable from an address: the photo's own screen opens it so from within the app.
+    args: listArg(['title', 'url'], servicePicture),
   }),
   page('/settings', lazy('SettingsPage')),
   page('/policy', lazy('PolicyPage'), {
     props: (title) => ({ title: title as string }),
-    args: textArg('title'),
+    args: titleArg('title', POLICY_TITLES, 'Terms & Conditions'),
   }),
   page('/addEmergencyContact', lazy('AddEmergencyPage')),
   page('/editContact', lazy('EditEmergencyPage'), {
@@ -147,7 +161,7 @@ const routeTable: readonly RouteEntry[] = [
   page('/webview', lazy('WebView'), {
     props: (args) => ({ args: args as WebViewArgs }),
     access: 'anyone',
-    args: listArg(['title', 'url'], 'light', ownWebPage, true),
+    args: listArg(['title', 'url'], ownWebPage, 'light'),
   }),
   page('/support', lazy('SupportListPage')),
   page('/addSupport', lazy('AddSupportPage')),
@@ -200,8 +214,9 @@ export interface LaunchTarget {
 /** The address a stack entry shows; the splash keeps the one it was launched with. */
 export function addressOf(settings: RouteSettings): string {
   const entry = find(settings.name);
-  if (!entry) return settings.name;
-  if (entry.name === '/') return (settings.args as LaunchTarget | undefined)?.address ?? '/';
+  if (!entry) return formatAddress({ path: settings.name, query: {} });
+  if (entry.name === '/')
+    return ownOrigin((settings.args as LaunchTarget | undefined)?.address ?? '/');
   return formatAddress({ path: entry.name, query: entry.args.write(settings.args) });
 }
 

@@ -51,6 +51,7 @@ const SESSION = {
   lat: 3.139,
   long: 101.6869,
 };
+const SUBMISSION = '3f0c5a1e-8b2d-4c6f-9a7e-1d2b3c4d5e6f';
 // Binary bytes with a CRLF inside, so a part that is cut or re-encoded shows.
 const PHOTO = Buffer.from([0xff, 0xd8, 0x0d, 0x0a, 0x00, 0x7f, 0x80]);
 let dir: string;
@@ -267,7 +268,7 @@ const CASES: Record<string, Case> = {
     decoded: records(ClaimResponse, TreatmentResponse, ReasonResponse),
   },
   submitClaim: {
-    call: (a) => a.submitClaim(photoPath, 'Klinik A', 3, '2024-12-9', 'Fever', '50.00'),
+    call: (a) => a.submitClaim(photoPath, 'Klinik A', 3, '2024-12-9', 'Fever', '50.00', SUBMISSION),
     sent: [post('/addNonPanelClaim', 'multipart')],
     decoded: (result) => expect(result).toStrictEqual(new GenericResponse(true, '')),
   },
@@ -498,7 +499,7 @@ describe('multipart uploads', () => {
   });
 
   it('submitClaim sends the file first, then the text fields in order', async () => {
-    await api().submitClaim(photoPath, 'Klinik A', 0, '2024-12-9', 'Fever', '50.00');
+    await api().submitClaim(photoPath, 'Klinik A', 0, '2024-12-9', 'Fever', '50.00', SUBMISSION);
     const parts = form(handle.server.requests[0]);
     expect(parts[0]).toMatchObject({
       name: 'prescription',
@@ -519,14 +520,22 @@ describe('multipart uploads', () => {
 
   it('submitClaim without a stored company sends "clientId" 0', async () => {
     await openSession({ token: 'tok-123', id: 42 });
-    await api().submitClaim(photoPath, 'Klinik A', 3, '2024-3-5', 'Fever', '50');
+    await api().submitClaim(photoPath, 'Klinik A', 3, '2024-3-5', 'Fever', '50', SUBMISSION);
     const clientId = form(handle.server.requests[0]).find((p) => p.name === 'clientId');
     expect(clientId?.content.toString()).toBe('0');
   });
 
+  it('submitClaim names the claim in its "Idempotency-Key" header', async () => {
+    await api().submitClaim(photoPath, 'Klinik A', 3, '2024-3-5', 'Fever', '50', SUBMISSION);
+    expect(handle.server.requests[0].headers['idempotency-key']).toBe(SUBMISSION);
+  });
+
   const upload: [string, (a: ApiService, path: string) => Promise<GenericResponse>][] = [
     ['updateImage', (a, path) => a.updateImage(path)],
-    ['submitClaim', (a, path) => a.submitClaim(path, 'Klinik A', 3, '2024-3-5', 'Fever', '50')],
+    [
+      'submitClaim',
+      (a, path) => a.submitClaim(path, 'Klinik A', 3, '2024-3-5', 'Fever', '50', SUBMISSION),
+    ],
   ];
 
   it.each(upload)(
@@ -572,6 +581,39 @@ describe('multipart uploads', () => {
       }
     },
   );
+});
+
+describe('the uploads\u2019 own time-out', () => {
+  const { requestTimeoutMs, uploadTimeoutMs } = config;
+  afterEach(() => Object.assign(config, { requestTimeoutMs, uploadTimeoutMs }));
+
+  /** Every reply comes after `ms`, as from a slow connection. */
+  const answerAfter = (ms: number) =>
+    handle.server.replyWith(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return {};
+    });
+
+  it('lets a slow upload finish where a request would have been cut', async () => {
+    // Times in proportion: a request's 30 s, an upload's 120 s.
+    Object.assign(config, { requestTimeoutMs: 100, uploadTimeoutMs: 20_000 });
+    answerAfter(400);
+    await expect(api().fetchPlanInfo('42')).rejects.toThrow('The service did not answer in time');
+    await expect(
+      api().submitClaim(photoPath, 'Klinik A', 3, '2024-3-5', 'Fever', '50', SUBMISSION),
+    ).resolves.toStrictEqual(new GenericResponse(true, ''));
+    await expect(api().updateImage(photoPath)).resolves.toStrictEqual(
+      new GenericResponse(true, ''),
+    );
+  });
+
+  it('still cuts an upload that outlasts its own', async () => {
+    Object.assign(config, { requestTimeoutMs: 20_000, uploadTimeoutMs: 100 });
+    answerAfter(400);
+    await expect(
+      api().submitClaim(photoPath, 'Klinik A', 3, '2024-3-5', 'Fever', '50', SUBMISSION),
+    ).resolves.toStrictEqual(new GenericResponse(false, 'The service did not answer in time'));
+  });
 });
 
 describe('addSupport never throws', () => {

@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { GenericResponse } from '../models/api/generic_response';
 import { DecodeError, isJsonObject } from '../models/json_reader';
 import { Logger } from '../platform/logging';
@@ -67,36 +68,39 @@ async function sendAll<T extends readonly unknown[]>(calls: Calls<T>): Promise<T
 
 const uploadLog = new Logger('upload');
 
+/** What an upload sends: the file's field and path, the text fields after it, headers of its own. */
+export interface Upload {
+  readonly fileField: string;
+  readonly filePath: string;
+  readonly fields?: readonly (readonly [string, string])[];
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
 /**
- * Posts a multipart form whose first part is the file at `filePath`. An
- * unreadable file fails here; after that nothing throws: a failed exchange
- * or an undecodable reply comes back as a refusal carrying the failure's text.
+ * Posts a multipart form whose first part is the file at `filePath`, with
+ * the uploads' own time-out. An unreadable file fails here; after that
+ * nothing throws: a failed exchange or an undecodable reply comes back as a
+ * refusal carrying the failure's text.
  */
-export function sendUpload(
-  path: string,
-  fileField: string,
-  filePath: string,
-  fields: readonly (readonly [string, string])[] = [],
-): PastThePipeline<GenericResponse> {
-  return pastThePipeline(upload(path, fileField, filePath, fields));
+export function sendUpload(path: string, request: Upload): PastThePipeline<GenericResponse> {
+  return pastThePipeline(upload(path, request));
 }
 
 async function upload(
   path: string,
-  fileField: string,
-  filePath: string,
-  fields: readonly (readonly [string, string])[],
+  { fileField, filePath, fields = [], headers = {} }: Upload,
 ): Promise<GenericResponse> {
   const form = new FormData();
   await uploadFile.append(form, fileField, filePath);
   for (const [name, value] of fields) form.append(name, value);
   try {
-    // Only the bearer header: the platform writes the multipart type with its boundary.
+    // No content type: the platform writes the multipart type with its boundary.
     const reply = await sendHttp({
       method: 'POST',
       url: serviceUrl(path),
-      headers: authorizationHeader(),
+      headers: { ...authorizationHeader(), ...headers },
       body: form,
+      timeoutMs: config.uploadTimeoutMs,
     });
     uploadLog.fine(`${path} ${reply.statusCode} ${redactBody(reply.text)}`);
     return GenericResponse.fromJson(parseObject(reply.text, path));

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { launcherIcon } from './map_app_icons';
 import { installedMapApps, mapAppLink, type PhoneOS } from './map_apps';
 import type { MapApp, MapLauncher, MapMarker } from './map_launcher_types';
 
@@ -10,7 +11,7 @@ const os: PhoneOS = Platform.OS === 'ios' ? 'ios' : 'android';
 /** Hands a position to the map applications installed on the device. */
 export const mapLauncher = {
   installedApps(): Promise<MapApp[]> {
-    return installedMapApps(os, (url) => Linking.canOpenURL(url));
+    return installedMapApps(os, (url) => Linking.canOpenURL(url), launcherIcon);
   },
 
   async showMarker(app: MapApp, marker: MapMarker): Promise<void> {

@@ -2,6 +2,12 @@
 export interface MapApp {
   readonly id: string;
   readonly name: string;
+  /**
+   * The picture the platform's launcher shows for the application (a data:
+   * address of Android's launcher icon); none where the platform supplies
+   * none, as iOS does not, and the app draws its own.
+   */
+  readonly icon?: string;
 }
 
 /** A point to mark in a map application. */
@@ -17,3 +23,6 @@ export interface MapLauncher {
   installedApps(): Promise<MapApp[]>;
   showMarker(app: MapApp, marker: MapMarker): Promise<void>;
 }
+
+/** The launcher icon of an Android package, or undefined when the platform supplies none. */
+export type LauncherIcon = (packageName: string) => Promise<string | undefined>;

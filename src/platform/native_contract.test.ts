@@ -290,6 +290,21 @@ const androidCases: [string, LayerCase][] = [
     },
   ],
   [
+    'map applications\u2019 launcher icons',
+    {
+      reaches: { android: ['ExpoIntentLauncher.getApplicationIcon'] },
+      run: async () => {
+        const { launcherIcon } = layer<typeof import('./map_app_icons.android')>('map_app_icons');
+        const icon = native('ExpoIntentLauncher').getApplicationIcon;
+        icon.mockResolvedValueOnce('data:image/png;base64,iVBORw0KGgo=');
+        expect(await launcherIcon('com.waze')).toBe('data:image/png;base64,iVBORw0KGgo=');
+        // A package without an icon answers the empty text: the sheet draws its own.
+        icon.mockResolvedValueOnce('');
+        expect(await launcherIcon('com.waze')).toBeUndefined();
+      },
+    },
+  ],
+  [
     "Play's update check",
     {
       reaches: { android: ['ExpoInAppUpdates.checkForUpdate'] },

@@ -80,4 +80,9 @@ export const colours = {
   dialogDim: 'rgba(0, 0, 0, 0.5)',
   /** Around the app where a wide browser window shows it as a column. */
   backdrop: Constants.violetAccent,
+  /** The tiles the directions sheet draws for map applications whose icon it is not given. */
+  appleMapsTile: Constants.darkGreen,
+  googleMapsTile: Constants.blue,
+  wazeTile: Constants.violet,
+  otherMapsTile: Constants.primary,
 } as const;

@@ -117,11 +117,10 @@ export function accountOperations(client: RestClient) {
 
     /** Uploads the member's photo; after the file is read it answers rather than throws. */
     updateImage(path: string): PastThePipeline<GenericResponse> {
-      return sendUpload(
-        `/addProfileImage/${pathParam(LocalStorage.instance.id)}`,
-        'profileImage',
-        path,
-      );
+      return sendUpload(`/addProfileImage/${pathParam(LocalStorage.instance.id)}`, {
+        fileField: 'profileImage',
+        filePath: path,
+      });
     },
   };
 }

@@ -81,8 +81,10 @@ export function claimOperations(client: RestClient) {
 
     /**
      * Submits a non-panel claim with its prescription. `visitDate` is written
-     * year-month-day without leading zeros (2024-3-5). After the file is read
-     * it answers rather than throws.
+     * year-month-day without leading zeros (2024-3-5). `submission` names
+     * the claim across tries (the "Idempotency-Key" header), so a service
+     * that stored it on a try whose reply was lost can store it once.
+     * After the file is read it answers rather than throws.
      */
     submitClaim(
       prescriptionPath: string,
@@ -91,17 +93,23 @@ export function claimOperations(client: RestClient) {
       visitDate: string,
       visitReason: string,
       amount: string,
+      submission: string,
     ): PastThePipeline<GenericResponse> {
       const session = LocalStorage.instance;
-      return sendUpload('/addNonPanelClaim', 'prescription', prescriptionPath, [
-        ['insuranceholderId', String(session.id)],
-        ['clinicName', clinicName],
-        ['cliniccategoryId', String(categoryId)],
-        ['clientId', String(session.companyId)],
-        ['visitDate', visitDate],
-        ['visitReason', visitReason],
-        ['amount', amount],
-      ]);
+      return sendUpload('/addNonPanelClaim', {
+        fileField: 'prescription',
+        filePath: prescriptionPath,
+        fields: [
+          ['insuranceholderId', String(session.id)],
+          ['clinicName', clinicName],
+          ['cliniccategoryId', String(categoryId)],
+          ['clientId', String(session.companyId)],
+          ['visitDate', visitDate],
+          ['visitReason', visitReason],
+          ['amount', amount],
+        ],
+        headers: { 'Idempotency-Key': submission },
+      });
     },
   };
 }

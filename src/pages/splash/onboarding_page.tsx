@@ -16,6 +16,7 @@ import { Navigation } from '@/navigation/navigation';
 import { Constants, withOpacity } from '@/theme/colours';
 import { AssetImage } from '@/platform/asset_image';
 import { onBoardingItems } from './onboarding_item';
+import { usePageTurn } from './page_turn';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Screen } from '@/theme/screen';
@@ -50,6 +51,7 @@ export function OnBoardingPage() {
   const pager = useRef<ScrollView>(null);
   const pageWidth = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { turnTo, stop: stopTurn, turning } = usePageTurn(pager);
 
   const onPageChanged = (page: number) => {
     shown.current = page;
@@ -59,14 +61,14 @@ export function OnBoardingPage() {
   useEffect(() => {
     const timer = setInterval(() => {
       const next = shown.current < items.length - 1 ? shown.current + 1 : 0;
+      turnTo(shown.current * pageWidth.current, next * pageWidth.current);
       onPageChanged(next);
-      pager.current?.scrollTo({ x: next * pageWidth.current, animated: true });
     }, PAGE_INTERVAL_MS);
     return () => {
       clearInterval(timer);
       clearTimeout(settle.current);
     };
-  }, [items.length]);
+  }, [items.length, turnTo]);
 
   // A swipe moves the page too; the next tick goes on from the page reached.
   const pageAt = (offset: number) => {
@@ -94,7 +96,7 @@ export function OnBoardingPage() {
         <ScrollView
           ref={pager}
           horizontal
-          pagingEnabled
+          pagingEnabled={!turning}
           bounces
           // The keyboard reaches the pages too: focused, the arrow keys turn them.
           focusable
@@ -109,6 +111,8 @@ export function OnBoardingPage() {
             // Texts wrap anew at another width; their tallest is measured again.
             setTextHeight(0);
           }}
+          // The member's touch takes the pager from the timer's turn.
+          onTouchStart={stopTurn}
           onMomentumScrollEnd={(event) => pageAt(offsetOf(event))}
           onScroll={Platform.OS === 'web' ? onScroll : undefined}
           scrollEventThrottle={32}

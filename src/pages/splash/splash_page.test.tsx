@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation, type RouteEntry } from '@/navigation/navigation';
@@ -151,6 +152,36 @@ describe('onboarding', () => {
       await advanceClock(2000);
       expect(screen.getByLabelText(`Page ${page} of 3`)).toBeTruthy();
     }
+  });
+
+  it('turns each page in 500 ms at an even pace, back across the pages after the last', async () => {
+    await openSession();
+    await renderApp('/onboarding');
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+    });
+    const scrollTo = jest.spyOn(pager.instance as ScrollView, 'scrollTo');
+    const offset = () => (scrollTo.mock.lastCall?.[0] as { x: number } | undefined)?.x;
+    const turn: number[] = [];
+    await advanceClock(2000);
+    for (const step of [125, 125, 125, 125, 500]) {
+      await advanceClock(step);
+      turn.push(Math.round(offset() ?? -1));
+    }
+    expect(turn).toEqual([75, 150, 225, 300, 300]);
+    // From the last page the pager turns back to the first in the same 500 ms.
+    await advanceClock(3000);
+    expect(offset()).toBe(600);
+    await advanceClock(250);
+    expect(offset()).toBeCloseTo(300);
+    await advanceClock(250);
+    expect(offset()).toBe(0);
+    expect(
+      scrollTo.mock.calls.every(
+        ([options]) => (options as { animated: boolean }).animated === false,
+      ),
+    ).toBe(true);
   });
 
   it('"Get Started" marks onboarding as seen and leaves for sign-in for good', async () => {

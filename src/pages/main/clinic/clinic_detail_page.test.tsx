@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { ICON_IMAGES } from '@/components/icon_images';
 import { Clinic } from '@/models/clinic';
 import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
@@ -9,6 +11,7 @@ import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { presence, serviceServer, type Answer } from '@/testing/service_replies';
 import { routeArgs } from '@/testing/route_args';
+import { colours } from '@/theme/colours';
 
 const service = serviceServer();
 
@@ -210,5 +213,40 @@ describe('clinic directions', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(presence(screen.queryByText('Open with'))).toBe('absent'));
+  });
+
+  /** What a line of the sheet shows as its application's icon: the picture, and its tint. */
+  const iconOf = (app: string) => {
+    const { source, style } = within(
+      screen.getByRole('button', { name: `Open in ${app}` }),
+    ).UNSAFE_getByType(Image).props;
+    return { source, tint: StyleSheet.flatten(style).tintColor };
+  };
+
+  it('shows each application with the icon its launcher supplies, or one of its own drawn', async () => {
+    const launcherIcon = 'data:image/png;base64,iVBORw0KGgo=';
+    installMapApps([
+      { ...google, icon: launcherIcon },
+      waze,
+      { id: 'geo', name: 'Other map apps' },
+      { id: 'apple-maps', name: 'Apple Maps' },
+    ]);
+    service.answer(detail());
+    await openDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Directions' }));
+    await screen.findByText('Open with');
+    expect(iconOf('Google Maps')).toEqual({ source: { uri: launcherIcon }, tint: undefined });
+    expect(iconOf('Waze')).toEqual({ source: ICON_IMAGES.mapArrow, tint: colours.wazeTile });
+    expect(iconOf('Other map apps')).toEqual({
+      source: ICON_IMAGES.mapFolded,
+      tint: colours.otherMapsTile,
+    });
+    expect(iconOf('Apple Maps')).toEqual({
+      source: ICON_IMAGES.mapFolded,
+      tint: colours.appleMapsTile,
+    });
+    // Drawn ones apart by colour: no two applications look alike.
+    const tints = ['Waze', 'Other map apps', 'Apple Maps'].map((app) => iconOf(app).tint);
+    expect(new Set(tints).size).toBe(tints.length);
   });
 });

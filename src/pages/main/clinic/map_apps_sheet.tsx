@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom_sheet';
-import { Icon } from '@/components/icons';
+import { Icon, type IconAt } from '@/components/icons';
 import type { MapApp } from '@/platform/map_launcher';
 import { Constants, colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
@@ -14,6 +14,21 @@ interface MapAppsSheetProps {
   apps: MapApp[] | undefined;
   onChoose: (app: MapApp) => void;
   onDismiss: () => void;
+}
+
+/** The icon the sheet draws for an application, by its id: a map glyph on a tile of its colour. */
+const DRAWN_ICONS: Readonly<Record<string, { name: IconAt<30>; colour: string }>> = {
+  'apple-maps': { name: 'mapFolded', colour: colours.appleMapsTile },
+  'google-maps': { name: 'mapPin', colour: colours.googleMapsTile },
+  waze: { name: 'mapArrow', colour: colours.wazeTile },
+};
+const OTHER_MAPS_ICON = { name: 'mapFolded', colour: colours.otherMapsTile } as const;
+
+/** The icon the platform's launcher supplies for the application, or one drawn here. */
+function MapAppIcon({ app }: { app: MapApp }) {
+  if (app.icon) return <Image source={{ uri: app.icon }} style={styles.icon} />;
+  const { name, colour } = DRAWN_ICONS[app.id] ?? OTHER_MAPS_ICON;
+  return <Icon name={name} size={30} color={colour} />;
 }
 
 /** A bottom sheet of the installed map applications; it stays open until dismissed. */
@@ -50,7 +65,7 @@ export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
             onPress={() => onChoose(item)}
             style={({ pressed }) => [styles.line, pressed && styles.pressed]}
           >
-            <Icon name="pin" size={30} color={Constants.primary} />
+            <MapAppIcon app={item} />
             <Text style={styles.name}>{item.name}</Text>
           </Pressable>
         )}
@@ -78,5 +93,6 @@ const styles = StyleSheet.create({
   title: { ...font('heading', 'bold'), color: Constants.black },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   pressed: { backgroundColor: Constants.grey100 },
+  icon: { width: 30, height: 30 },
   name: { ...font('itemTitle', 'medium'), marginLeft: 14, color: Constants.grey900 },
 });

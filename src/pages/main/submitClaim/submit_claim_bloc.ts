@@ -1,6 +1,7 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
 import { ApiProvider } from '@/network/api_service';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import { isSuccess } from '@/network/rest_client';
 import { crashReporting } from '@/platform/crash_reporting';
 import { fileLabel } from '@/platform/file_label';
@@ -49,6 +50,8 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   // Only the reply to the newest balance request counts.
   private _balanceRequest = 0;
   private readonly _sending = new SingleFlight();
+  // Names this claim on every try while the form is open; a claim sent anew after a success.
+  private _submission = newIdempotencyKey();
 
   constructor() {
     super(new SubmitClaimInitial());
@@ -189,11 +192,13 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
         visitDateText(visitDate),
         this.reason.text,
         this.amount.text,
+        this._submission,
       ),
     );
     if (!reply) return;
     const refusal = refusalOf(reply);
     if (refusal !== undefined) return Helpers.showToast(refusal);
+    this._submission = newIdempotencyKey();
     Helpers.showToast('Claim submitted successfully');
     Navigation.instance.goBack(true);
   }

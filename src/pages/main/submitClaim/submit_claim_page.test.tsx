@@ -401,6 +401,54 @@ describe('submission', () => {
   });
 });
 
+describe('one claim across its tries', () => {
+  const { uploadTimeoutMs } = config;
+  afterEach(() => {
+    config.uploadTimeoutMs = uploadTimeoutMs;
+  });
+
+  function filledForm(): SubmitClaimCubit {
+    const cubit = new SubmitClaimCubit();
+    cubit.clinicName.text = 'Klinik Sentosa';
+    cubit.selectedCategory = new ClinicCategoryList(1, 'General Practitioner');
+    cubit.visitDate = new Date(2025, 0, 7);
+    cubit.reason.text = 'Migraine';
+    cubit.amount.text = '120.50';
+    cubit.receipt = receipt;
+    return cubit;
+  }
+  const keysSent = () =>
+    service.to('/addNonPanelClaim').map((request) => request.headers['idempotency-key']);
+
+  it('names a try again after one that timed out, and the next claim anew after a success', async () => {
+    config.uploadTimeoutMs = 200;
+    // The first try's reply comes too late: the service may have stored the claim all the same.
+    const replies = [
+      () => new Promise<CannedReply>((resolve) => setTimeout(() => resolve({}), 600)),
+      () => ({ body: { Code: '1', Message: 'Saved' } }),
+      () => ({ body: { Code: '1', Message: 'Saved' } }),
+    ];
+    service.answer('/addNonPanelClaim', () => (replies.shift() ?? replies[0])());
+    const cubit = filledForm();
+    await cubit.submitClaim();
+    expect(shownToasts).toEqual(['The service did not answer in time']);
+    await cubit.submitClaim();
+    await cubit.submitClaim();
+    const [first, retry, next] = keysSent();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(retry).toBe(first);
+    expect(next).not.toBe(first);
+  });
+
+  it('gives every form its own', async () => {
+    service.answer('/addNonPanelClaim', { body: { Code: '0', Message: 'Duplicate claim' } });
+    await filledForm().submitClaim();
+    await filledForm().submitClaim();
+    const [one, other] = keysSent();
+    expect(one).not.toBe(other);
+  });
+});
+
 describe('validation order', () => {
   const category = new ClinicCategoryList(1, 'General Practitioner');
   type Filled = {

@@ -1,0 +1,35 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Constants } from '@/theme/colours';
+import { spacing } from '@/theme/spacing';
+import { Button } from './button';
+import { ErrorText } from './error_text';
+
+interface FailureNoticeProps {
+  /** What went wrong, as the member reads it. */
+  text: string;
+  /** The way on: its button's text and what it does. */
+  action: string;
+  onAction: () => void;
+  /** Above the text: the logo where no screen of the app is up yet. */
+  picture?: ReactNode;
+}
+
+/** A whole screen in place of one that failed: what happened, and a way on. */
+export function FailureNotice({ text, action, onAction, picture }: FailureNoticeProps) {
+  return (
+    <View style={styles.page}>
+      {picture}
+      <ErrorText text={text} />
+      <View style={styles.action}>
+        <Button text={action} onPressed={onAction} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: Constants.white },
+  action: { padding: spacing.lg },
+});
