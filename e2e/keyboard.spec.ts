@@ -118,8 +118,8 @@ test('a ring shows where a key moved the focus, not where a tap or the app moved
   await button(page, 'Cancel').tap();
   await page.getByLabel('Enter reason', { exact: true }).tap();
   expect(await focusRingShown(page)).toBe(false);
-  // The reason's return key moves on to the amount, with a ring: the keys moved it.
-  await page.keyboard.press('Enter');
+  // Tab moves on to the amount, with a ring: the keys moved it.
+  await page.keyboard.press('Tab');
   await expect(page.getByLabel('Enter amount', { exact: true })).toBeFocused();
   await expectFocusRing(page);
 });
