@@ -35,6 +35,7 @@ import { setOnline } from '../platform/testing/connectivity_double';
 import { startRecordingServer, type RecordedRequest } from '../testing/recording_server';
 import { openSession } from '../testing/session';
 import { ApiProvider, type ApiService } from './api_service';
+import { UnansweredUpload } from './composite_request';
 import { TransportError } from './http';
 import type { Reply } from './rest_client';
 import { parseMultipart } from '../testing/multipart';
@@ -612,7 +613,7 @@ describe('the uploads\u2019 own time-out', () => {
     answerAfter(400);
     await expect(
       api().submitClaim(photoPath, 'Klinik A', 3, '2024-3-5', 'Fever', '50', SUBMISSION),
-    ).resolves.toStrictEqual(new GenericResponse(false, 'The service did not answer in time'));
+    ).resolves.toStrictEqual(new UnansweredUpload(false, 'The service did not answer in time'));
   });
 });
 

@@ -82,6 +82,13 @@ export interface Upload {
  * nothing throws: a failed exchange or an undecodable reply comes back as a
  * refusal carrying the failure's text.
  */
+/**
+ * An upload whose exchange failed (no reply, or one that is not the
+ * service's): the service may or may not have taken it, so a retry is the
+ * same upload.
+ */
+export class UnansweredUpload extends GenericResponse {}
+
 export function sendUpload(path: string, request: Upload): PastThePipeline<GenericResponse> {
   return pastThePipeline(upload(path, request));
 }
@@ -105,6 +112,6 @@ async function upload(
     uploadLog.fine(`${path} ${reply.statusCode} ${redactBody(reply.text)}`);
     return GenericResponse.fromJson(parseObject(reply.text, path));
   } catch (error) {
-    return new GenericResponse(false, errorText(error));
+    return new UnansweredUpload(false, errorText(error));
   }
 }

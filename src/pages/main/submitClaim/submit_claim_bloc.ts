@@ -1,6 +1,7 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
 import { ApiProvider } from '@/network/api_service';
+import { UnansweredUpload } from '@/network/composite_request';
 import { newIdempotencyKey } from '@/network/idempotency_key';
 import { isSuccess } from '@/network/rest_client';
 import { crashReporting } from '@/platform/crash_reporting';
@@ -50,7 +51,9 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   // Only the reply to the newest balance request counts.
   private _balanceRequest = 0;
   private readonly _sending = new SingleFlight();
-  // Names this claim on every try while the form is open; a claim sent anew after a success.
+  // Names this claim on every try whose outcome is unknown (no reply came); once the service has
+  // answered, yes or no, the next send is a new claim, so a corrected form is not answered with
+  // the refusal of the one before.
   private _submission = newIdempotencyKey();
 
   constructor() {
@@ -196,9 +199,9 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
       ),
     );
     if (!reply) return;
+    if (!(reply instanceof UnansweredUpload)) this._submission = newIdempotencyKey();
     const refusal = refusalOf(reply);
     if (refusal !== undefined) return Helpers.showToast(refusal);
-    this._submission = newIdempotencyKey();
     Helpers.showToast('Claim submitted successfully');
     Navigation.instance.goBack(true);
   }

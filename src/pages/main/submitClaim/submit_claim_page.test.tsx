@@ -440,6 +440,20 @@ describe('one claim across its tries', () => {
     expect(next).not.toBe(first);
   });
 
+  it('names the try after a refusal anew: the service answered, so the corrected form is a new claim', async () => {
+    const replies = [
+      { body: { Code: '0', Message: 'The receipt cannot be read' } },
+      { body: { Code: '1', Message: 'Saved' } },
+    ];
+    service.answer('/addNonPanelClaim', () => replies.shift() ?? replies[0]);
+    const cubit = filledForm();
+    await cubit.submitClaim();
+    expect(shownToasts).toEqual(['The receipt cannot be read']);
+    await cubit.submitClaim();
+    const [refused, corrected] = keysSent();
+    expect(corrected).not.toBe(refused);
+  });
+
   it('gives every form its own', async () => {
     service.answer('/addNonPanelClaim', { body: { Code: '0', Message: 'Duplicate claim' } });
     await filledForm().submitClaim();
