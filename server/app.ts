@@ -33,7 +33,7 @@ export interface ServerOptions {
 }
 
 /** Uploads streamed to disk at once; a few keep the disk busy, more only add to memory. */
-const UPLOADS_AT_ONCE = 4;
+export const UPLOADS_AT_ONCE = 4;
 /** Uploads that may wait for a place; beyond these the service answers that it is busy. */
 const UPLOADS_WAITING = 500;
 

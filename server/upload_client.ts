@@ -4,15 +4,28 @@
  * one shared buffer many times without copying it (the bench).
  */
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 
 import { PNG_SIGNATURE } from './images/png';
 
 const BOUNDARY = 'zelmora-upload-boundary';
 
+const FORM_HEAD =
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="profileImage"; filename="me.png"\r\n` +
+  'Content-Type: application/octet-stream\r\n\r\n';
+const FORM_TAIL = `\r\n--${BOUNDARY}--\r\n`;
+
 export interface UploadReply {
   readonly status: number;
   readonly json: { Code: string; Message: string };
 }
+
+interface Member {
+  readonly token: string;
+  readonly id: number;
+}
+
+const photoPath = (member: Member) => `/v1/app/addProfileImage/${member.id}`;
 
 export interface OpenUpload {
   /** Sends more of the file; resolves once it is handed to the socket. */
@@ -24,8 +37,8 @@ export interface OpenUpload {
 }
 
 /** Starts an upload of the member's profile photo: the headers and the file part's head go out. */
-export function openUpload(origin: string, session: { token: string; id: number }): OpenUpload {
-  const request = httpRequest(`${origin}/v1/app/addProfileImage/${session.id}`, {
+export function openUpload(origin: string, session: Member): OpenUpload {
+  const request = httpRequest(origin + photoPath(session), {
     method: 'POST',
     headers: {
       Authorization: `Bearer ${session.token}`,
@@ -43,10 +56,7 @@ export function openUpload(origin: string, session: { token: string; id: number 
     });
     request.on('error', reject);
   });
-  request.write(
-    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="profileImage"; filename="me.png"\r\n` +
-      'Content-Type: application/octet-stream\r\n\r\n',
-  );
+  request.write(FORM_HEAD);
   return {
     send: (bytes) =>
       new Promise((resolve, reject) =>
@@ -54,13 +64,72 @@ export function openUpload(origin: string, session: { token: string; id: number 
       ),
     finish(rest) {
       if (rest) request.write(rest);
-      request.end(`\r\n--${BOUNDARY}--\r\n`);
+      request.end(FORM_TAIL);
       return reply;
     },
     abort() {
       reply.catch(() => undefined);
       request.destroy();
     },
+  };
+}
+
+export interface RawUpload {
+  /** Writes more of the body; resolves once it is handed to the socket. */
+  send(bytes: Buffer | string): Promise<void>;
+  /** Closes the socket at once, as a phone that drops off the network does. */
+  cut(): void;
+  /** The service's answer, or null when the socket closed without one. */
+  readonly reply: Promise<UploadReply | null>;
+}
+
+/**
+ * A profile photo upload on a bare socket that announces `declaredBytes` of
+ * body (`Content-Length`, as browsers and phones send a form) and sends only
+ * what the caller writes: the form's head first, then whatever follows.
+ */
+export function openRawUpload(origin: string, member: Member, declaredBytes: number): RawUpload {
+  const { hostname, port } = new URL(origin);
+  const socket = connect(Number(port), hostname);
+  socket.write(
+    `POST ${photoPath(member)} HTTP/1.1\r\nHost: ${hostname}:${port}\r\n` +
+      `Authorization: Bearer ${member.token}\r\n` +
+      `Content-Type: multipart/form-data; boundary=${BOUNDARY}\r\n` +
+      `Content-Length: ${declaredBytes}\r\n\r\n${FORM_HEAD}`,
+  );
+  const reply = new Promise<UploadReply | null>((resolve) => {
+    let text = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => {
+      text += chunk;
+      const parsed = parseReply(text);
+      if (parsed) resolve(parsed);
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(parseReply(text)));
+  });
+  return {
+    send: (bytes) =>
+      new Promise((resolve) => {
+        if (socket.destroyed) resolve();
+        else socket.write(bytes, () => resolve());
+      }),
+    cut: () => socket.destroy(),
+    reply,
+  };
+}
+
+/** A whole HTTP reply with a JSON body, once all of it has arrived. */
+function parseReply(text: string): UploadReply | null {
+  const end = text.indexOf('\r\n\r\n');
+  if (end < 0) return null;
+  const head = text.slice(0, end);
+  const length = Number(/\r\ncontent-length: *(\d+)/i.exec(head)?.[1]);
+  const body = text.slice(end + 4);
+  if (!(body.length >= length)) return null;
+  return {
+    status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1]),
+    json: JSON.parse(body.slice(0, length)),
   };
 }
 

@@ -1,9 +1,10 @@
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { UPLOADS_AT_ONCE } from './app';
 import { startChildService, type ChildService } from './child_service';
-import { demoService, login, newDataDir, samplePng } from './test_server';
-import { openUpload, pngLike } from './upload_client';
+import { demoService, login, newDataDir, samplePng, type Service } from './test_server';
+import { openRawUpload, openUpload, pngLike } from './upload_client';
 
 // the memory case starts the service in a child process and sends it 12 MB
 jest.setTimeout(60_000);
@@ -92,5 +93,63 @@ describe('uploads in flight', () => {
     expect(most).toBe(4);
     expect(replies.map((r) => r.json.Code)).toEqual(['1', '1', '1', '1', '1', '1']);
     expect(partFiles(dataDir())).toEqual([]);
+  });
+});
+
+/** Whether `promise` settles within `ms`; a service that never answers fails the test instead of hanging it. */
+async function settlesWithin<T>(ms: number, promise: Promise<T>): Promise<T | 'too late'> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<'too late'>((resolve) => (timer = setTimeout(resolve, ms, 'too late')));
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Four ordinary photo uploads at once, as members send them after the cut-off ones. */
+const fourUploads = (service: Service) =>
+  Promise.all(
+    Array.from({ length: 4 }, async () => {
+      const reply = await openUpload(service.server.origin, service.demo).finish(samplePng());
+      return reply.json.Code;
+    }),
+  );
+
+describe('uploads cut off on the way', () => {
+  const service = demoService();
+  const dataDir = () => service.server.dataDir;
+  const CUT_OFF = 20;
+  const DECLARED = 100_000;
+
+  /** Uploads that announce 100,000 bytes, send `sent` of the file after the form's head and hang up. */
+  async function cutOff(sent: number): Promise<void> {
+    const uploads = Array.from({ length: CUT_OFF }, () =>
+      openRawUpload(service.server.origin, service.demo, DECLARED),
+    );
+    if (sent > 0) await Promise.all(uploads.map((upload) => upload.send(pngLike(sent))));
+    for (const upload of uploads) upload.cut();
+  }
+
+  it.each([
+    ['with only the headers sent', 0],
+    ['after 1,000 bytes of the file', 1_000],
+    ['halfway through the file', DECLARED / 2],
+  ])('%s give their places back at once', async (_stage, sent) => {
+    await cutOff(sent);
+    expect(await settlesWithin(1_000, fourUploads(service))).toEqual(['1', '1', '1', '1']);
+  });
+
+  it('while they wait for a place leave the queue at once', async () => {
+    const holders = Array.from({ length: UPLOADS_AT_ONCE }, () =>
+      openUpload(service.server.origin, service.demo),
+    );
+    await Promise.all(holders.map((upload) => upload.send(pngLike(64 * 1024))));
+    // every place is taken: the uploads cut off below can only wait
+    await until(() => partFiles(dataDir()).length === UPLOADS_AT_ONCE);
+    await cutOff(1_000);
+    for (const holder of holders) holder.abort();
+    expect(await settlesWithin(1_000, fourUploads(service))).toEqual(['1', '1', '1', '1']);
+    await until(() => partFiles(dataDir()).length === 0);
   });
 });

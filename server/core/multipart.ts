@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
 
 import type { ConcurrencyGate } from './concurrency_gate';
 import { badRequest, HttpError } from './errors';
@@ -14,10 +15,23 @@ export interface MultipartForm {
 
 /** Said as soon as the cap is passed, before the rest of the body has arrived. */
 const FILE_TOO_LARGE = 'The file is larger than 10 MB';
+/** A form busboy cannot parse, or one cut off on the way, is the sender's fault. */
+const UNREADABLE = 'The form could not be read. Try sending it again.';
 
 /** A limit error of the multipart plugin (413 and the like) carries its own status. */
 const hasStatus = (error: unknown) =>
   error instanceof Error && typeof (error as { statusCode?: unknown }).statusCode === 'number';
+
+/** Aborts when the connection closes before the whole request arrived: its sender went away. */
+function abandonment(raw: IncomingMessage): AbortSignal {
+  const controller = new AbortController();
+  const onClose = () => {
+    if (!raw.complete) controller.abort(badRequest(UNREADABLE));
+  };
+  if (raw.destroyed) onClose();
+  else raw.once('close', onClose);
+  return controller.signal;
+}
 
 /**
  * Reads a multipart form with one file part named `fileField`, streaming the
@@ -25,7 +39,9 @@ const hasStatus = (error: unknown) =>
  * enforced while streaming and only a few chunks are ever in memory. Forms
  * are read a few at a time (`gate`). A file part of any other name is
  * refused rather than silently kept. When anything fails, the partial file
- * is removed; on success the caller keeps or discards the file.
+ * is removed; on success the caller keeps or discards the file. A sender
+ * that goes away gives up its place at once, whether it was still waiting
+ * for one or halfway through its file.
  */
 export async function readMultipartForm(
   request: FastifyRequest,
@@ -34,10 +50,13 @@ export async function readMultipartForm(
   gate: ConcurrencyGate,
 ): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new HttpError(415, 'The request must be multipart/form-data');
-  const leave = await gate.enter();
+  const gone = abandonment(request.raw);
+  const leave = await gate.enter(gone);
   let file: ReceivedFile | null = null;
   const fields: Record<string, string> = {};
   try {
+    // it may have gone the moment its place came, before the form's reader could notice
+    gone.throwIfAborted();
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         if (part.fieldname !== fileField || file !== null) {
@@ -54,8 +73,7 @@ export async function readMultipartForm(
   } catch (error) {
     file?.discard();
     if (hasStatus(error)) throw error;
-    // a form busboy cannot parse, or one cut off on the way, is the sender's fault
-    throw badRequest('The form could not be read. Try sending it again.');
+    throw badRequest(UNREADABLE);
   } finally {
     leave();
   }
