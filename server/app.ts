@@ -7,6 +7,12 @@ import { ConcurrencyGate } from './core/concurrency_gate';
 import { replyToClientError, replyToError, replyToFrameworkError } from './core/error_replies';
 import { installJsonBodyParser } from './core/json_body';
 import { PasswordThrottle } from './core/password_throttle';
+import {
+  connectionTimeouts,
+  installBodyDeadline,
+  TIME_LIMITS,
+  type TimeLimits,
+} from './core/time_limits';
 import { MAX_UPLOAD_BYTES, UploadStore } from './core/upload_store';
 import { openDatabase } from './db/database';
 import { accountRoutes } from './routes/account';
@@ -30,6 +36,8 @@ export interface ServerOptions {
   readonly logger?: boolean;
   /** The app's version the demo's store lists, asked at each lookup; one above the app's by default. */
   readonly storeVersion?: () => string | undefined;
+  /** How long it waits on slow clients; the tests shorten them. */
+  readonly timeLimits?: Partial<TimeLimits>;
 }
 
 /** Uploads streamed to disk at once; a few keep the disk busy, more only add to memory. */
@@ -38,8 +46,10 @@ export const UPLOADS_AT_ONCE = 4;
 const UPLOADS_WAITING = 500;
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const limits = { ...TIME_LIMITS, ...options.timeLimits };
   const app = Fastify({
     logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
+    ...connectionTimeouts(limits),
     bodyLimit: 1024 * 1024,
     frameworkErrors: replyToFrameworkError,
     clientErrorHandler: replyToClientError,
@@ -52,15 +62,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const ctx: ServiceContext = {
     db,
     uploads,
-    uploadGate: new ConcurrencyGate(
-      UPLOADS_AT_ONCE,
-      UPLOADS_WAITING,
-      'Many uploads are arriving at once. Please try again in a minute.',
-    ),
+    intake: {
+      uploads,
+      gate: new ConcurrencyGate(
+        UPLOADS_AT_ONCE,
+        UPLOADS_WAITING,
+        'Many uploads are arriving at once. Please try again in a minute.',
+      ),
+      stallMs: limits.uploadStallMs,
+    },
     throttle: new PasswordThrottle(),
   };
 
   installJsonBodyParser(app);
+  installBodyDeadline(app, limits.bodyMs);
   // the API speaks JSON and multipart only
   app.removeContentTypeParser('text/plain');
   await app.register(multipart, {

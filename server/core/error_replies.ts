@@ -2,6 +2,8 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { TOO_SLOW } from './time_limits';
+
 /** Framework errors in the words a member can read. */
 const MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
@@ -27,6 +29,8 @@ export function replyToError(error: FastifyError, request: FastifyRequest, reply
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send(frame(SERVER_FAULT));
   }
+  // a request cut short leaves the rest of its body on the connection, which is of no more use
+  if (status === 408) reply.header('Connection', 'close');
   return reply.code(status).send(frame((error.code && MESSAGES[error.code]) || error.message));
 }
 
@@ -48,7 +52,7 @@ export function replyToClientError(error: Error & { code?: string }, socket: Soc
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const [status, message] =
     error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? [408, 'The request took too long. Try again.']
+      ? [408, TOO_SLOW]
       : error.code === 'HPE_HEADER_OVERFLOW'
         ? [431, 'The address or the headers of the request are too long']
         : [400, 'The request could not be read'];

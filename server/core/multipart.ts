@@ -5,6 +5,7 @@ import type { ConcurrencyGate } from './concurrency_gate';
 import { badRequest, HttpError } from './errors';
 import { fieldLabel } from './input';
 import type { ReceivedFile, UploadStore } from './upload_store';
+import { watchPace } from './upload_pace';
 
 export interface MultipartForm {
   /** The one expected file part, on disk under a temporary name, or null when it was not sent. */
@@ -33,30 +34,64 @@ function abandonment(raw: IncomingMessage): AbortSignal {
   return controller.signal;
 }
 
+/** What reading an upload takes: where files go, the gate they wait at, and how slow they may be. */
+export interface UploadIntake {
+  readonly uploads: UploadStore;
+  /** Uploads read at once; the rest wait before their bodies are read. */
+  readonly gate: ConcurrencyGate;
+  /** An upload that delivers too little in this long is ended (`watchPace`). */
+  readonly stallMs: number;
+}
+
 /**
  * Reads a multipart form with one file part named `fileField`, streaming the
  * file to disk as it arrives: the size limit (the plugin's, 10 MB) is
  * enforced while streaming and only a few chunks are ever in memory. Forms
- * are read a few at a time (`gate`). A file part of any other name is
- * refused rather than silently kept. When anything fails, the partial file
- * is removed; on success the caller keeps or discards the file. A sender
- * that goes away gives up its place at once, whether it was still waiting
- * for one or halfway through its file.
+ * are read a few at a time (the gate). When anything fails, the partial
+ * file is removed; on success the caller keeps or discards the file. A
+ * sender that goes away gives up its place at once, whether it was still
+ * waiting for one or halfway through its file, and one that stalls is ended
+ * with a 408 and gives it up too.
  */
 export async function readMultipartForm(
   request: FastifyRequest,
   fileField: string,
-  uploads: UploadStore,
-  gate: ConcurrencyGate,
+  intake: UploadIntake,
 ): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new HttpError(415, 'The request must be multipart/form-data');
   const gone = abandonment(request.raw);
-  const leave = await gate.enter(gone);
-  let file: ReceivedFile | null = null;
-  const fields: Record<string, string> = {};
+  const leave = await intake.gate.enter(gone);
+  const pace = watchPace(request.raw, intake.stallMs);
   try {
     // it may have gone the moment its place came, before the form's reader could notice
     gone.throwIfAborted();
+    const reading = readParts(request, fileField, intake.uploads);
+    const stalled = pace.stalled.catch((error: unknown) => {
+      // The 408 closes the connection. Node takes a request as over once its reply is out,
+      // so it is ended with its connection, or the reading would wait for the rest for ever.
+      request.raw.socket.once('close', () => request.raw.destroy());
+      reading.then(
+        (form) => form.file?.discard(),
+        () => undefined,
+      );
+      throw error;
+    });
+    return await Promise.race([reading, stalled]);
+  } finally {
+    pace.stop();
+    leave();
+  }
+}
+
+/** The form's parts; a file part of any other name is refused rather than silently kept. */
+async function readParts(
+  request: FastifyRequest,
+  fileField: string,
+  uploads: UploadStore,
+): Promise<MultipartForm> {
+  let file: ReceivedFile | null = null;
+  const fields: Record<string, string> = {};
+  try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         if (part.fieldname !== fileField || file !== null) {
@@ -74,8 +109,6 @@ export async function readMultipartForm(
     file?.discard();
     if (hasStatus(error)) throw error;
     throw badRequest(UNREADABLE);
-  } finally {
-    leave();
   }
   return { file, fields };
 }

@@ -71,7 +71,7 @@ function expiryNotice(m: MemberRow, planName: string, today: string) {
 }
 
 export function accountRoutes(ctx: ServiceContext) {
-  const { db, uploads, uploadGate, throttle } = ctx;
+  const { db, uploads, intake, throttle } = ctx;
   const memberByUsername = db.prepare('SELECT * FROM members WHERE username = ?');
 
   return async (app: FastifyInstance) => {
@@ -179,7 +179,7 @@ export function accountRoutes(ctx: ServiceContext) {
 
     app.post('/addProfileImage/:id', async (request) => {
       const member = requireSelf(request, pathId(request.params, 'id'));
-      const { file } = await readMultipartForm(request, 'profileImage', uploads, uploadGate);
+      const { file } = await readMultipartForm(request, 'profileImage', intake);
       try {
         if (!file || file.size === 0) throw badRequest('Attach your photo');
         if (!file.kind) throw new HttpError(415, NOT_AN_IMAGE);

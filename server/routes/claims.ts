@@ -56,7 +56,7 @@ function nonPanelJson(request: FastifyRequest, row: NonPanelRow) {
 const AMOUNT_PATTERN = /^\d{1,7}(\.\d{1,2})?$/;
 
 export function claimRoutes(ctx: ServiceContext) {
-  const { db, uploads, uploadGate } = ctx;
+  const { db, intake } = ctx;
   const nonPanelSelect = `SELECT n.id, n.clinic_name, n.category_id, cc.name AS category_name, n.visit_date,
       n.visit_reason, n.amount_cents, n.prescription, n.approval_status, n.submitted_at
     FROM non_panel_claims n JOIN clinic_categories cc ON cc.id = n.category_id`;
@@ -207,12 +207,7 @@ export function claimRoutes(ctx: ServiceContext) {
       const overLimit = dailyLimitRefusal(db, 'claims', session.id);
       if (overLimit) return refusal(overLimit);
 
-      const { file, fields } = await readMultipartForm(
-        request,
-        'prescription',
-        uploads,
-        uploadGate,
-      );
+      const { file, fields } = await readMultipartForm(request, 'prescription', intake);
       try {
         const member = requireSelf(request, parseId(fields.insuranceholderId, 'insuranceholderId'));
         requireOwnCompany(request, parseId(fields.clientId, 'clientId'));

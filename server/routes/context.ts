@@ -1,4 +1,4 @@
-import type { ConcurrencyGate } from '../core/concurrency_gate';
+import type { UploadIntake } from '../core/multipart';
 import type { PasswordThrottle } from '../core/password_throttle';
 import type { UploadStore } from '../core/upload_store';
 import type { Db } from '../db/database';
@@ -7,7 +7,6 @@ import type { Db } from '../db/database';
 export interface ServiceContext {
   readonly db: Db;
   readonly uploads: UploadStore;
-  /** Uploads read at once; the rest wait before their bodies are read. */
-  readonly uploadGate: ConcurrencyGate;
+  readonly intake: UploadIntake;
   readonly throttle: PasswordThrottle;
 }

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerOptions } from 'node:http';
+import { PassThrough, type Readable } from 'node:stream';
+
+import { HttpError } from './errors';
+
+/** How long the service waits on a client before it gives up on the request (shorter in the tests). */
+export interface TimeLimits {
+  /** For all of a request's headers to arrive. */
+  readonly headersMs: number;
+  /** For all of a body that is not an upload to arrive, counted from its headers. */
+  readonly bodyMs: number;
+  /** An upload that delivers less than `UPLOAD_FLOOR_BYTES` in this long is ended. */
+  readonly uploadStallMs: number;
+  /** A kept-alive connection with no request in it closes after this long. */
+  readonly keepAliveMs: number;
+}
+
+export const TIME_LIMITS: TimeLimits = {
+  headersMs: 10_000,
+  bodyMs: 30_000,
+  uploadStallMs: 15_000,
+  keepAliveMs: 5_000,
+};
+
+export const TOO_SLOW = 'The request took too long. Try again.';
+
+const MULTIPART = /^multipart\/form-data/i;
+
+/** What the HTTP server needs to hold its connections to the limits. */
+export function connectionTimeouts(limits: TimeLimits): {
+  keepAliveTimeout: number;
+  http: ServerOptions;
+} {
+  return {
+    keepAliveTimeout: limits.keepAliveMs,
+    http: {
+      headersTimeout: limits.headersMs,
+      // Node looks for overdue headers only this often (every 30 s unless told)
+      connectionsCheckingInterval: Math.ceil(limits.headersMs / 10),
+    },
+  };
+}
+
+/**
+ * Answers 408 to a request whose body is still arriving `bodyMs` after its
+ * headers. Uploads are read by the multipart reader, which ends them by their
+ * pace instead: a large photo over a weak network may rightly take longer.
+ */
+export function installBodyDeadline(app: FastifyInstance, bodyMs: number): void {
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    if (request.raw.complete || MULTIPART.test(request.headers['content-type'] ?? '')) {
+      return payload;
+    }
+    return withDeadline(payload, bodyMs);
+  });
+}
+
+/** `payload` as it arrives, failing with a 408 when it has not all come within `ms`. */
+function withDeadline(payload: Readable, ms: number): Readable {
+  const timed = new PassThrough();
+  const timer = setTimeout(() => {
+    payload.unpipe(timed);
+    timed.destroy(new HttpError(408, TOO_SLOW));
+  }, ms);
+  payload.once('end', () => clearTimeout(timer));
+  timed.once('close', () => clearTimeout(timer));
+  payload.pipe(timed);
+  return timed;
+}

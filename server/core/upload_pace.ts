@@ -1,0 +1,60 @@
+import type { IncomingMessage } from 'node:http';
+
+import { HttpError } from './errors';
+
+/**
+ * What an upload must deliver in every stall span (15 s): about 1 KB a
+ * second, below the slowest mobile data still in use, so only a sender that
+ * stopped, or that sends a byte at a time to hold its place, falls under it.
+ */
+export const UPLOAD_FLOOR_BYTES = 16 * 1024;
+
+const UPLOAD_STALLED = 'The upload stopped arriving. Try sending it again.';
+
+/** Checks per stall span, so a stall is seen within a fifteenth of the span. */
+const CHECKS_PER_SPAN = 15;
+
+export interface PaceWatch {
+  /** Rejects with a 408 when the upload falls under its pace; never resolves. */
+  readonly stalled: Promise<never>;
+  stop(): void;
+}
+
+/**
+ * Watches the bytes arriving on a request's connection while its body is
+ * read, until the body is in or `stop` is called.
+ */
+export function watchPace(raw: IncomingMessage, stallMs: number): PaceWatch {
+  const socket = raw.socket;
+  let markBytes = socket.bytesRead;
+  let markAt = Date.now();
+  let stopped = false;
+  let fail: (error: HttpError) => void = () => undefined;
+  const stalled = new Promise<never>((_resolve, reject) => (fail = reject));
+
+  /** Whether enough arrived since the mark; when it did, the mark moves up to now. */
+  const progressed = () => {
+    if (socket.bytesRead - markBytes < UPLOAD_FLOOR_BYTES) return false;
+    markBytes = socket.bytesRead;
+    markAt = Date.now();
+    return true;
+  };
+  const check = () => {
+    if (raw.complete) stop();
+    else if (!progressed() && Date.now() - markAt >= stallMs) {
+      // confirmed once the bytes already waiting on the socket are read, so that a
+      // service busy elsewhere never blames the sender for its own delay
+      setImmediate(() => {
+        if (stopped || raw.complete || progressed()) return;
+        stop();
+        fail(new HttpError(408, UPLOAD_STALLED));
+      });
+    }
+  };
+  const timer = setInterval(check, stallMs / CHECKS_PER_SPAN);
+  const stop = () => {
+    stopped = true;
+    clearInterval(timer);
+  };
+  return { stalled, stop };
+}
