@@ -1,3 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { MAX_CONTACTS } from './routes/contacts';
 import { DAILY_LIMITS, type DailyKind } from './routes/daily_limits';
 import {
   call,
@@ -11,7 +15,9 @@ import {
 
 const service = demoService();
 
-const send: Record<DailyKind, (s: Service, n: number) => Promise<Reply>> = {
+type Kind = DailyKind | 'contacts';
+
+const send: Record<Kind, (s: Service, n: number) => Promise<Reply>> = {
   tickets: (s, n) =>
     call(s.server, '/addSupport', {
       token: s.demo.token,
@@ -38,6 +44,16 @@ const send: Record<DailyKind, (s: Service, n: number) => Promise<Reply>> = {
         },
       ),
     }),
+  contacts: (s, n) =>
+    call(s.server, '/addContact', {
+      token: s.demo.token,
+      body: {
+        insuranceholderId: String(s.demo.id),
+        name: `Contact ${n}`,
+        contact: `01${String(n).padStart(8, '0')}`,
+        relationship: 'Friend',
+      },
+    }),
 };
 
 it.each([
@@ -55,3 +71,36 @@ it.each([
     expect(refused.json).toEqual({ Code: '0', Message: message });
   },
 );
+
+describe('sent at once', () => {
+  const fresh = demoService();
+  const AT_ONCE = 30;
+
+  const storedFiles = () => readdirSync(join(fresh.server.dataDir, 'uploads')).length;
+  const contactsHeld = async () =>
+    (await call(fresh.server, `/listContacts/${fresh.demo.id}`, { token: fresh.demo.token })).json
+      .Data.length as number;
+
+  // each counts and writes in one step, so a burst cannot slip in between another's count and write
+  it.each([
+    ['claims', () => DAILY_LIMITS.claims],
+    ['tickets', () => DAILY_LIMITS.tickets],
+    ['feedback', () => DAILY_LIMITS.feedback],
+    ['contacts', async () => MAX_CONTACTS - (await contactsHeld())],
+  ] as [Kind, () => Promise<number> | number][])(
+    `%s: of ${AT_ONCE}, exactly as many as the limit allows go in`,
+    async (kind, allowed) => {
+      const room = await allowed();
+      const filesBefore = storedFiles();
+      const replies = await Promise.all(
+        Array.from({ length: AT_ONCE }, (_, n) => send[kind](fresh, n)),
+      );
+      const codes = replies.map((reply) => reply.json.Code);
+      expect(codes.filter((code) => code === '1')).toHaveLength(room);
+      expect(codes.filter((code) => code === '0')).toHaveLength(AT_ONCE - room);
+      // a refused claim keeps no receipt
+      expect(storedFiles() - filesBefore).toBe(kind === 'claims' ? room : 0);
+      if (kind === 'contacts') expect(await contactsHeld()).toBe(MAX_CONTACTS);
+    },
+  );
+});

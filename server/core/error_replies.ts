@@ -2,6 +2,7 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { Refusal } from './errors';
 import { TOO_SLOW } from './time_limits';
 
 /** Framework errors in the words a member can read. */
@@ -24,6 +25,7 @@ const frame = (message: string) => ({ Code: '0', Message: message });
 
 /** Every error a route throws, in the service's {"Code":"0","Message":...} frame. */
 export function replyToError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (error instanceof Refusal) return reply.code(200).send(frame(error.message));
   const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
   if (status >= 500 && status !== 503) {
     request.log.error({ err: error }, 'request failed');

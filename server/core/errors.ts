@@ -29,3 +29,15 @@ export function ok<T extends object>(
 export function refusal(message: string): { Code: '0'; Message: string } {
   return { Code: '0', Message: message };
 }
+
+/**
+ * A business refusal raised inside a step (a transaction, the record of a
+ * kept file), so that whatever the step did is undone; it is answered as
+ * `refusal` answers.
+ */
+export class Refusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Refusal';
+  }
+}

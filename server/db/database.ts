@@ -247,3 +247,12 @@ export async function openDatabase(dataDir: string, uploads: UploadStore): Promi
   await writePendingSeedPictures(db, uploads);
   return db;
 }
+
+/**
+ * Runs `step` as one write transaction that takes SQLite's write lock before
+ * its first read, so that the checks in it and the rows it writes are one
+ * step: no other write, from this process or another, comes between them.
+ */
+export function inOneStep<T>(db: Db, step: () => T): T {
+  return db.transaction(step).immediate();
+}

@@ -1,8 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { memberOf, requireOwnCompany, requireSelf, requireSelfEmployee } from '../core/auth';
+import {
+  memberOf,
+  requireOwnCompany,
+  requireSelf,
+  requireSelfEmployee,
+  type SessionMember,
+} from '../core/auth';
 import { parseLooseDate, todayInMalaysia } from '../core/dates';
-import { badRequest, forbidden, HttpError, notFound, ok, refusal } from '../core/errors';
+import { badRequest, forbidden, HttpError, notFound, ok, refusal, Refusal } from '../core/errors';
 import { bodyObject, parseId, pathId, pathText, readId, readText } from '../core/input';
 import { readMultipartForm } from '../core/multipart';
 import { uploadUrl } from '../core/origin';
@@ -16,8 +22,10 @@ import {
   reasonsJson,
   ringgit,
   treatmentsJson,
+  type BalanceRow,
   type VisitRow,
 } from '../db/records';
+import { inOneStep } from '../db/database';
 import type { ServiceContext } from './context';
 import { MEMBERSHIP_ENDED, membershipEnded, visitOutsideCover } from './cover';
 import { dailyLimitRefusal } from './daily_limits';
@@ -53,7 +61,15 @@ function nonPanelJson(request: FastifyRequest, row: NonPanelRow) {
   };
 }
 
+const NOT_IN_PLAN = 'The selected clinic category is not part of your plan';
+
 const AMOUNT_PATTERN = /^\d{1,7}(\.\d{1,2})?$/;
+
+/** Why a claim of `cents` would pass what is left of its category, or null when it would not. */
+function overBalance(category: BalanceRow, cents: number): string | null {
+  if (category.annual_limit_cents === null || cents <= category.available_cents) return null;
+  return `The amount ${ringgit(cents)} is higher than your ${category.category_name} balance of ${ringgit(Math.max(0, category.available_cents))}`;
+}
 
 export function claimRoutes(ctx: ServiceContext) {
   const { db, intake } = ctx;
@@ -65,6 +81,16 @@ export function claimRoutes(ctx: ServiceContext) {
        prescription, approval_status, submitted_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?)`,
   );
+
+  /** One category of the member's plan with what is left of it, or undefined when the plan has none such. */
+  const planCategory = (member: SessionMember, categoryId: number): BalanceRow | undefined =>
+    memberBalances(db, member.id, member.planId).find((r) => r.category_id === categoryId);
+
+  /** Why a claim of `cents` in the category cannot be taken: it is not in the plan, or over what is left. */
+  function categoryRefusal(member: SessionMember, categoryId: number, cents: number) {
+    const category = planCategory(member, categoryId);
+    return category ? overBalance(category, cents) : NOT_IN_PLAN;
+  }
 
   /** The visit behind a claim id, refused when it is not the member's. */
   function ownVisit(request: FastifyRequest): VisitRow {
@@ -220,11 +246,7 @@ export function claimRoutes(ctx: ServiceContext) {
 
         if (clinicName === '') return refusal('Enter clinic name');
         if (categoryId === 0) return refusal('Select Clinic Category');
-        // from here to the insert nothing awaits, so claims sent at once cannot both pass the balance
-        const category = memberBalances(db, member.id, member.planId).find(
-          (r) => r.category_id === categoryId,
-        );
-        if (!category) return refusal('The selected clinic category is not part of your plan');
+        if (!planCategory(member, categoryId)) return refusal(NOT_IN_PLAN);
         if (visitDate > todayInMalaysia())
           return refusal('The date of visit cannot be in the future');
         const uncovered = visitOutsideCover(m, visitDate);
@@ -233,16 +255,19 @@ export function claimRoutes(ctx: ServiceContext) {
         if (!AMOUNT_PATTERN.test(amountText)) return refusal('Enter a valid amount');
         const cents = Math.round(Number(amountText) * 100);
         if (cents <= 0) return refusal('Enter a valid amount');
-        if (category.annual_limit_cents !== null && cents > category.available_cents) {
-          return refusal(
-            `The amount ${ringgit(cents)} is higher than your ${category.category_name} balance of ${ringgit(Math.max(0, category.available_cents))}`,
-          );
-        }
+        const overdrawn = categoryRefusal(member, categoryId, cents);
+        if (overdrawn) return refusal(overdrawn);
         if (!file || file.size === 0) return refusal('Select prescription');
         if (!file.kind) throw new HttpError(415, NOT_AN_IMAGE);
-        const id = file.keep(
-          (name) =>
-            insertClaim.run(
+        const row = file.keep((name) =>
+          inOneStep(db, () => {
+            // the day's count and the balance are read again in the step that writes the
+            // claim, so claims sent at once cannot pass either of them together
+            const refused =
+              dailyLimitRefusal(db, 'claims', member.id) ??
+              categoryRefusal(member, categoryId, cents);
+            if (refused) throw new Refusal(refused);
+            const { lastInsertRowid } = insertClaim.run(
               member.id,
               clinicName,
               categoryId,
@@ -251,9 +276,12 @@ export function claimRoutes(ctx: ServiceContext) {
               cents,
               name,
               new Date().toISOString(),
-            ).lastInsertRowid,
+            );
+            return db
+              .prepare(`${nonPanelSelect} WHERE n.id = ?`)
+              .get(lastInsertRowid) as NonPanelRow;
+          }),
         );
-        const row = db.prepare(`${nonPanelSelect} WHERE n.id = ?`).get(id) as NonPanelRow;
         return ok('Claim submitted successfully', { Data: nonPanelJson(request, row) });
       } finally {
         file?.discard();

@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { memberOf, requireOwnCompany, requireSelf } from '../core/auth';
 import { forbidden, notFound, ok, refusal } from '../core/errors';
 import { bodyObject, pathId, readId, readText, type JsonObject } from '../core/input';
+import { inOneStep } from '../db/database';
 import type { ServiceContext } from './context';
 import { dailyLimitRefusal } from './daily_limits';
 
-const MAX_CONTACTS = 20;
+export const MAX_CONTACTS = 20;
 /** Tickets are addressed to the administrator's support desk. */
 const SUPPORT_DESK_ID = 1;
 const FROM_MEMBER = 2;
@@ -77,6 +78,17 @@ export function contactRoutes(ctx: ServiceContext) {
   const ticketSelect = `SELECT t.id, t.member_id, t.subject, t.message, t.status_notes, t.priority_id,
       p.name AS priority_name, t.status_id, s.name AS status_name, t.created_at
     FROM tickets t JOIN priorities p ON p.id = t.priority_id JOIN support_statuses s ON s.id = t.status_id`;
+  const countContacts = db.prepare('SELECT COUNT(*) AS n FROM contacts WHERE member_id = ?');
+  const insertContact = db.prepare(
+    'INSERT INTO contacts (member_id, name, contact, relationship) VALUES (?, ?, ?, ?)',
+  );
+  const insertTicket = db.prepare(
+    `INSERT INTO tickets (member_id, subject, message, status_notes, priority_id, status_id, created_at)
+     VALUES (?, ?, ?, '', ?, 1, ?)`,
+  );
+  const insertFeedback = db.prepare(
+    'INSERT INTO feedback (member_id, description, created_at) VALUES (?, ?, ?)',
+  );
 
   /** The contact named in the path, refused when it belongs to someone else. */
   function ownContact(request: FastifyRequest): ContactRow {
@@ -125,19 +137,20 @@ export function contactRoutes(ctx: ServiceContext) {
       const member = requireSelf(request, readId(body, 'insuranceholderId'));
       const fields = contactFields(body);
       if (typeof fields === 'string') return refusal(fields);
-      const { n } = db
-        .prepare('SELECT COUNT(*) AS n FROM contacts WHERE member_id = ?')
-        .get(member.id) as {
-        n: number;
-      };
-      if (n >= MAX_CONTACTS)
-        return refusal(`You can keep at most ${MAX_CONTACTS} emergency contacts`);
-      const { lastInsertRowid } = db
-        .prepare(
-          'INSERT INTO contacts (member_id, name, contact, relationship) VALUES (?, ?, ?, ?)',
-        )
-        .run(member.id, fields.name, fields.contact, fields.relationship);
-      return ok('Contact added successfully', { Data: { id: Number(lastInsertRowid), ...fields } });
+      return inOneStep(db, () => {
+        const { n } = countContacts.get(member.id) as { n: number };
+        if (n >= MAX_CONTACTS)
+          return refusal(`You can keep at most ${MAX_CONTACTS} emergency contacts`);
+        const { lastInsertRowid } = insertContact.run(
+          member.id,
+          fields.name,
+          fields.contact,
+          fields.relationship,
+        );
+        return ok('Contact added successfully', {
+          Data: { id: Number(lastInsertRowid), ...fields },
+        });
+      });
     });
 
     app.put('/updateContacts/:id', async (request) => {
@@ -185,16 +198,19 @@ export function contactRoutes(ctx: ServiceContext) {
       if (message === '') return refusal('Enter message');
       if (!db.prepare('SELECT 1 FROM priorities WHERE id = ?').get(priorityId))
         return refusal('Select Priority');
-      const overLimit = dailyLimitRefusal(db, 'tickets', member.id);
-      if (overLimit) return refusal(overLimit);
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO tickets (member_id, subject, message, status_notes, priority_id, status_id, created_at)
-           VALUES (?, ?, ?, '', ?, 1, ?)`,
-        )
-        .run(member.id, subject, message, priorityId, new Date().toISOString());
-      const row = db.prepare(`${ticketSelect} WHERE t.id = ?`).get(lastInsertRowid) as TicketRow;
-      return ok('Support request submitted successfully', { Data: ticketJson(row) });
+      return inOneStep(db, () => {
+        const overLimit = dailyLimitRefusal(db, 'tickets', member.id);
+        if (overLimit) return refusal(overLimit);
+        const { lastInsertRowid } = insertTicket.run(
+          member.id,
+          subject,
+          message,
+          priorityId,
+          new Date().toISOString(),
+        );
+        const row = db.prepare(`${ticketSelect} WHERE t.id = ?`).get(lastInsertRowid) as TicketRow;
+        return ok('Support request submitted successfully', { Data: ticketJson(row) });
+      });
     });
 
     app.post('/feedbackForm', async (request) => {
@@ -202,14 +218,12 @@ export function contactRoutes(ctx: ServiceContext) {
       const member = requireSelf(request, readId(body, 'insuranceholderId'));
       const description = readText(body, 'description', 4000).trim();
       if (description === '') return refusal('Write your feedback before sending it');
-      const overLimit = dailyLimitRefusal(db, 'feedback', member.id);
-      if (overLimit) return refusal(overLimit);
-      db.prepare('INSERT INTO feedback (member_id, description, created_at) VALUES (?, ?, ?)').run(
-        member.id,
-        description,
-        new Date().toISOString(),
-      );
-      return ok('Thank you for your feedback', {});
+      return inOneStep(db, () => {
+        const overLimit = dailyLimitRefusal(db, 'feedback', member.id);
+        if (overLimit) return refusal(overLimit);
+        insertFeedback.run(member.id, description, new Date().toISOString());
+        return ok('Thank you for your feedback', {});
+      });
     });
   };
 }
