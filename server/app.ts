@@ -6,7 +6,8 @@ import { authenticate } from './core/auth';
 import { ConcurrencyGate } from './core/concurrency_gate';
 import { replyToClientError, replyToError, replyToFrameworkError } from './core/error_replies';
 import { installJsonBodyParser } from './core/json_body';
-import { PasswordThrottle } from './core/password_throttle';
+import { PasswordThrottle, THROTTLE_RULES, type ThrottleRules } from './core/password_throttle';
+import { ThrottleTable } from './core/throttle_table';
 import {
   connectionTimeouts,
   installBodyDeadline,
@@ -38,6 +39,10 @@ export interface ServerOptions {
   readonly storeVersion?: () => string | undefined;
   /** How long it waits on slow clients; the tests shorten them. */
   readonly timeLimits?: Partial<TimeLimits>;
+  /** The password throttle's numbers; the tests change a few. */
+  readonly throttleRules?: Partial<ThrottleRules>;
+  /** The clock of the throttles, in milliseconds; the tests move it on. */
+  readonly now?: () => number;
 }
 
 /** Uploads streamed to disk at once; a few keep the disk busy, more only add to memory. */
@@ -71,7 +76,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       ),
       stallMs: limits.uploadStallMs,
     },
-    throttle: new PasswordThrottle(),
+    throttle: new PasswordThrottle(
+      new ThrottleTable(db),
+      { ...THROTTLE_RULES, ...options.throttleRules },
+      options.now ?? Date.now,
+    ),
   };
 
   installJsonBodyParser(app);

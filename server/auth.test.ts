@@ -1,5 +1,4 @@
 import Database from 'better-sqlite3';
-import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
 import { MAX_SESSIONS_PER_MEMBER } from './core/auth';
@@ -191,72 +190,6 @@ describe('employee status', () => {
     const session = await login(server, username);
     const reply = await call(server, `/getEmployeeStatus/${session.id}`, { token: session.token });
     expect(reply.json).toMatchObject({ Code: '1', logout });
-  });
-});
-
-/** A sign-in sent from another loopback address (Linux answers the whole of 127.0.0.0/8). */
-function signInFrom(
-  localAddress: string,
-  target: TestServer,
-  username: string,
-  password: string,
-): Promise<{ Code: string; Message: string }> {
-  return new Promise((resolve, reject) => {
-    const request = httpRequest(
-      `${target.base}/login`,
-      { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify({ username, password }));
-  });
-}
-
-const WAIT = /^Too many failed sign-in attempts\. Try again in \d+ seconds\.$/;
-
-describe('password guessing', () => {
-  const service = demoService();
-
-  it('slows the user name at the guessing address only, never locking the member out elsewhere', async () => {
-    for (let i = 0; i < 6; i++) {
-      const reply = await signInFrom('127.0.0.1', service.server, 'nopanel', 'Guess@0000');
-      expect(reply.Message).toBe('Invalid username or password');
-    }
-    // from the guessing address even the right password now waits
-    const waiting = await signInFrom('127.0.0.1', service.server, 'nopanel', CREDENTIALS.nopanel);
-    expect(waiting).toEqual({ Code: '0', Message: expect.stringMatching(WAIT) });
-    const elsewhere = await signInFrom('127.0.0.2', service.server, 'nopanel', CREDENTIALS.nopanel);
-    expect(elsewhere.Code).toBe('1');
-  });
-
-  it('counts wrong current passwords in a password change as it counts failed sign-ins', async () => {
-    const change = (oldPassword: string) =>
-      call(service.server, '/updatePassword', {
-        token: service.demo.token,
-        body: {
-          id: String(service.demo.id),
-          oldPassword,
-          newpassword: 'Next@2468',
-          reenter: 'Next@2468',
-        },
-      });
-    for (let i = 0; i < 6; i++) {
-      expect((await change('Guess@0000')).json.Message).toBe('Your current password is incorrect');
-    }
-    const waiting = await change(CREDENTIALS.demo);
-    expect(waiting.json).toEqual({
-      Code: '0',
-      Message: expect.stringMatching(/^Too many wrong passwords\. Try again in \d+ seconds\.$/),
-    });
-    const signIn = await call(service.server, '/login', {
-      body: { username: 'demo', password: CREDENTIALS.demo },
-    });
-    expect(signIn.json.Message).toMatch(WAIT);
   });
 });
 

@@ -44,7 +44,7 @@ export function newDataDir(): string {
 
 export async function startServer(
   dataDir = newDataDir(),
-  options: Pick<ServerOptions, 'webRoot' | 'storeVersion' | 'webAppOrigins' | 'timeLimits'> = {},
+  options: Omit<ServerOptions, 'dataDir' | 'logger'> = {},
 ): Promise<TestServer> {
   const app = await buildServer({ dataDir, ...options, logger: false });
   await app.listen({ host: '127.0.0.1', port: 0 });

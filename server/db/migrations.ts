@@ -219,6 +219,15 @@ const STEPS: readonly string[] = [
     CREATE INDEX IF NOT EXISTS tickets_member ON tickets(member_id, created_at);
     CREATE INDEX IF NOT EXISTS feedback_member ON feedback(member_id, created_at);
   `,
+  // 4: the password and reset throttles, kept across restarts
+  `
+    CREATE TABLE throttle_entries (
+      kind TEXT NOT NULL,
+      key TEXT NOT NULL,
+      state TEXT NOT NULL,
+      PRIMARY KEY (kind, key)
+    );
+  `,
 ];
 
 export const SCHEMA_VERSION = STEPS.length;

@@ -80,19 +80,21 @@ export function accountRoutes(ctx: ServiceContext) {
       const username = readText(body, 'username', 200).trim();
       const password = readText(body, 'password', 200);
       if (username === '' || password === '') return refusal('Enter your username and password');
-      const wait = throttle.waitMs(username, request.ip);
-      if (wait > 0) {
-        return refusal(`Too many failed sign-in attempts. Try again in ${waitText(wait)}.`);
-      }
       const m = memberByUsername.get(username) as MemberRow | undefined;
+      const attempt = throttle.begin(m?.id ?? null, request.ip);
+      if ('waitMs' in attempt) {
+        return refusal(
+          `Too many failed sign-in attempts. Try again in ${waitText(attempt.waitMs)}.`,
+        );
+      }
       const valid = m
         ? await verifyPassword(password, { hash: m.password_hash, salt: m.password_salt })
         : (await burnPasswordCheck(password), false);
       if (!m || !valid) {
-        throttle.recordFailure(username, request.ip);
+        attempt.failed();
         return refusal(LOGIN_REFUSED);
       }
-      throttle.recordSuccess(username, request.ip);
+      attempt.succeeded();
       return ok('Login successful', {
         token: issueToken(db, m.id),
         profileImage: m.must_upload_photo === 1,
@@ -121,15 +123,15 @@ export function accountRoutes(ctx: ServiceContext) {
       const reenter = readText(body, 'reenter', 200);
       const m = memberRow(db, member.id);
       // the current password is guessed here as at sign-in, so the same throttle counts both
-      const wait = throttle.waitMs(m.username, request.ip);
-      if (wait > 0) {
-        return refusal(`Too many wrong passwords. Try again in ${waitText(wait)}.`);
+      const attempt = throttle.begin(m.id, request.ip);
+      if ('waitMs' in attempt) {
+        return refusal(`Too many wrong passwords. Try again in ${waitText(attempt.waitMs)}.`);
       }
       if (!(await verifyPassword(oldPassword, { hash: m.password_hash, salt: m.password_salt }))) {
-        throttle.recordFailure(m.username, request.ip);
+        attempt.failed();
         return refusal('Your current password is incorrect');
       }
-      throttle.recordSuccess(m.username, request.ip);
+      attempt.succeeded();
       if (newPassword !== reenter) return refusal('The new passwords do not match');
       const problem = passwordProblem(newPassword);
       if (problem) return refusal(problem);
