@@ -53,7 +53,12 @@ test.describe('account', () => {
 
     await typeInto(page.getByLabel('Email Address'), DEMO_EMAIL);
     await page.keyboard.press('Enter');
-    await expect(page.getByText(/^We have sent password reset instructions to /)).toBeVisible();
+    await expect(
+      page.getByText(
+        'If this address is registered, we have sent password reset instructions to it.',
+        { exact: true },
+      ),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByLabel('Username')).toBeVisible();
     await expect(page.getByLabel('Email Address')).toHaveCount(0);

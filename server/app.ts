@@ -8,6 +8,7 @@ import { replyToClientError, replyToError, replyToFrameworkError } from './core/
 import { installJsonBodyParser } from './core/json_body';
 import { PasswordThrottle, THROTTLE_RULES, type ThrottleRules } from './core/password_throttle';
 import { ThrottleTable } from './core/throttle_table';
+import { WindowLimit } from './core/window_limit';
 import {
   connectionTimeouts,
   installBodyDeadline,
@@ -50,6 +51,9 @@ export const UPLOADS_AT_ONCE = 4;
 /** Uploads that may wait for a place; beyond these the service answers that it is busy. */
 const UPLOADS_WAITING = 500;
 
+/** Password reset requests one address may make: they would each send a mail. */
+const RESET_RULES = { limit: 10, windowMs: 60 * 60_000, maxKeys: 10_000 };
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const limits = { ...TIME_LIMITS, ...options.timeLimits };
   const app = Fastify({
@@ -64,6 +68,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => {
     db.close();
   });
+  const throttles = new ThrottleTable(db);
+  const now = options.now ?? Date.now;
   const ctx: ServiceContext = {
     db,
     uploads,
@@ -76,11 +82,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       ),
       stallMs: limits.uploadStallMs,
     },
-    throttle: new PasswordThrottle(
-      new ThrottleTable(db),
-      { ...THROTTLE_RULES, ...options.throttleRules },
-      options.now ?? Date.now,
-    ),
+    throttle: new PasswordThrottle(throttles, { ...THROTTLE_RULES, ...options.throttleRules }, now),
+    resets: new WindowLimit(throttles, 'reset', RESET_RULES, now),
   };
 
   installJsonBodyParser(app);

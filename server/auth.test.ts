@@ -113,18 +113,21 @@ describe('bearer token', () => {
 });
 
 describe('passwords', () => {
-  it('forgot password knows registered e-mails only', async () => {
-    const known = await call(server, '/forgotPassword', {
-      body: { email: 'aisyah.rahman@nusantara.example.my' },
-    });
-    expect(known.json.Code).toBe('1');
-    expect(known.json.Message).not.toContain('aisyah.rahman');
-    const unknown = await call(server, '/forgotPassword', {
-      body: { email: 'someone@example.com' },
-    });
-    expect(unknown.status).toBe(200);
-    expect(unknown.json.Code).toBe('0');
-  });
+  it.each([
+    ['a registered address', 'aisyah.rahman@nusantara.example.my'],
+    ['the same in capitals', 'AISYAH.RAHMAN@NUSANTARA.EXAMPLE.MY'],
+    ['an address nobody has', 'someone@example.com'],
+  ])(
+    'forgot password answers %s as any other, telling nobody who is a member',
+    async (_case, email) => {
+      const reply = await call(server, '/forgotPassword', { body: { email } });
+      expect(reply.status).toBe(200);
+      expect(reply.json).toEqual({
+        Code: '1',
+        Message: 'If this address is registered, we have sent password reset instructions to it.',
+      });
+    },
+  );
 
   it.each([
     [

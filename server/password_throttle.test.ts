@@ -26,12 +26,36 @@ const count = (replies: unknown[], reply: unknown) =>
   replies.filter((r) => JSON.stringify(r) === JSON.stringify(reply)).length;
 const WAITING = { Code: '0', Message: expect.stringMatching(/^Too many failed sign-in attempts/) };
 
+/** A JSON request sent from another loopback address (Linux answers the whole of 127.0.0.0/8). */
+function postFrom(
+  server: TestServer,
+  path: string,
+  localAddress: string,
+  body: unknown,
+  agent?: Agent,
+): Promise<{ Code: string; Message: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      server.base + path,
+      { method: 'POST', agent, localAddress, headers: { 'Content-Type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+}
+
 /** A service with a clock the test moves on, and sign-ins sent from any loopback address. */
 interface Guessing {
   readonly server: TestServer;
   /** Moves the service's clock on by `ms`. */
   pass(ms: number): void;
-  /** A sign-in from `address` (Linux answers the whole of 127.0.0.0/8). */
+  /** A sign-in from `address`. */
   signIn(address: string, username: string, password: string): Promise<{ Code: string }>;
   /** `times` wrong passwords for `username` from `address`, one after the other; their replies. */
   guess(address: string, username: string, times: number): Promise<unknown[]>;
@@ -52,25 +76,7 @@ async function withGuessing(
     return agent;
   };
   const signIn: Guessing['signIn'] = (address, username, password) =>
-    new Promise((resolve, reject) => {
-      const request = httpRequest(
-        `${server.base}/login`,
-        {
-          method: 'POST',
-          agent: agentFor(address),
-          localAddress: address,
-          headers: { 'Content-Type': 'application/json' },
-        },
-        (response) => {
-          let text = '';
-          response.setEncoding('utf8');
-          response.on('data', (chunk: string) => (text += chunk));
-          response.on('end', () => resolve(JSON.parse(text)));
-        },
-      );
-      request.on('error', reject);
-      request.end(JSON.stringify({ username, password }));
-    });
+    postFrom(server, '/login', address, { username, password }, agentFor(address));
   const guess: Guessing['guess'] = async (address, username, times) => {
     const replies = [];
     for (let n = 0; n < times; n++) replies.push(await signIn(address, username, `Guess@${n}`));
@@ -231,6 +237,29 @@ describe('the current password of a change', () => {
         body: { username: 'demo', password: CREDENTIALS.demo },
       });
       expect(signIn.json).toEqual(waiting('30 seconds'));
+    } finally {
+      await stopServer(server);
+    }
+  });
+});
+
+describe('password reset requests', () => {
+  it('are held per address past ten an hour', async () => {
+    let clock = Date.now();
+    const server = await startServer(undefined, { now: () => clock });
+    try {
+      const reset = (email: string, address: string) =>
+        postFrom(server, '/forgotPassword', address, { email });
+      for (let n = 0; n < 10; n++) {
+        expect((await reset(`someone${n}@example.com`, GUESSER)).Code).toBe('1');
+      }
+      expect(await reset('aisyah.rahman@nusantara.example.my', GUESSER)).toEqual({
+        Code: '0',
+        Message: 'Too many password reset requests. Try again in 60 minutes.',
+      });
+      expect((await reset('aisyah.rahman@nusantara.example.my', HOME)).Code).toBe('1');
+      clock += 60 * MINUTE;
+      expect((await reset('aisyah.rahman@nusantara.example.my', GUESSER)).Code).toBe('1');
     } finally {
       await stopServer(server);
     }

@@ -15,6 +15,7 @@ import { companyAllowsNonPanel, NON_PANEL_REFUSED } from './non_panel';
 import { NOT_AN_IMAGE } from './uploads';
 
 const LOGIN_REFUSED = 'Invalid username or password';
+const RESET_SENT = 'If this address is registered, we have sent password reset instructions to it.';
 /** Below this share of the annual limit a category is listed in the balance notice. */
 const LOW_BALANCE_SHARE = 0.2;
 const EXPIRY_NOTICE_DAYS = 30;
@@ -41,12 +42,6 @@ function profileJson(request: FastifyRequest, ctx: ServiceContext, m: MemberRow)
   };
 }
 
-/** "aisyah.rahman@x.my" as "a***@x.my": enough to recognise, not enough to harvest. */
-function maskEmail(email: string): string {
-  const [local, domain] = email.split('@');
-  return `${local.slice(0, 1)}***@${domain}`;
-}
-
 /** At least 8 characters with a letter and a digit. */
 function passwordProblem(password: string): string | null {
   if (password.length < 8 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
@@ -71,7 +66,7 @@ function expiryNotice(m: MemberRow, planName: string, today: string) {
 }
 
 export function accountRoutes(ctx: ServiceContext) {
-  const { db, uploads, intake, throttle } = ctx;
+  const { db, uploads, intake, throttle, resets } = ctx;
   const memberByUsername = db.prepare('SELECT * FROM members WHERE username = ?');
 
   return async (app: FastifyInstance) => {
@@ -108,11 +103,15 @@ export function accountRoutes(ctx: ServiceContext) {
     app.post('/forgotPassword', { config: { public: true } }, async (request) => {
       const email = readText(bodyObject(request.body), 'email', 254).trim();
       if (email === '') return refusal('Enter your e-mail address');
-      const m = db.prepare('SELECT email FROM members WHERE email = ?').get(email) as
-        { email: string } | undefined;
-      if (!m) return refusal('No account is registered with this e-mail address');
-      // a demo service sends no mail; the reply reads as the real one would
-      return ok(`We have sent password reset instructions to ${maskEmail(m.email)}`, {});
+      const wait = resets.waitMs(request.ip);
+      if (wait > 0) {
+        return refusal(`Too many password reset requests. Try again in ${waitText(wait)}.`);
+      }
+      resets.hold(request.ip)(true);
+      // A demo service sends no mail, so nothing here depends on whether a member has the
+      // address: every address gets the same reply after the same work, which tells nobody
+      // who is a member.
+      return ok(RESET_SENT, {});
     });
 
     app.post('/updatePassword', async (request) => {

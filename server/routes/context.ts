@@ -1,6 +1,7 @@
 import type { UploadIntake } from '../core/multipart';
 import type { PasswordThrottle } from '../core/password_throttle';
 import type { UploadStore } from '../core/upload_store';
+import type { WindowLimit } from '../core/window_limit';
 import type { Db } from '../db/database';
 
 /** What the route groups share. */
@@ -9,4 +10,6 @@ export interface ServiceContext {
   readonly uploads: UploadStore;
   readonly intake: UploadIntake;
   readonly throttle: PasswordThrottle;
+  /** Password reset requests per address. */
+  readonly resets: WindowLimit;
 }
