@@ -6,6 +6,7 @@ import { authenticate } from './core/auth';
 import { ConcurrencyGate } from './core/concurrency_gate';
 import { replyToClientError, replyToError, replyToFrameworkError } from './core/error_replies';
 import { installJsonBodyParser } from './core/json_body';
+import { Sessions } from './core/sessions';
 import { PasswordThrottle, THROTTLE_RULES, type ThrottleRules } from './core/password_throttle';
 import { ThrottleTable } from './core/throttle_table';
 import { WindowLimit } from './core/window_limit';
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const now = options.now ?? Date.now;
   const ctx: ServiceContext = {
     db,
+    sessions: new Sessions(db),
     uploads,
     intake: {
       uploads,
@@ -111,7 +113,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await app.register(
     async (api) => {
-      api.addHook('onRequest', authenticate(db));
+      api.addHook('onRequest', authenticate(ctx.sessions));
       api.get('/health', { config: { public: true } }, async () => ({ Code: '1', Message: '' }));
       await api.register(accountRoutes(ctx));
       await api.register(clinicRoutes(ctx));

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
-import { MAX_SESSIONS_PER_MEMBER } from './core/auth';
+import { MAX_SESSIONS_PER_MEMBER } from './core/sessions';
 import {
   call,
   CREDENTIALS,

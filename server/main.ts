@@ -1,14 +1,17 @@
 import { resolve } from 'node:path';
 
 import { buildServer } from './app';
+import { isNoRoom } from './core/no_room';
 import { originsOf } from './routes/web_app';
+
+const dataDirectory = () => resolve(process.env.DATA_DIR ?? 'server/data');
 
 /** Starts the demo administrator service: the API under /v1/app and the web app at "/". */
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   // loopback unless asked: a phone on the network needs HOST=0.0.0.0 (README)
   const host = process.env.HOST ?? '127.0.0.1';
-  const dataDir = resolve(process.env.DATA_DIR ?? 'server/data');
+  const dataDir = dataDirectory();
   const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
   // the same variables the web build reads, so the policy admits what the app was built to load
   const webAppOrigins = originsOf([
@@ -30,6 +33,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // a full disk is the machine's state, not a fault of the service: one line says what to do
+  console.error(
+    isNoRoom(error)
+      ? `The demo service cannot start: there is no room left to store its data in ${dataDirectory()}. Free some space and start it again.`
+      : error,
+  );
   process.exit(1);
 });

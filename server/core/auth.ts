@@ -1,16 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Db } from '../db/database';
 import { forbidden } from './errors';
-
-/** The signed-in member a request acts for. */
-export interface SessionMember {
-  readonly id: number;
-  readonly employeeId: string;
-  readonly companyId: number;
-  readonly planId: number;
-}
+import type { SessionMember, Sessions } from './sessions';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -22,60 +13,22 @@ declare module 'fastify' {
   }
 }
 
-const SESSION_DAYS = 30;
-/** Sessions one member may hold at once (one per device and browser is plenty); older ones end. */
-export const MAX_SESSIONS_PER_MEMBER = 30;
 const TOKEN_PATTERN = /^Bearer ([A-Za-z0-9_-]{43})$/;
 
-const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
-
-/** A new random bearer token for the member; only its hash is stored. */
-export function issueToken(db: Db, memberId: number): string {
-  const token = randomBytes(32).toString('base64url');
-  const now = new Date();
-  const expires = new Date(now.getTime() + SESSION_DAYS * 24 * 60 * 60 * 1000);
-  db.prepare(
-    'INSERT INTO sessions (token_hash, member_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(hashToken(token), memberId, now.toISOString(), expires.toISOString());
-  // each sign-in tidies up, so the table holds live sessions only and a few dozen per member
-  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
-  db.prepare(
-    `DELETE FROM sessions WHERE member_id = @member AND rowid NOT IN
-       (SELECT rowid FROM sessions WHERE member_id = @member
-         ORDER BY created_at DESC, rowid DESC LIMIT @keep)`,
-  ).run({ member: memberId, keep: MAX_SESSIONS_PER_MEMBER });
-  return token;
-}
-
-/** Ends every other session of the member, e.g. after a password change. */
-export function revokeOtherSessions(
-  db: Db,
-  memberId: number,
-  keepAuthorization: string | undefined,
-): void {
-  const keep = TOKEN_PATTERN.exec(keepAuthorization ?? '')?.[1];
-  db.prepare('DELETE FROM sessions WHERE member_id = ? AND token_hash != ?').run(
-    memberId,
-    keep ? hashToken(keep) : '',
-  );
+/** The token of an Authorization header, or undefined when it carries none of ours. */
+export function bearerToken(authorization: string | undefined): string | undefined {
+  return TOKEN_PATTERN.exec(authorization ?? '')?.[1];
 }
 
 /**
  * onRequest hook of the API: every route that is not marked public needs a
  * valid bearer token, checked before the body is even read.
  */
-export function authenticate(db: Db) {
-  const lookup = db.prepare(
-    `SELECT m.id, m.employee_id AS employeeId, m.company_id AS companyId, m.plan_id AS planId
-       FROM sessions s JOIN members m ON m.id = s.member_id
-      WHERE s.token_hash = ? AND s.expires_at > ?`,
-  );
+export function authenticate(sessions: Sessions) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.routeOptions.config.public) return;
-    const token = TOKEN_PATTERN.exec(request.headers.authorization ?? '')?.[1];
-    const member = token
-      ? (lookup.get(hashToken(token), new Date().toISOString()) as SessionMember | undefined)
-      : undefined;
+    const token = bearerToken(request.headers.authorization);
+    const member = token ? sessions.lookup(token) : undefined;
     if (!member) {
       return reply
         .code(401)

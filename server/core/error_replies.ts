@@ -3,6 +3,7 @@ import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { Refusal } from './errors';
+import { isNoRoom, NO_ROOM } from './no_room';
 import { TOO_SLOW } from './time_limits';
 
 /** Framework errors in the words a member can read. */
@@ -26,6 +27,10 @@ const frame = (message: string) => ({ Code: '0', Message: message });
 /** Every error a route throws, in the service's {"Code":"0","Message":...} frame. */
 export function replyToError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof Refusal) return reply.code(200).send(frame(error.message));
+  if (isNoRoom(error)) {
+    request.log.warn({ code: error.code }, 'no room left to store a write');
+    return reply.code(507).send(frame(NO_ROOM));
+  }
   const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
   if (status >= 500 && status !== 503) {
     request.log.error({ err: error }, 'request failed');

@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import type { ConcurrencyGate } from './concurrency_gate';
 import { badRequest, HttpError } from './errors';
 import { fieldLabel } from './input';
+import { isNoRoom } from './no_room';
 import type { ReceivedFile, UploadStore } from './upload_store';
 import { watchPace } from './upload_pace';
 
@@ -107,7 +108,7 @@ async function readParts(
     }
   } catch (error) {
     file?.discard();
-    if (hasStatus(error)) throw error;
+    if (hasStatus(error) || isNoRoom(error)) throw error;
     throw badRequest(UNREADABLE);
   }
   return { file, fields };

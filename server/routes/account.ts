@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { issueToken, requireSelf, revokeOtherSessions } from '../core/auth';
+import { bearerToken, requireSelf } from '../core/auth';
 import { daysBetween, longDate, todayInMalaysia } from '../core/dates';
 import { badRequest, HttpError, ok, refusal } from '../core/errors';
 import { bodyObject, parseId, pathId, queryText, readText } from '../core/input';
@@ -66,7 +66,7 @@ function expiryNotice(m: MemberRow, planName: string, today: string) {
 }
 
 export function accountRoutes(ctx: ServiceContext) {
-  const { db, uploads, intake, throttle, resets } = ctx;
+  const { db, sessions, uploads, intake, throttle, resets } = ctx;
   const memberByUsername = db.prepare('SELECT * FROM members WHERE username = ?');
 
   return async (app: FastifyInstance) => {
@@ -91,7 +91,7 @@ export function accountRoutes(ctx: ServiceContext) {
       }
       attempt.succeeded();
       return ok('Login successful', {
-        token: issueToken(db, m.id),
+        token: sessions.issue(m.id),
         profileImage: m.must_upload_photo === 1,
         Id: m.id,
         employeeId: m.employee_id,
@@ -142,7 +142,7 @@ export function accountRoutes(ctx: ServiceContext) {
         next.salt,
         member.id,
       );
-      revokeOtherSessions(db, member.id, request.headers.authorization);
+      sessions.revokeOthers(member.id, bearerToken(request.headers.authorization));
       return ok('Password changed successfully', {});
     });
 

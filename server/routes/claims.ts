@@ -1,16 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import {
-  memberOf,
-  requireOwnCompany,
-  requireSelf,
-  requireSelfEmployee,
-  type SessionMember,
-} from '../core/auth';
+import { memberOf, requireOwnCompany, requireSelf, requireSelfEmployee } from '../core/auth';
 import { parseLooseDate, todayInMalaysia } from '../core/dates';
 import { badRequest, forbidden, HttpError, notFound, ok, refusal, Refusal } from '../core/errors';
 import { bodyObject, parseId, pathId, pathText, readId, readText } from '../core/input';
 import { readMultipartForm } from '../core/multipart';
+import type { SessionMember } from '../core/sessions';
 import { uploadUrl } from '../core/origin';
 import {
   balanceJson,

@@ -1,5 +1,6 @@
 import type { UploadIntake } from '../core/multipart';
 import type { PasswordThrottle } from '../core/password_throttle';
+import type { Sessions } from '../core/sessions';
 import type { UploadStore } from '../core/upload_store';
 import type { WindowLimit } from '../core/window_limit';
 import type { Db } from '../db/database';
@@ -7,6 +8,7 @@ import type { Db } from '../db/database';
 /** What the route groups share. */
 export interface ServiceContext {
   readonly db: Db;
+  readonly sessions: Sessions;
   readonly uploads: UploadStore;
   readonly intake: UploadIntake;
   readonly throttle: PasswordThrottle;
