@@ -167,6 +167,21 @@ describe('the web app', () => {
     },
   );
 
+  it.each([
+    ['a segment longer than a file name can be', `/${'a'.repeat(256)}`],
+    ['a path longer than the system takes', `/${'abcdefgh/'.repeat(500)}`],
+  ])('%s is answered 414 in the service frame, not as a fault', async (_case, path) => {
+    const reply = await fetch(server.origin + path);
+    expect(reply.status).toBe(414);
+    expect(await reply.json()).toEqual({ Code: '0', Message: 'The address is too long' });
+  });
+
+  it('a path under a file serves the app, as any unknown path does', async () => {
+    const reply = await fetch(`${server.origin}/_expo/app.js/more`);
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain('<title>Zelmora Care</title>');
+  });
+
   it('never serves files outside the web root', async () => {
     const reply = await fetch(`${server.origin}/..%2F..%2F..%2Fetc%2Fpasswd`);
     expect(await reply.text()).toContain('<title>Zelmora Care</title>');

@@ -2,7 +2,7 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { Refusal } from './errors';
+import { ADDRESS_TOO_LONG, Refusal } from './errors';
 import { isNoRoom, NO_ROOM } from './no_room';
 import { TOO_SLOW } from './time_limits';
 
@@ -17,7 +17,7 @@ const MESSAGES: Record<string, string> = {
   FST_FIELDS_LIMIT: 'The form has too many fields',
   FST_PROTO_VIOLATION: 'The form has a field name that is not allowed',
   FST_ERR_BAD_URL: 'The address is not valid',
-  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long',
+  FST_ERR_MAX_PARAM_LENGTH: ADDRESS_TOO_LONG,
 };
 
 const SERVER_FAULT = 'Something went wrong. Try again later';

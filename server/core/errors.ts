@@ -9,6 +9,9 @@ export class HttpError extends Error {
   }
 }
 
+/** An address that no route or file can have (414). */
+export const ADDRESS_TOO_LONG = 'The address is too long';
+
 export const badRequest = (message: string) => new HttpError(400, message);
 export const forbidden = (message = 'You can only access your own account') =>
   new HttpError(403, message);

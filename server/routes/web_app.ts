@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, relative, resolve, sep } from 'node:path';
 
-import { badRequest, notFound } from '../core/errors';
+import { ADDRESS_TOO_LONG, badRequest, HttpError, notFound } from '../core/errors';
 
 /** Paths the service answers itself; everything else may be a route of the web app. */
 export const SERVICE_PREFIXES = ['/v1/app', '/uploads', '/tiles', '/pages'];
@@ -85,6 +85,22 @@ const isHidden = (path: string) =>
   path.split('/').some((segment) => segment.startsWith('.') && segment !== '.' && segment !== '..');
 
 /**
+ * Whether `path` is a file. A path through a file (ENOTDIR) is no file, and
+ * one longer than the system takes (ENAMETOOLONG) can be neither a file nor
+ * a route of the app.
+ */
+function isFile(path: string): boolean {
+  try {
+    return statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    if (code === 'ENOTDIR') return false;
+    if (code === 'ENAMETOOLONG') throw new HttpError(414, ADDRESS_TOO_LONG);
+    throw error;
+  }
+}
+
+/**
  * Serves the built web app from `webRoot` when it holds an index.html. Any
  * other GET outside the service's own paths gets index.html, so a reload on
  * a deep route of the app still starts the app. (A few lines of our own
@@ -114,8 +130,7 @@ export async function registerWebApp(
 
     const candidate = resolve(root, `.${path}`);
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const stat = inside ? statSync(candidate, { throwIfNoEntry: false }) : undefined;
-    const file = stat?.isFile() ? candidate : index;
+    const file = inside && isFile(candidate) ? candidate : index;
     const served = `/${relative(root, file).split(sep).join('/')}`;
     const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     if (served === WORKER) reply.header('Service-Worker-Allowed', '/');
