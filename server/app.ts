@@ -7,6 +7,7 @@ import { ConcurrencyGate } from './core/concurrency_gate';
 import { replyToClientError, replyToError, replyToFrameworkError } from './core/error_replies';
 import { installJsonBodyParser } from './core/json_body';
 import { Sessions } from './core/sessions';
+import { OneLinePerRequest } from './core/request_log';
 import { PasswordThrottle, THROTTLE_RULES, type ThrottleRules } from './core/password_throttle';
 import { ThrottleTable } from './core/throttle_table';
 import { WindowLimit } from './core/window_limit';
@@ -36,7 +37,8 @@ export interface ServerOptions {
   readonly webRoot?: string;
   /** Origins besides its own that the web app loads from: the configured map tiles and API. */
   readonly webAppOrigins?: readonly string[];
-  readonly logger?: boolean;
+  /** Where the log goes: a line per request, warnings and errors; nothing is logged without it. */
+  readonly logTo?: NodeJS.WritableStream;
   /** The app's version the demo's store lists, asked at each lookup; one above the app's by default. */
   readonly storeVersion?: () => string | undefined;
   /** How long it waits on slow clients; the tests shorten them. */
@@ -52,13 +54,18 @@ export const UPLOADS_AT_ONCE = 4;
 /** Uploads that may wait for a place; beyond these the service answers that it is busy. */
 const UPLOADS_WAITING = 500;
 
+const API_PREFIX = '/v1/app';
+const isApiPath = (url: string) => url === API_PREFIX || /^\/v1\/app[/?]/.test(url);
+
 /** Password reset requests one address may make: they would each send a mail. */
 const RESET_RULES = { limit: 10, windowMs: 60 * 60_000, maxKeys: 10_000 };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const limits = { ...TIME_LIMITS, ...options.timeLimits };
   const app = Fastify({
-    logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
+    // no process id or host name on every line: the log is this one service's
+    logger: options.logTo ? { base: null, stream: options.logTo } : false,
+    logController: new OneLinePerRequest(),
     ...connectionTimeouts(limits),
     bodyLimit: 1024 * 1024,
     frameworkErrors: replyToFrameworkError,
@@ -106,9 +113,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.setErrorHandler(replyToError);
 
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
+    // the API's replies carry tokens and identity numbers: no cache on the way may keep one
+    if (isApiPath(request.url)) {
+      reply.header('Cache-Control', 'no-store');
+      reply.header('Pragma', 'no-cache');
+    }
   });
 
   await app.register(
@@ -120,7 +132,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       await api.register(claimRoutes(ctx));
       await api.register(contactRoutes(ctx));
     },
-    { prefix: '/v1/app' },
+    { prefix: API_PREFIX },
   );
   await app.register(uploadRoutes(uploads));
   await app.register(tileRoutes);

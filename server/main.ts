@@ -18,7 +18,7 @@ async function main(): Promise<void> {
     process.env.EXPO_PUBLIC_MAP_TILE_URL,
     process.env.EXPO_PUBLIC_API_BASE_URL,
   ]);
-  const app = await buildServer({ dataDir, webRoot, webAppOrigins, logger: true });
+  const app = await buildServer({ dataDir, webRoot, webAppOrigins, logTo: process.stdout });
   await app.listen({ port, host });
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   app.log.info(`Zelmora Care demo service on http://${shown}:${port} (data in ${dataDir})`);

@@ -44,9 +44,9 @@ export function newDataDir(): string {
 
 export async function startServer(
   dataDir = newDataDir(),
-  options: Omit<ServerOptions, 'dataDir' | 'logger'> = {},
+  options: Omit<ServerOptions, 'dataDir'> = {},
 ): Promise<TestServer> {
-  const app = await buildServer({ dataDir, ...options, logger: false });
+  const app = await buildServer({ dataDir, ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no TCP address');

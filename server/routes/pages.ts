@@ -134,10 +134,12 @@ export async function pageRoutes(app: FastifyInstance): Promise<void> {
     app.get(`/pages/${name}`, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
+        // the web app frames them from this same service; no other site may
         .header(
           'Content-Security-Policy',
-          "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'",
+          "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; frame-ancestors 'self'",
         )
+        .header('X-Frame-Options', 'SAMEORIGIN')
         .send(html),
     );
   }
