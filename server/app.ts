@@ -9,6 +9,7 @@ import { installJsonBodyParser } from './core/json_body';
 import { Sessions } from './core/sessions';
 import { OneLinePerRequest } from './core/request_log';
 import { PasswordThrottle, THROTTLE_RULES, type ThrottleRules } from './core/password_throttle';
+import { SubmissionKeys } from './core/submission_keys';
 import { ThrottleTable } from './core/throttle_table';
 import { WindowLimit } from './core/window_limit';
 import {
@@ -93,6 +94,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     throttle: new PasswordThrottle(throttles, { ...THROTTLE_RULES, ...options.throttleRules }, now),
     resets: new WindowLimit(throttles, 'reset', RESET_RULES, now),
+    keys: new SubmissionKeys(db, now),
   };
 
   installJsonBodyParser(app);

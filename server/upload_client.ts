@@ -1,7 +1,8 @@
 /**
- * A profile photo upload written by hand over HTTP, so that the caller
- * decides when each piece of the body goes out (the upload tests) or sends
- * one shared buffer many times without copying it (the bench).
+ * Uploads written by hand over HTTP, so that the caller decides when each
+ * piece of the body goes out (the upload tests) or sends one shared buffer
+ * many times without copying it (the bench). By default the member's profile
+ * photo; any form with one file part, such as a claim, when given one.
  */
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
@@ -9,10 +10,6 @@ import { connect } from 'node:net';
 import { PNG_SIGNATURE } from './images/png';
 
 const BOUNDARY = 'zelmora-upload-boundary';
-
-const FORM_HEAD =
-  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="profileImage"; filename="me.png"\r\n` +
-  'Content-Type: application/octet-stream\r\n\r\n';
 const FORM_TAIL = `\r\n--${BOUNDARY}--\r\n`;
 
 export interface UploadReply {
@@ -25,7 +22,38 @@ interface Member {
   readonly id: number;
 }
 
-const photoPath = (member: Member) => `/v1/app/addProfileImage/${member.id}`;
+/** What an upload sends besides its file. */
+export interface UploadForm {
+  readonly path: string;
+  readonly fileField: string;
+  /** Text fields, sent before the file. */
+  readonly fields?: Readonly<Record<string, string>>;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export const profilePhoto = (member: Member): UploadForm => ({
+  path: `/v1/app/addProfileImage/${member.id}`,
+  fileField: 'profileImage',
+});
+
+/** The form's fields and the head of its file part: what goes before the file's bytes. */
+function formHead(form: UploadForm): string {
+  const fields = Object.entries(form.fields ?? {}).map(
+    ([name, value]) =>
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return (
+    fields.join('') +
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${form.fileField}"; filename="upload.png"\r\n` +
+    'Content-Type: application/octet-stream\r\n\r\n'
+  );
+}
+
+const formHeaders = (member: Member, form: UploadForm) => ({
+  ...form.headers,
+  Authorization: `Bearer ${member.token}`,
+  'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
+});
 
 export interface OpenUpload {
   /** Sends more of the file; resolves once it is handed to the socket. */
@@ -36,14 +64,15 @@ export interface OpenUpload {
   abort(): void;
 }
 
-/** Starts an upload of the member's profile photo: the headers and the file part's head go out. */
-export function openUpload(origin: string, session: Member): OpenUpload {
-  const request = httpRequest(origin + photoPath(session), {
+/** Starts an upload: the headers, the fields and the file part's head go out. */
+export function openUpload(
+  origin: string,
+  member: Member,
+  form: UploadForm = profilePhoto(member),
+): OpenUpload {
+  const request = httpRequest(origin + form.path, {
     method: 'POST',
-    headers: {
-      Authorization: `Bearer ${session.token}`,
-      'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
-    },
+    headers: formHeaders(member, form),
   });
   const reply = new Promise<UploadReply>((resolve, reject) => {
     request.on('response', (response) => {
@@ -56,7 +85,7 @@ export function openUpload(origin: string, session: Member): OpenUpload {
     });
     request.on('error', reject);
   });
-  request.write(FORM_HEAD);
+  request.write(formHead(form));
   return {
     send: (bytes) =>
       new Promise((resolve, reject) =>
@@ -84,18 +113,24 @@ export interface RawUpload {
 }
 
 /**
- * A profile photo upload on a bare socket that announces `declaredBytes` of
- * body (`Content-Length`, as browsers and phones send a form) and sends only
- * what the caller writes: the form's head first, then whatever follows.
+ * An upload on a bare socket that announces `declaredBytes` of body
+ * (`Content-Length`, as browsers and phones send a form) and sends only what
+ * the caller writes after the form's head.
  */
-export function openRawUpload(origin: string, member: Member, declaredBytes: number): RawUpload {
+export function openRawUpload(
+  origin: string,
+  member: Member,
+  declaredBytes: number,
+  form: UploadForm = profilePhoto(member),
+): RawUpload {
   const { hostname, port } = new URL(origin);
   const socket = connect(Number(port), hostname);
+  const headers = Object.entries(formHeaders(member, form)).map(
+    ([name, value]) => `${name}: ${value}\r\n`,
+  );
   socket.write(
-    `POST ${photoPath(member)} HTTP/1.1\r\nHost: ${hostname}:${port}\r\n` +
-      `Authorization: Bearer ${member.token}\r\n` +
-      `Content-Type: multipart/form-data; boundary=${BOUNDARY}\r\n` +
-      `Content-Length: ${declaredBytes}\r\n\r\n${FORM_HEAD}`,
+    `POST ${form.path} HTTP/1.1\r\nHost: ${hostname}:${port}\r\n${headers.join('')}` +
+      `Content-Length: ${declaredBytes}\r\n\r\n${formHead(form)}`,
   );
   const reply = new Promise<UploadReply | null>((resolve) => {
     let text = '';

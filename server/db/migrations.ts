@@ -228,6 +228,16 @@ const STEPS: readonly string[] = [
       PRIMARY KEY (kind, key)
     );
   `,
+  // 5: the replies of submissions by the key the app sent with them, for its retries
+  `
+    CREATE TABLE submission_keys (
+      member_id INTEGER NOT NULL REFERENCES members(id),
+      key TEXT NOT NULL,
+      reply TEXT NOT NULL,
+      created_at INTEGER NOT NULL,
+      PRIMARY KEY (member_id, key)
+    );
+  `,
 ];
 
 export const SCHEMA_VERSION = STEPS.length;

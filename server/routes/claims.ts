@@ -6,6 +6,7 @@ import { badRequest, forbidden, HttpError, notFound, ok, refusal, Refusal } from
 import { bodyObject, parseId, pathId, pathText, readId, readText } from '../core/input';
 import { readMultipartForm } from '../core/multipart';
 import type { SessionMember } from '../core/sessions';
+import { submissionKey } from '../core/submission_keys';
 import { uploadUrl } from '../core/origin';
 import {
   balanceJson,
@@ -67,7 +68,7 @@ function overBalance(category: BalanceRow, cents: number): string | null {
 }
 
 export function claimRoutes(ctx: ServiceContext) {
-  const { db, intake } = ctx;
+  const { db, intake, keys } = ctx;
   const nonPanelSelect = `SELECT n.id, n.clinic_name, n.category_id, cc.name AS category_name, n.visit_date,
       n.visit_reason, n.amount_cents, n.prescription, n.approval_status, n.submitted_at
     FROM non_panel_claims n JOIN clinic_categories cc ON cc.id = n.category_id`;
@@ -95,6 +96,76 @@ export function claimRoutes(ctx: ServiceContext) {
     if (!visit) throw notFound('Claim not found');
     if (visit.member_id !== memberOf(request).id) throw forbidden();
     return visit;
+  }
+
+  /**
+   * A non-panel claim from its form; with the app's key for it, the reply is
+   * kept under the key in the same step that stores the claim.
+   */
+  async function submitClaim(request: FastifyRequest, key: string | undefined) {
+    const session = memberOf(request);
+    const m = memberRow(db, session.id);
+    // refusals that need nothing from the form come before it is read, so no receipt streams in for nothing
+    if (membershipEnded(m)) return refusal(MEMBERSHIP_ENDED);
+    if (!companyAllowsNonPanel(db, session.companyId)) return refusal(NON_PANEL_REFUSED);
+    const overLimit = dailyLimitRefusal(db, 'claims', session.id);
+    if (overLimit) return refusal(overLimit);
+
+    const { file, fields } = await readMultipartForm(request, 'prescription', intake);
+    try {
+      const member = requireSelf(request, parseId(fields.insuranceholderId, 'insuranceholderId'));
+      requireOwnCompany(request, parseId(fields.clientId, 'clientId'));
+      const categoryId = parseId(fields.cliniccategoryId, 'cliniccategoryId');
+      const clinicName = readText(fields, 'clinicName', 150).trim();
+      const visitReason = readText(fields, 'visitReason', 1000).trim();
+      const amountText = readText(fields, 'amount', 20).trim();
+      const visitDate = parseLooseDate(readText(fields, 'visitDate', 20));
+      if (!visitDate) throw badRequest('The date of visit is not a valid date');
+
+      if (clinicName === '') return refusal('Enter clinic name');
+      if (categoryId === 0) return refusal('Select Clinic Category');
+      if (!planCategory(member, categoryId)) return refusal(NOT_IN_PLAN);
+      if (visitDate > todayInMalaysia())
+        return refusal('The date of visit cannot be in the future');
+      const uncovered = visitOutsideCover(m, visitDate);
+      if (uncovered) return refusal(uncovered);
+      if (visitReason === '') return refusal('Enter reason');
+      if (!AMOUNT_PATTERN.test(amountText)) return refusal('Enter a valid amount');
+      const cents = Math.round(Number(amountText) * 100);
+      if (cents <= 0) return refusal('Enter a valid amount');
+      const overdrawn = categoryRefusal(member, categoryId, cents);
+      if (overdrawn) return refusal(overdrawn);
+      if (!file || file.size === 0) return refusal('Select prescription');
+      if (!file.kind) throw new HttpError(415, NOT_AN_IMAGE);
+      return file.keep((name) =>
+        inOneStep(db, () => {
+          // the day's count and the balance are read again in the step that writes the
+          // claim, so claims sent at once cannot pass either of them together
+          const refused =
+            dailyLimitRefusal(db, 'claims', member.id) ??
+            categoryRefusal(member, categoryId, cents);
+          if (refused) throw new Refusal(refused);
+          const { lastInsertRowid } = insertClaim.run(
+            member.id,
+            clinicName,
+            categoryId,
+            visitDate,
+            visitReason,
+            cents,
+            name,
+            new Date().toISOString(),
+          );
+          const row = db
+            .prepare(`${nonPanelSelect} WHERE n.id = ?`)
+            .get(lastInsertRowid) as NonPanelRow;
+          const reply = ok('Claim submitted successfully', { Data: nonPanelJson(request, row) });
+          if (key !== undefined) keys.remember(member.id, key, reply);
+          return reply;
+        }),
+      );
+    } finally {
+      file?.discard();
+    }
   }
 
   return async (app: FastifyInstance) => {
@@ -219,67 +290,16 @@ export function claimRoutes(ctx: ServiceContext) {
       });
     });
 
-    app.post('/addNonPanelClaim', async (request) => {
-      const session = memberOf(request);
-      const m = memberRow(db, session.id);
-      // refusals that need nothing from the form come before it is read, so no receipt streams in for nothing
-      if (membershipEnded(m)) return refusal(MEMBERSHIP_ENDED);
-      if (!companyAllowsNonPanel(db, session.companyId)) return refusal(NON_PANEL_REFUSED);
-      const overLimit = dailyLimitRefusal(db, 'claims', session.id);
-      if (overLimit) return refusal(overLimit);
-
-      const { file, fields } = await readMultipartForm(request, 'prescription', intake);
+    // a retry of a submission (its key) that stored a claim gets that reply again
+    app.post('/addNonPanelClaim', async (request, reply) => {
+      const key = submissionKey(request);
+      if (key === undefined) return submitClaim(request, undefined);
+      const held = await keys.hold(memberOf(request).id, key);
+      if ('stored' in held) return reply.type('application/json; charset=utf-8').send(held.stored);
       try {
-        const member = requireSelf(request, parseId(fields.insuranceholderId, 'insuranceholderId'));
-        requireOwnCompany(request, parseId(fields.clientId, 'clientId'));
-        const categoryId = parseId(fields.cliniccategoryId, 'cliniccategoryId');
-        const clinicName = readText(fields, 'clinicName', 150).trim();
-        const visitReason = readText(fields, 'visitReason', 1000).trim();
-        const amountText = readText(fields, 'amount', 20).trim();
-        const visitDate = parseLooseDate(readText(fields, 'visitDate', 20));
-        if (!visitDate) throw badRequest('The date of visit is not a valid date');
-
-        if (clinicName === '') return refusal('Enter clinic name');
-        if (categoryId === 0) return refusal('Select Clinic Category');
-        if (!planCategory(member, categoryId)) return refusal(NOT_IN_PLAN);
-        if (visitDate > todayInMalaysia())
-          return refusal('The date of visit cannot be in the future');
-        const uncovered = visitOutsideCover(m, visitDate);
-        if (uncovered) return refusal(uncovered);
-        if (visitReason === '') return refusal('Enter reason');
-        if (!AMOUNT_PATTERN.test(amountText)) return refusal('Enter a valid amount');
-        const cents = Math.round(Number(amountText) * 100);
-        if (cents <= 0) return refusal('Enter a valid amount');
-        const overdrawn = categoryRefusal(member, categoryId, cents);
-        if (overdrawn) return refusal(overdrawn);
-        if (!file || file.size === 0) return refusal('Select prescription');
-        if (!file.kind) throw new HttpError(415, NOT_AN_IMAGE);
-        const row = file.keep((name) =>
-          inOneStep(db, () => {
-            // the day's count and the balance are read again in the step that writes the
-            // claim, so claims sent at once cannot pass either of them together
-            const refused =
-              dailyLimitRefusal(db, 'claims', member.id) ??
-              categoryRefusal(member, categoryId, cents);
-            if (refused) throw new Refusal(refused);
-            const { lastInsertRowid } = insertClaim.run(
-              member.id,
-              clinicName,
-              categoryId,
-              visitDate,
-              visitReason,
-              cents,
-              name,
-              new Date().toISOString(),
-            );
-            return db
-              .prepare(`${nonPanelSelect} WHERE n.id = ?`)
-              .get(lastInsertRowid) as NonPanelRow;
-          }),
-        );
-        return ok('Claim submitted successfully', { Data: nonPanelJson(request, row) });
+        return await submitClaim(request, key);
       } finally {
-        file?.discard();
+        held.release();
       }
     });
   };
