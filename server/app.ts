@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { authenticate } from './core/auth';
-import { ConcurrencyGate } from './core/concurrency_gate';
+import { ConcurrencyGate, type GateRules } from './core/concurrency_gate';
 import { replyToClientError, replyToError, replyToFrameworkError } from './core/error_replies';
 import { installJsonBodyParser } from './core/json_body';
 import { Sessions } from './core/sessions';
@@ -50,10 +50,18 @@ export interface ServerOptions {
   readonly now?: () => number;
 }
 
-/** Uploads streamed to disk at once; a few keep the disk busy, more only add to memory. */
-export const UPLOADS_AT_ONCE = 4;
-/** Uploads that may wait for a place; beyond these the service answers that it is busy. */
-const UPLOADS_WAITING = 500;
+/**
+ * Uploads read at once: a few arriving at speed keep the disk busy, more
+ * only add to memory; slow ones (which hold almost nothing) step aside for
+ * others, up to a bound on them all. Beyond 500 waiting the service answers
+ * that it is busy.
+ */
+export const UPLOAD_GATE: GateRules = {
+  capacity: 4,
+  maxHolders: 16,
+  maxWaiting: 500,
+  busyMessage: 'Many uploads are arriving at once. Please try again in a minute.',
+};
 
 const API_PREFIX = '/v1/app';
 const isApiPath = (url: string) => url === API_PREFIX || /^\/v1\/app[/?]/.test(url);
@@ -85,11 +93,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     uploads,
     intake: {
       uploads,
-      gate: new ConcurrencyGate(
-        UPLOADS_AT_ONCE,
-        UPLOADS_WAITING,
-        'Many uploads are arriving at once. Please try again in a minute.',
-      ),
+      gate: new ConcurrencyGate(UPLOAD_GATE),
       stallMs: limits.uploadStallMs,
     },
     throttle: new PasswordThrottle(throttles, { ...THROTTLE_RULES, ...options.throttleRules }, now),

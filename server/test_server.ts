@@ -139,12 +139,12 @@ export interface Service {
  * Starts the service and signs in the demo member before the tests of the calling scope (a file or
  * a describe block), and stops it after them. The getters are valid inside the tests and hooks.
  */
-export function demoService(): Service {
+export function demoService(options: Omit<ServerOptions, 'dataDir'> = {}): Service {
   let server: TestServer | undefined;
   let demo: Session | undefined;
 
   beforeAll(async () => {
-    server = await startServer();
+    server = await startServer(undefined, options);
     demo = await login(server, 'demo');
   });
 

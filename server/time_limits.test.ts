@@ -2,7 +2,7 @@ import { connect, type Socket } from 'node:net';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { UPLOADS_AT_ONCE } from './app';
+import { UPLOAD_GATE } from './app';
 import type { TimeLimits } from './core/time_limits';
 import { UPLOAD_FLOOR_BYTES } from './core/upload_pace';
 import {
@@ -110,14 +110,14 @@ describe('a stalled upload', () => {
     ['that sends a byte at a time', 'z'],
   ])('%s ends with 408 and gives its place back', async (_case, filler) => {
     await withLimits({ uploadStallMs: 400 }, async (server, demo) => {
-      const stalled = Array.from({ length: UPLOADS_AT_ONCE }, () => {
+      const stalled = Array.from({ length: UPLOAD_GATE.capacity }, () => {
         const upload = openRawUpload(server.origin, demo, 100_000);
         void upload.send(pngLike(1_000));
         if (filler === '') return upload.reply;
         const drip = setInterval(() => void upload.send(filler), 20);
         return upload.reply.finally(() => clearInterval(drip));
       });
-      await until(() => partFiles(server).length === UPLOADS_AT_ONCE);
+      await until(() => partFiles(server).length === UPLOAD_GATE.capacity);
       expect(await Promise.all(stalled)).toEqual(
         stalled.map(() => ({ status: 408, json: STALLED })),
       );

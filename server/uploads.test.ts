@@ -1,7 +1,7 @@
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { UPLOADS_AT_ONCE } from './app';
+import { UPLOAD_GATE } from './app';
 import { startChildService, type ChildService } from './child_service';
 import { demoService, login, newDataDir, samplePng, type Service } from './test_server';
 import { openRawUpload, openUpload, pngLike } from './upload_client';
@@ -68,7 +68,8 @@ describe('an upload over 10 MB', () => {
 });
 
 describe('uploads in flight', () => {
-  const service = demoService();
+  // judged by their pace only after a long while, so uploads that pause here still count as fast
+  const service = demoService({ timeLimits: { uploadStallMs: 15 * 60_000 } });
   const dataDir = () => service.server.dataDir;
 
   it('a file cut off on the way leaves no partial file behind', async () => {
@@ -79,7 +80,7 @@ describe('uploads in flight', () => {
     await until(() => partFiles(dataDir()).length === 0);
   });
 
-  it('are read a few at a time; the others wait their turn and then go in', async () => {
+  it(`are read ${UPLOAD_GATE.capacity} at a time; the others wait their turn and then go in`, async () => {
     const uploads = Array.from({ length: 6 }, () =>
       openUpload(service.server.origin, service.demo),
     );
@@ -87,10 +88,10 @@ describe('uploads in flight', () => {
     let most = 0;
     await until(() => {
       most = Math.max(most, partFiles(dataDir()).length);
-      return most >= 4;
+      return most >= UPLOAD_GATE.capacity;
     });
     const replies = await Promise.all(uploads.map((upload) => upload.finish()));
-    expect(most).toBe(4);
+    expect(most).toBe(UPLOAD_GATE.capacity);
     expect(replies.map((r) => r.json.Code)).toEqual(['1', '1', '1', '1', '1', '1']);
     expect(partFiles(dataDir())).toEqual([]);
   });
@@ -141,15 +142,38 @@ describe('uploads cut off on the way', () => {
   });
 
   it('while they wait for a place leave the queue at once', async () => {
-    const holders = Array.from({ length: UPLOADS_AT_ONCE }, () =>
+    const holders = Array.from({ length: UPLOAD_GATE.maxHolders }, () =>
       openUpload(service.server.origin, service.demo),
     );
     await Promise.all(holders.map((upload) => upload.send(pngLike(64 * 1024))));
-    // every place is taken: the uploads cut off below can only wait
-    await until(() => partFiles(dataDir()).length === UPLOADS_AT_ONCE);
+    // every place is taken, the idle holders' once they count as slow: those cut off below can only wait
+    await until(() => partFiles(dataDir()).length === UPLOAD_GATE.maxHolders);
     await cutOff(1_000);
     for (const holder of holders) holder.abort();
     expect(await settlesWithin(1_000, fourUploads(service))).toEqual(['1', '1', '1', '1']);
     await until(() => partFiles(dataDir()).length === 0);
+  });
+});
+
+describe('slow uploads', () => {
+  const service = demoService();
+
+  it('step aside: uploads that dribble a byte at a time hold up no other', async () => {
+    const dribbling = Array.from({ length: UPLOAD_GATE.capacity }, () => {
+      const upload = openRawUpload(service.server.origin, service.demo, 100_000);
+      const drip = setInterval(() => void upload.send('z'), 50);
+      let answered = false;
+      void upload.reply.then(() => (answered = true));
+      return { answered: () => answered, stop: () => (clearInterval(drip), upload.cut()) };
+    });
+    try {
+      await until(() => partFiles(service.server.dataDir).length === UPLOAD_GATE.capacity);
+      const next = await openUpload(service.server.origin, service.demo).finish(samplePng());
+      expect(next.json.Code).toBe('1');
+      // answered while every dribbling one is still being read
+      expect(dribbling.filter((upload) => upload.answered())).toEqual([]);
+    } finally {
+      for (const upload of dribbling) upload.stop();
+    }
   });
 });

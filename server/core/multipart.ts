@@ -61,8 +61,8 @@ export async function readMultipartForm(
 ): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new HttpError(415, 'The request must be multipart/form-data');
   const gone = abandonment(request.raw);
-  const leave = await intake.gate.enter(gone);
-  const pace = watchPace(request.raw, intake.stallMs);
+  const place = await intake.gate.enter(gone);
+  const pace = watchPace(request.raw, intake.stallMs, place.setSlow);
   try {
     // it may have gone the moment its place came, before the form's reader could notice
     gone.throwIfAborted();
@@ -80,7 +80,7 @@ export async function readMultipartForm(
     return await Promise.race([reading, stalled]);
   } finally {
     pace.stop();
-    leave();
+    place.leave();
   }
 }
 

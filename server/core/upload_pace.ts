@@ -11,8 +11,8 @@ export const UPLOAD_FLOOR_BYTES = 16 * 1024;
 
 const UPLOAD_STALLED = 'The upload stopped arriving. Try sending it again.';
 
-/** Checks per stall span, so a stall is seen within a fifteenth of the span. */
-const CHECKS_PER_SPAN = 15;
+/** How often the pace is looked at: a slow upload steps aside within this, a stall is seen within it. */
+const MOST_BETWEEN_CHECKS_MS = 100;
 
 export interface PaceWatch {
   /** Rejects with a 408 when the upload falls under its pace; never resolves. */
@@ -22,10 +22,21 @@ export interface PaceWatch {
 
 /**
  * Watches the bytes arriving on a request's connection while its body is
- * read, until the body is in or `stop` is called.
+ * read, until the body is in or `stop` is called. At every check it tells
+ * `onPace` whether the upload is arriving slower than the floor's pace just
+ * now, which a weak network's pauses do too: such an upload is not ended,
+ * only seen as slow until it speeds up again.
  */
-export function watchPace(raw: IncomingMessage, stallMs: number): PaceWatch {
+export function watchPace(
+  raw: IncomingMessage,
+  stallMs: number,
+  onPace: (slow: boolean) => void,
+): PaceWatch {
   const socket = raw.socket;
+  const everyMs = Math.min(MOST_BETWEEN_CHECKS_MS, stallMs / 15);
+  // the floor's pace over one check
+  const slowBytes = (UPLOAD_FLOOR_BYTES * everyMs) / stallMs;
+  let checkedBytes = socket.bytesRead;
   let markBytes = socket.bytesRead;
   let markAt = Date.now();
   let stopped = false;
@@ -40,8 +51,10 @@ export function watchPace(raw: IncomingMessage, stallMs: number): PaceWatch {
     return true;
   };
   const check = () => {
-    if (raw.complete) stop();
-    else if (!progressed() && Date.now() - markAt >= stallMs) {
+    if (raw.complete) return stop();
+    onPace(socket.bytesRead - checkedBytes < slowBytes);
+    checkedBytes = socket.bytesRead;
+    if (!progressed() && Date.now() - markAt >= stallMs) {
       // confirmed once the bytes already waiting on the socket are read, so that a
       // service busy elsewhere never blames the sender for its own delay
       setImmediate(() => {
@@ -51,7 +64,7 @@ export function watchPace(raw: IncomingMessage, stallMs: number): PaceWatch {
       });
     }
   };
-  const timer = setInterval(check, stallMs / CHECKS_PER_SPAN);
+  const timer = setInterval(check, everyMs);
   const stop = () => {
     stopped = true;
     clearInterval(timer);
