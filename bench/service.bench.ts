@@ -1,8 +1,10 @@
 /**
  * The demo service under load, run in a process of its own so that its
  * memory is its alone: the whole clinic list at 200 connections against 50,
- * and its resident memory after 100 parallel 10 MB uploads against before.
- * Both are ratios measured in one run; figures, not a pass or fail.
+ * a photo upload among uploads that were cut off or trickle in against one
+ * on an idle service, and its resident memory after 100 parallel 10 MB
+ * uploads against before. All are ratios measured in one run; figures, not a
+ * pass or fail.
  *
  * Throughput is taken flat out, each connection asking again as soon as it
  * is answered. Latency is taken at one and the same offered rate, with
@@ -17,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startChildService, type ChildService } from '../server/child_service';
-import { openUpload, pngLike } from '../server/upload_client';
+import { openRawUpload, openUpload, pngLike } from '../server/upload_client';
 import { median } from './median';
 import { openLoop } from './open_loop';
 
@@ -40,6 +42,14 @@ const MOST_RATE = 4000;
 const UPLOADS = 100;
 const UPLOAD_BYTES = 10_000_000;
 const MEMORY_TARGET = 1.3;
+
+/** Uploads that announce 100,000 bytes, send 1,000 and hang up 200 ms later, as phones dropping off do. */
+const CUT_OFF = 8;
+/** Uploads that send a byte a second for as long as the service lets them. */
+const TRICKLING = 4;
+/** The ordinary upload timed beside them: a cropped receipt photo. */
+const PHOTO_BYTES = 100_000;
+const PHOTOS = 100;
 
 interface Session {
   readonly token: string;
@@ -75,6 +85,53 @@ const medianLoad = (rounds: { perSecond: number; p99: number }[]) => ({
   perSecond: median(rounds.map((r) => r.perSecond)),
   p99: median(rounds.map((r) => r.p99)),
 });
+
+/** The 99th percentile of `values`. */
+const p99 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))];
+};
+
+/** How long each of `PHOTOS` photo uploads takes, one after the other, in ms. */
+async function photoTimes(service: ChildService, session: Session): Promise<number[]> {
+  const photo = pngLike(PHOTO_BYTES);
+  const times = [];
+  for (let n = 0; n < PHOTOS; n++) {
+    const start = performance.now();
+    const reply = await openUpload(service.origin, session).finish(photo);
+    if (reply.json.Code !== '1') throw new Error('a photo upload was refused');
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+/**
+ * Cuts off `CUT_OFF` uploads and starts `TRICKLING` trickling ones, then
+ * times the photo uploads while the tricklers still send; returns the times
+ * and how many tricklers the service had ended by then.
+ */
+async function photoTimesAmongSlowSenders(service: ChildService, session: Session) {
+  const cutOff = Array.from({ length: CUT_OFF }, () =>
+    openRawUpload(service.origin, session, 100_000),
+  );
+  await Promise.all(cutOff.map((upload) => upload.send(pngLike(1_000))));
+  const tricklers = Array.from({ length: TRICKLING }, () => {
+    const upload = openRawUpload(service.origin, session, 100_000);
+    void upload.send(pngLike(16));
+    const drip = setInterval(() => void upload.send('z'), 1_000);
+    let ended = false;
+    void upload.reply.then(() => (ended = true));
+    return { stop: () => (clearInterval(drip), upload.cut()), ended: () => ended };
+  });
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  for (const upload of cutOff) upload.cut();
+  try {
+    const times = await photoTimes(service, session);
+    return { times, ended: tricklers.filter((trickler) => trickler.ended()).length };
+  } finally {
+    for (const trickler of tricklers) trickler.stop();
+  }
+}
 
 const residentMb = async (service: ChildService) => (await service.memory()).rss / 1024 / 1024;
 
@@ -120,6 +177,23 @@ export async function benchService(): Promise<void> {
     console.log(
       `  offered ${rate} req/s at random moments: p99 ${manyP99.toFixed(1)} ms over ${MANY} connections, ` +
         `${fewP99.toFixed(1)} ms over ${FEW}, ${latency.toFixed(2)}x (target <= ${LATENCY_TARGET}x: ${verdict(latency <= LATENCY_TARGET)})`,
+    );
+
+    const idle = [];
+    const disturbed = [];
+    let tricklersEnded = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      idle.push(p99(await photoTimes(service, session)));
+      const among = await photoTimesAmongSlowSenders(service, session);
+      disturbed.push(p99(among.times));
+      tricklersEnded += among.ended;
+    }
+    const [idleP99, disturbedP99] = [median(idle), median(disturbed)];
+    console.log(
+      `a ${PHOTO_BYTES / 1000} KB photo upload (${PHOTOS} one after the other, medians of ${ROUNDS} rounds) with ` +
+        `${CUT_OFF} uploads cut off and ${TRICKLING} trickling a byte a second: p99 ${disturbedP99.toFixed(1)} ms ` +
+        `against ${idleP99.toFixed(1)} ms on an idle service, ${(disturbedP99 / idleP99).toFixed(2)}x ` +
+        `(tricklers the service had ended by the last photo: ${tricklersEnded} of ${ROUNDS * TRICKLING})`,
     );
 
     const photo = pngLike(UPLOAD_BYTES);
