@@ -8,6 +8,7 @@ import {
   CREDENTIALS,
   form,
   login,
+  PROFILE_CHANGE,
   recentVisitDate,
   samplePng,
   startServer,
@@ -119,13 +120,7 @@ onSmallDisk('on a full disk', () => {
       () =>
         call(server, `/editProfile/${demo.id}`, {
           token: demo.token,
-          body: {
-            mobileNumber: '011-1111 2222',
-            address: 'No. 1, Jalan Baru',
-            city: 'Seremban',
-            state: 'Negeri Sembilan',
-            pincode: '70000',
-          },
+          body: PROFILE_CHANGE,
         }),
     ],
     [

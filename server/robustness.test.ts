@@ -8,6 +8,7 @@ import {
   form,
   login,
   newDataDir,
+  PROFILE_CHANGE,
   onFreshInstall,
   recentVisitDate,
   samplePng,
@@ -162,13 +163,7 @@ describe('persistence', () => {
     const demo = await login(first, 'demo');
     await call(first, `/editProfile/${demo.id}`, {
       token: demo.token,
-      body: {
-        mobileNumber: '011-1111 2222',
-        address: 'No. 1, Jalan Baru',
-        city: 'Seremban',
-        state: 'Negeri Sembilan',
-        pincode: '70000',
-      },
+      body: PROFILE_CHANGE,
     });
     await call(first, '/addContact', {
       token: demo.token,

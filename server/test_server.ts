@@ -164,6 +164,15 @@ export function demoService(options: Omit<ServerOptions, 'dataDir'> = {}): Servi
   };
 }
 
+/** A valid change of the demo member's contact details, as the profile form sends it. */
+export const PROFILE_CHANGE = {
+  mobileNumber: '011-1111 2222',
+  address: 'No. 1, Jalan Baru',
+  city: 'Seremban',
+  state: 'Negeri Sembilan',
+  pincode: '70000',
+} as const;
+
 /** A small real PNG, as a photographed and cropped picture would be. */
 export function samplePng(shade = 0x80): Buffer {
   const pixels = new Uint8Array(8 * 8 * 4).fill(shade);
