@@ -6,6 +6,7 @@ import { UPLOAD_GATE } from './app';
 import type { TimeLimits } from './core/time_limits';
 import { UPLOAD_FLOOR_BYTES } from './core/upload_pace';
 import {
+  call,
   login,
   samplePng,
   startServer,
@@ -87,6 +88,24 @@ describe('a slow client', () => {
       expect(reply).toEqual({ status: 408, json: TOO_SLOW });
     });
   });
+
+  it.each([
+    ['a GET, which takes no body', 'GET /v1/app/health', 200],
+    ['a type the API does not read', 'POST /v1/app/login', 415],
+  ])(
+    'answered without its body is cut off at the limit, and the service goes on: %s',
+    async (_case, line, status) => {
+      await withLimits({ bodyMs: 300 }, async (server) => {
+        // resolves when the connection closes: the service answers at once, and closes it at the limit
+        const reply = await trickle(
+          server,
+          `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/csv\r\nContent-Length: 10000\r\n\r\n`,
+        );
+        expect(reply?.status).toBe(status);
+        expect((await call(server, '/health')).json.Code).toBe('1');
+      });
+    },
+  );
 
   it('that keeps a connection open with no request in it is closed', async () => {
     await withLimits({ keepAliveMs: 300 }, async (server) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from 'node:http';
-import { PassThrough, type Readable } from 'node:stream';
+import { PassThrough } from 'node:stream';
 
 import { HttpError } from './errors';
 
@@ -48,23 +48,23 @@ export function connectionTimeouts(limits: TimeLimits): {
  * pace instead: a large photo over a weak network may rightly take longer.
  */
 export function installBodyDeadline(app: FastifyInstance, bodyMs: number): void {
-  app.addHook('preParsing', async (request, _reply, payload) => {
+  app.addHook('preParsing', async (request, reply, payload) => {
     if (request.raw.complete || MULTIPART.test(request.headers['content-type'] ?? '')) {
       return payload;
     }
-    return withDeadline(payload, bodyMs);
+    const timed = new PassThrough();
+    // the body parser hears the error as well; a body nobody reads has nobody to tell
+    timed.on('error', () => undefined);
+    const timer = setTimeout(() => {
+      payload.unpipe(timed);
+      // answered without its body (a GET, a type the API does not take): the connection
+      // has no more use, and would otherwise wait for the rest for ever
+      if (reply.sent) request.raw.destroy();
+      else timed.destroy(new HttpError(408, TOO_SLOW));
+    }, bodyMs);
+    payload.once('end', () => clearTimeout(timer));
+    timed.once('close', () => clearTimeout(timer));
+    payload.pipe(timed);
+    return timed;
   });
-}
-
-/** `payload` as it arrives, failing with a 408 when it has not all come within `ms`. */
-function withDeadline(payload: Readable, ms: number): Readable {
-  const timed = new PassThrough();
-  const timer = setTimeout(() => {
-    payload.unpipe(timed);
-    timed.destroy(new HttpError(408, TOO_SLOW));
-  }, ms);
-  payload.once('end', () => clearTimeout(timer));
-  timed.once('close', () => clearTimeout(timer));
-  payload.pipe(timed);
-  return timed;
 }
