@@ -6,12 +6,11 @@ import { authenticate } from './core/auth';
 import { ConcurrencyGate, type GateRules } from './core/concurrency_gate';
 import { replyToClientError, replyToError, replyToFrameworkError } from './core/error_replies';
 import { installJsonBodyParser } from './core/json_body';
-import { Sessions } from './core/sessions';
-import { OneLinePerRequest } from './core/request_log';
 import { PasswordThrottle, THROTTLE_RULES, type ThrottleRules } from './core/password_throttle';
+import { OneLinePerRequest } from './core/request_log';
+import { Sessions } from './core/sessions';
 import { SubmissionKeys } from './core/submission_keys';
 import { ThrottleTable } from './core/throttle_table';
-import { WindowLimit } from './core/window_limit';
 import {
   connectionTimeouts,
   installBodyDeadline,
@@ -19,6 +18,7 @@ import {
   type TimeLimits,
 } from './core/time_limits';
 import { MAX_UPLOAD_BYTES, UploadStore } from './core/upload_store';
+import { WindowLimit } from './core/window_limit';
 import { openDatabase } from './db/database';
 import { accountRoutes } from './routes/account';
 import { claimRoutes } from './routes/claims';
@@ -64,7 +64,8 @@ export const UPLOAD_GATE: GateRules = {
 };
 
 const API_PREFIX = '/v1/app';
-const isApiPath = (url: string) => url === API_PREFIX || /^\/v1\/app[/?]/.test(url);
+const isApiPath = (url: string) =>
+  url === API_PREFIX || url.startsWith(`${API_PREFIX}/`) || url.startsWith(`${API_PREFIX}?`);
 
 /** Password reset requests one address may make: they would each send a mail. */
 const RESET_RULES = { limit: 10, windowMs: 60 * 60_000, maxKeys: 10_000 };

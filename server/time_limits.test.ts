@@ -1,5 +1,5 @@
-import { connect, type Socket } from 'node:net';
 import { readdirSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { UPLOAD_GATE } from './app';
@@ -147,10 +147,11 @@ describe('a stalled upload', () => {
   });
 
   it('is not one that keeps arriving, however much longer than a JSON body it takes', async () => {
-    await withLimits({ uploadStallMs: 400, bodyMs: 400 }, async (server, demo) => {
+    await withLimits({ uploadStallMs: 1_000, bodyMs: 400 }, async (server, demo) => {
       const upload = openUpload(server.origin, demo);
       await upload.send(samplePng());
-      for (let sent = 0; sent < 12; sent++) {
+      // ten times the floor's pace, for five times as long as a JSON body may take
+      for (let sent = 0; sent < 20; sent++) {
         await upload.send(Buffer.alloc(UPLOAD_FLOOR_BYTES, 0x5a));
         await new Promise((resolve) => setTimeout(resolve, 100));
       }

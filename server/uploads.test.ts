@@ -97,6 +97,13 @@ describe('uploads in flight', () => {
   });
 });
 
+/**
+ * How soon the ordinary uploads after the cut-off ones must all be answered: they take some tens
+ * of milliseconds, a second is ample on an idle machine, and a loaded one gets room; a place held
+ * by a cut-off upload would keep them waiting for ever.
+ */
+const ANSWERED_WITHIN_MS = 5_000;
+
 /** Whether `promise` settles within `ms`; a service that never answers fails the test instead of hanging it. */
 async function settlesWithin<T>(ms: number, promise: Promise<T>): Promise<T | 'too late'> {
   let timer: NodeJS.Timeout | undefined;
@@ -118,7 +125,8 @@ const fourUploads = (service: Service) =>
   );
 
 describe('uploads cut off on the way', () => {
-  const service = demoService();
+  // idle holders are not ended for their pace while a loaded machine lets the others in
+  const service = demoService({ timeLimits: { uploadStallMs: 15 * 60_000 } });
   const dataDir = () => service.server.dataDir;
   const CUT_OFF = 20;
   const DECLARED = 100_000;
@@ -138,7 +146,12 @@ describe('uploads cut off on the way', () => {
     ['halfway through the file', DECLARED / 2],
   ])('%s give their places back at once', async (_stage, sent) => {
     await cutOff(sent);
-    expect(await settlesWithin(1_000, fourUploads(service))).toEqual(['1', '1', '1', '1']);
+    expect(await settlesWithin(ANSWERED_WITHIN_MS, fourUploads(service))).toEqual([
+      '1',
+      '1',
+      '1',
+      '1',
+    ]);
   });
 
   it('while they wait for a place leave the queue at once', async () => {
@@ -147,10 +160,15 @@ describe('uploads cut off on the way', () => {
     );
     await Promise.all(holders.map((upload) => upload.send(pngLike(64 * 1024))));
     // every place is taken, the idle holders' once they count as slow: those cut off below can only wait
-    await until(() => partFiles(dataDir()).length === UPLOAD_GATE.maxHolders);
+    await until(() => partFiles(dataDir()).length >= UPLOAD_GATE.maxHolders);
     await cutOff(1_000);
     for (const holder of holders) holder.abort();
-    expect(await settlesWithin(1_000, fourUploads(service))).toEqual(['1', '1', '1', '1']);
+    expect(await settlesWithin(ANSWERED_WITHIN_MS, fourUploads(service))).toEqual([
+      '1',
+      '1',
+      '1',
+      '1',
+    ]);
     await until(() => partFiles(dataDir()).length === 0);
   });
 });

@@ -5,8 +5,8 @@ import type { ConcurrencyGate } from './concurrency_gate';
 import { badRequest, HttpError } from './errors';
 import { fieldLabel } from './input';
 import { isNoRoom } from './no_room';
-import type { ReceivedFile, UploadStore } from './upload_store';
 import { watchPace } from './upload_pace';
+import type { ReceivedFile, UploadStore } from './upload_store';
 
 export interface MultipartForm {
   /** The one expected file part, on disk under a temporary name, or null when it was not sent. */

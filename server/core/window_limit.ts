@@ -57,6 +57,11 @@ export class WindowLimit {
     };
   }
 
+  /** Counts an event now and keeps it. */
+  record(key: string): void {
+    this.hold(key)(true);
+  }
+
   /** The key's events still inside the window. */
   private _recent(key: string): number[] {
     const since = this._now() - this._rules.windowMs;

@@ -107,7 +107,7 @@ export function accountRoutes(ctx: ServiceContext) {
       if (wait > 0) {
         return refusal(`Too many password reset requests. Try again in ${waitText(wait)}.`);
       }
-      resets.hold(request.ip)(true);
+      resets.record(request.ip);
       // A demo service sends no mail, so nothing here depends on whether a member has the
       // address: every address gets the same reply after the same work, which tells nobody
       // who is a member.

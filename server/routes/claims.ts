@@ -5,9 +5,10 @@ import { parseLooseDate, todayInMalaysia } from '../core/dates';
 import { badRequest, forbidden, HttpError, notFound, ok, refusal, Refusal } from '../core/errors';
 import { bodyObject, parseId, pathId, pathText, readId, readText } from '../core/input';
 import { readMultipartForm } from '../core/multipart';
+import { uploadUrl } from '../core/origin';
 import type { SessionMember } from '../core/sessions';
 import { submissionKey } from '../core/submission_keys';
-import { uploadUrl } from '../core/origin';
+import { inOneStep } from '../db/database';
 import {
   balanceJson,
   claimJson,
@@ -21,7 +22,6 @@ import {
   type BalanceRow,
   type VisitRow,
 } from '../db/records';
-import { inOneStep } from '../db/database';
 import type { ServiceContext } from './context';
 import { MEMBERSHIP_ENDED, membershipEnded, visitOutsideCover } from './cover';
 import { dailyLimitRefusal } from './daily_limits';
