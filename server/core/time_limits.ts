@@ -62,8 +62,15 @@ export function installBodyDeadline(app: FastifyInstance, bodyMs: number): void 
       if (reply.sent) request.raw.destroy();
       else timed.destroy(new HttpError(408, TOO_SLOW));
     }, bodyMs);
+    // a deadline holds a request, never the process: a service that is closing does not wait on it
+    timer.unref();
     payload.once('end', () => clearTimeout(timer));
-    timed.once('close', () => clearTimeout(timer));
+    // answered before its body was all read (too large, say): the rest drains as Node lets it
+    // and the deadline still holds for it
+    reply.raw.once('finish', () => {
+      payload.unpipe(timed);
+      payload.resume();
+    });
     payload.pipe(timed);
     return timed;
   });
