@@ -194,6 +194,39 @@ test.describe('claims', () => {
     expect(sends).toEqual(['POST']);
   });
 
+  test('a claim whose reply was lost is stored once when the member sends it again', async ({
+    page,
+  }) => {
+    const clinic = `Klinik Balasan Hilang ${Date.now()}`;
+    await openSubmitForm(page);
+    await fillClaim(page, clinic);
+    await expect(page.getByText('receipt.png', { exact: true })).toBeVisible();
+    const keys: (string | undefined)[] = [];
+    // The first send reaches the service, which stores the claim, but its reply never comes back.
+    let lose = true;
+    await page.route('**/addNonPanelClaim', async (route) => {
+      keys.push(route.request().headers()['idempotency-key']);
+      if (!lose) return route.continue();
+      lose = false;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await button(page, 'Submit').tap();
+    await expect.poll(() => routeStack(page)).toEqual(['/main', '/submitClaim']);
+    await expect(page.getByText('Claim submitted successfully', { exact: true })).toHaveCount(0);
+
+    await button(page, 'Submit').tap();
+    await expect(page.getByText('Claim submitted successfully', { exact: true })).toBeVisible();
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+
+    await button(page, 'Non Panel Claims').click();
+    const cards = page.getByTestId('non-panel-claim-card').filter({ hasText: clinic });
+    await expect(cards.first()).toBeVisible();
+    await expect(cards).toHaveCount(1);
+  });
+
   test('the date of visit goes up to today: a later day cannot be confirmed', async ({ page }) => {
     await openSubmitForm(page);
     const today = new Date();
