@@ -187,3 +187,25 @@ describe('the web app', () => {
     expect(await reply.text()).toContain('<title>Zelmora Care</title>');
   });
 });
+
+describe('a build without a service worker', () => {
+  let bare: TestServer;
+  let bareRoot: string;
+
+  beforeAll(async () => {
+    bareRoot = mkdtempSync(join(tmpdir(), 'zelmora-web-'));
+    writeFileSync(join(bareRoot, 'index.html'), '<!doctype html><title>Zelmora Care</title>');
+    bare = await startServer(undefined, { webRoot: bareRoot });
+  });
+
+  afterAll(async () => {
+    await stopServer(bare);
+    rmSync(bareRoot, { recursive: true, force: true });
+  });
+
+  it('answers the check for its worker with a 404, so a worker from an older build goes', async () => {
+    const reply = await fetch(`${bare.origin}/sw.js`);
+    expect(reply.status).toBe(404);
+    expect(reply.headers.get('content-type')).not.toContain('text/html');
+  });
+});

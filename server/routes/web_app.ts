@@ -131,6 +131,9 @@ export async function registerWebApp(
     const candidate = resolve(root, `.${path}`);
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file = inside && isFile(candidate) ? candidate : index;
+    // A build without a worker answers the browser's check for one with "none", so a worker an
+    // older build installed unregisters instead of serving that build for ever.
+    if (path === WORKER && file === index) throw notFound('Not found');
     const served = `/${relative(root, file).split(sep).join('/')}`;
     const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     if (served === WORKER) reply.header('Service-Worker-Allowed', '/');
