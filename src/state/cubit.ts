@@ -2,8 +2,10 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * Holds a screen's current state and tells its view about every new one.
- * After `close()` emits are ignored, so a reply that lands after its page is
- * gone changes nothing.
+ * A state is an immutable record of what the screen draws, replaced whole on
+ * every change, so a render reads one state, never one half-way through an
+ * update. After `close()` emits are ignored, so a reply that lands after its
+ * page is gone changes nothing.
  */
 export abstract class Cubit<S> {
   private _state: S;
@@ -38,6 +40,9 @@ export abstract class Cubit<S> {
     this._listeners.clear();
   }
 }
+
+/** The state of a form whose screen draws only its fields: their texts are the fields' own. */
+export type FieldsOnly = Readonly<Record<string, never>>;
 
 /** Creates the holder once per mounted page, lazily, and closes it on unmount. */
 export function useCubit<C extends Cubit<unknown>>(create: () => C): C {

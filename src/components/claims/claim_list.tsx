@@ -1,11 +1,12 @@
 import React, { useEffect, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ItemList } from '@/components/item_list';
 import { listWindow } from '@/components/list_window';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useCubitState } from '@/state/cubit';
-import type { ListCubit } from '@/state/list_cubit';
+import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -17,34 +18,36 @@ const noData = require('@assets/images/no_data.png');
  * shows, then the loader, the failure message or the holder's list.
  * `load` must be the same function on every render (a module-level one).
  */
-export function ClaimHistoryBody<C extends ListCubit<unknown, unknown>>({
+export function ClaimHistoryBody<C extends ListCubit<T>, T = ItemOf<C>>({
   holder,
   load,
+  keyOf,
   renderItem,
   emptyText,
 }: {
   holder: C;
   load: (holder: C) => Promise<void>;
-  renderItem: (item: C['items'][number]) => ReactElement;
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
   emptyText: string;
 }) {
-  useCubitState(holder);
+  const state = useCubitState<ListState<T>>(holder);
   useEffect(() => {
     void load(holder);
   }, [holder, load]);
 
-  if (holder.isLoading) return <Loader />;
-  const failure = holder.failure;
-  if (failure !== undefined) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <View style={styles.centre}>
-        <ErrorText text={failure} />
+        <ErrorText text={state.message} />
       </View>
     );
   }
   return (
     <ClaimList
-      items={holder.items}
+      items={state.items}
+      keyOf={keyOf}
       renderItem={renderItem}
       emptyText={emptyText}
       onRefresh={() => void load(holder)}
@@ -58,11 +61,13 @@ export function ClaimHistoryBody<C extends ListCubit<unknown, unknown>>({
  */
 export function ClaimList<T>({
   items,
+  keyOf,
   renderItem,
   emptyText,
   onRefresh,
 }: {
   items: readonly T[];
+  keyOf: (item: T) => string;
   renderItem: (item: T) => ReactElement;
   emptyText: string;
   onRefresh: () => void;
@@ -81,10 +86,10 @@ export function ClaimList<T>({
     );
   }
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => renderItem(item)}
+    <ItemList
+      items={items}
+      keyOf={keyOf}
+      renderItem={renderItem}
       {...listWindow}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}

@@ -1,20 +1,22 @@
 import React, { useEffect, type ReactElement } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
+import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
 import { useCubitState } from '@/state/cubit';
-import type { ListCubit } from '@/state/list_cubit';
+import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
 import { Constants } from '@/theme/colours';
 import { EmptyNotice } from '../empty_notice';
 import { spacing } from '@/theme/spacing';
 import { listWindow } from '@/components/list_window';
 
-interface ClinicListBodyProps<C extends ListCubit<unknown, unknown>> {
+interface ClinicListBodyProps<C extends ListCubit<T>, T> {
   holder: C;
   /** The fetch, on first show and on a pull-down; the same function on every render. */
   load: (holder: C) => Promise<void>;
-  renderItem: (item: C['items'][number]) => ReactElement;
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
   emptyText: string;
 }
 
@@ -23,18 +25,18 @@ interface ClinicListBodyProps<C extends ListCubit<unknown, unknown>> {
  * same way: the loader until the list is there (before the first fetch as
  * while it runs), the failure text, or the holder's list.
  */
-export function ClinicListBody<C extends ListCubit<unknown, unknown>>({
+export function ClinicListBody<C extends ListCubit<T>, T = ItemOf<C>>({
   holder,
   load,
+  keyOf,
   renderItem,
   emptyText,
-}: ClinicListBodyProps<C>) {
-  useCubitState(holder);
+}: ClinicListBodyProps<C, T>) {
+  const state = useCubitState<ListState<T>>(holder);
   useEffect(() => {
     void load(holder);
   }, [holder, load]);
   const onRefresh = () => void load(holder);
-  const failure = holder.failure;
   const refresh = (
     <RefreshControl
       refreshing={false}
@@ -43,15 +45,15 @@ export function ClinicListBody<C extends ListCubit<unknown, unknown>>({
       tintColor={Constants.primary}
     />
   );
-  if (failure !== undefined) {
+  if (state.status === 'failure') {
     return (
       <ScrollView contentContainerStyle={styles.centre} refreshControl={refresh}>
-        <ErrorText text={failure} />
+        <ErrorText text={state.message} />
       </ScrollView>
     );
   }
-  if (!holder.isReady) return <Loader />;
-  const items = holder.items;
+  if (state.status !== 'success') return <Loader />;
+  const { items } = state;
   if (items.length === 0) {
     return (
       <View style={styles.centre}>
@@ -60,10 +62,10 @@ export function ClinicListBody<C extends ListCubit<unknown, unknown>>({
     );
   }
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => renderItem(item)}
+    <ItemList
+      items={items}
+      keyOf={keyOf}
+      renderItem={renderItem}
       {...listWindow}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}

@@ -13,6 +13,10 @@ interface RecentlyVisitedClinicCardProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
+/** What tells a recent visit apart in a list: its clinic and its day. */
+export const recentVisitKey = (visit: RecentVisitedClinic) =>
+  `${visit.clinic?.id ?? ''}:${visit.visitDate}`;
+
 /** One recent visit: the clinic's name above the visit's date; a tap opens the clinic. */
 export function RecentlyVisitedClinicCard({
   visit,

@@ -25,6 +25,7 @@ export function ClinicsWidget({ claimsHistoryCubit }: { claimsHistoryCubit: Clai
     <ClaimHistoryBody
       holder={claimsHistoryCubit}
       load={fetchClaimsHistory}
+      keyOf={(claim) => String(claim.id)}
       renderItem={(claim) => <ClaimsCard claim={claim} reason={claim.reason} />}
       emptyText="No visit history found"
     />

@@ -27,6 +27,7 @@ export function NearByClinicsWidget({
     <ClinicListBody
       holder={nearByClinicCubit}
       load={fetchNearByClinics}
+      keyOf={(clinic) => String(clinic.id)}
       renderItem={(clinic) => <NearByClinicCard clinic={clinic} />}
       emptyText="No Clinics found"
     />

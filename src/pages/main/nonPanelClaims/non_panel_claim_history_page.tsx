@@ -5,6 +5,7 @@ import { ClaimHistoryBody } from '@/components/claims/claim_list';
 import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
+import type { NonPanelClaim } from '@/models/non_panel_claim';
 import { NonPanelClaimHistoryCubit } from './non_panel_claim_history_bloc';
 import { NonPanelClaimsCard } from './non_panel_claims_card';
 
@@ -23,6 +24,10 @@ export function NonPanelClaimHistoryPage() {
 const fetchNonPanelClaimHistory = (cubit: NonPanelClaimHistoryCubit) =>
   cubit.fetchNonPanelClaimHistory();
 
+// The service gives these claims no id: what the card shows tells them apart.
+const nonPanelClaimKey = (claim: NonPanelClaim) =>
+  [claim.visitDate, claim.clinicName, claim.amount, claim.prescription].join('\n');
+
 export function ClinicsWidget({
   nonPanelClaimHistoryCubit,
 }: {
@@ -32,6 +37,7 @@ export function ClinicsWidget({
     <ClaimHistoryBody
       holder={nonPanelClaimHistoryCubit}
       load={fetchNonPanelClaimHistory}
+      keyOf={nonPanelClaimKey}
       renderItem={(claim) => <NonPanelClaimsCard claim={claim} />}
       emptyText="No claim history found"
     />

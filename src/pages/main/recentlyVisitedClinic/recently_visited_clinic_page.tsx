@@ -2,7 +2,10 @@ import React from 'react';
 
 import { AppBar } from '@/components/app_bar';
 import { ClinicListBody } from '@/components/clinics/clinic_list_body';
-import { RecentlyVisitedClinicCard } from '@/components/clinics/recently_visited_clinic_card';
+import {
+  RecentlyVisitedClinicCard,
+  recentVisitKey,
+} from '@/components/clinics/recently_visited_clinic_card';
 import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
 import { RecentlyVisitedClinicCubit } from './recently_visited_clinic_bloc';
@@ -28,6 +31,7 @@ export function RecentlyVisitedClinicsWidget({
     <ClinicListBody
       holder={recentlyVisitedClinicCubit}
       load={fetchRecentlyVisitedClinic}
+      keyOf={recentVisitKey}
       renderItem={(visit) => <RecentlyVisitedClinicCard visit={visit} />}
       emptyText="No clinics found"
     />

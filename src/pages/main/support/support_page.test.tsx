@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ItemList } from '@/components/item_list';
 import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { shownToasts } from '@/platform/testing/toast_double';
@@ -122,7 +123,7 @@ describe('ticket list', () => {
       });
       const fabTop = Number(StyleSheet.flatten(fab.props.style).bottom) + fabHeight;
       const list = StyleSheet.flatten(
-        screen.UNSAFE_getByType(FlatList).props.contentContainerStyle,
+        screen.UNSAFE_getByType(ItemList).props.contentContainerStyle,
       );
       expect(list.paddingBottom).toBeGreaterThan(fabTop);
       // The list draws its rows again for the new room; that ends before the test does.

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listWindow } from '@/components/list_window';
@@ -7,11 +7,13 @@ import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
+import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
-import { SupportListCubit, SupportListFailure, SupportListLoading } from './support_bloc';
+import type { Support } from '@/models/support';
+import { SupportListCubit } from './support_bloc';
 import { SupportCard } from './support_card';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -66,15 +68,15 @@ export function SupportListWidget({
     void supportListCubit.fetchSupports();
   }, [supportListCubit]);
 
-  if (state instanceof SupportListLoading) return <Loader />;
-  if (state instanceof SupportListFailure) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <View style={styles.centre}>
         <ErrorText text={state.message} />
       </View>
     );
   }
-  const supports = supportListCubit.supports;
+  const supports = state.items;
   if (supports.length === 0) {
     return (
       <View style={styles.empty}>
@@ -84,10 +86,10 @@ export function SupportListWidget({
     );
   }
   return (
-    <FlatList
-      data={supports}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <SupportCard support={item} />}
+    <ItemList
+      items={supports}
+      keyOf={ticketKey}
+      renderItem={(support) => <SupportCard support={support} />}
       {...listWindow}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={[styles.list, { paddingBottom: endClearance }]}
@@ -97,6 +99,9 @@ export function SupportListWidget({
     />
   );
 }
+
+// The service gives a ticket no id: its subject and message tell it apart.
+const ticketKey = (support: Support) => `${support.subject}\n${support.message}`;
 
 function Gap() {
   return <View style={styles.gap} />;
