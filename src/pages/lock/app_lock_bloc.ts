@@ -14,9 +14,10 @@ export const UNLOCK_REASON = 'Unlock Zelmora Care';
 export const NO_DEVICE_AUTH_TEXT =
   'Set up a fingerprint, face or passcode on this phone to use App lock';
 
-export abstract class AppLockState {}
-export class AppLockOpen extends AppLockState {}
-export class AppLockLocked extends AppLockState {}
+/** Whether the lock screen stands in front of the app. */
+export interface AppLockState {
+  readonly locked: boolean;
+}
 
 /** The lock applies on a phone, to a signed-in member who switched it on. */
 function lockApplies(): boolean {
@@ -35,16 +36,12 @@ export class AppLockCubit extends Cubit<AppLockState> {
   private readonly _waiting: (() => void)[] = [];
 
   constructor() {
-    super(lockApplies() ? new AppLockLocked() : new AppLockOpen());
-  }
-
-  get isLocked(): boolean {
-    return this.state instanceof AppLockLocked;
+    super({ locked: lockApplies() });
   }
 
   /** Answers once the app is open: at once, or when the member unlocks or signs out. */
   whenOpen(): Promise<void> {
-    if (!this.isLocked) return Promise.resolve();
+    if (!this.state.locked) return Promise.resolve();
     return new Promise((resolve) => this._waiting.push(resolve));
   }
 
@@ -58,7 +55,7 @@ export class AppLockCubit extends Cubit<AppLockState> {
     const awaySince = this._awaySince;
     this._awaySince = undefined;
     if (awaySince === undefined || now - awaySince < LOCK_AFTER_MS) return;
-    if (!this.isLocked && lockApplies()) this.emit(new AppLockLocked());
+    if (!this.state.locked && lockApplies()) this.emit({ locked: true });
   }
 
   async unlock(): Promise<void> {
@@ -82,7 +79,7 @@ export class AppLockCubit extends Cubit<AppLockState> {
   }
 
   private _open(): void {
-    this.emit(new AppLockOpen());
+    this.emit({ locked: false });
     this._waiting.splice(0).forEach((resolve) => resolve());
   }
 }

@@ -6,7 +6,7 @@ import { appActivity } from '@/platform/app_activity';
 import { backButton } from '@/platform/back_button';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
-import { AppLockCubit, AppLockLocked } from './app_lock_bloc';
+import { AppLockCubit } from './app_lock_bloc';
 import { AppLockContext } from './app_lock_context';
 
 // Its code loads with the other pages, after the first screen.
@@ -21,7 +21,7 @@ const LockPage = lazy('LockPage');
  */
 export function AppLockLayer({ children }: { children: ReactNode }) {
   const appLockCubit = useCubit(() => new AppLockCubit());
-  const locked = useCubitState(appLockCubit) instanceof AppLockLocked;
+  const { locked } = useCubitState(appLockCubit);
 
   useEffect(
     () => appActivity.listen((inFront) => appLockCubit.onActivity(inFront)),

@@ -1,7 +1,7 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
-import { Cubit } from '@/state/cubit';
+import { Cubit, type FieldsOnly } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Constants } from '@/theme/colours';
@@ -9,17 +9,14 @@ import { Helpers } from '@/utils/helpers';
 import { refusalOf, replyErrorText, underLoading } from '@/state/request_outcome';
 import { getLatLong, getLocationPermission } from './location_fix';
 
-export abstract class LoginState {}
-/** The only state: progress shows as the loading overlay, outcomes as toasts and navigation. */
-export class LoginInitial extends LoginState {}
-
-export class LoginCubit extends Cubit<LoginState> {
+/** The sign-in form; its progress shows as the loading overlay, its outcome as toasts and navigation. */
+export class LoginCubit extends Cubit<FieldsOnly> {
   readonly usernameController = new TextController();
   readonly passwordController = new TextController();
   private readonly _sending = new SingleFlight();
 
   constructor() {
-    super(new LoginInitial());
+    super({});
   }
 
   /** Signs in with the texts exactly as typed; only emptiness is checked. */

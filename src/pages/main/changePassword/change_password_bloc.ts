@@ -1,24 +1,21 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
-import { Cubit } from '@/state/cubit';
+import { Cubit, type FieldsOnly } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
 import { sendWrite } from '@/state/request_outcome';
 
-export abstract class ChangePasswordState {}
-export class ChangePasswordInitial extends ChangePasswordState {}
-
 /** Changes the signed-in member's password; the texts are sent as typed and never stored. */
-export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
+export class ChangePasswordCubit extends Cubit<FieldsOnly> {
   readonly oldPasswordController = new TextController();
   readonly newPasswordController = new TextController();
   readonly confirmPasswordController = new TextController();
   private readonly _sending = new SingleFlight();
 
   constructor() {
-    super(new ChangePasswordInitial());
+    super({});
   }
 
   changePassword(): Promise<void> {

@@ -1,46 +1,43 @@
 import type { Claim } from '@/models/claim';
-import { numberedReasons, type Reason } from '@/models/reason';
+import { numberedReasons } from '@/models/reason';
 import type { Treatments } from '@/models/treatments';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
+import type { LoadStatus } from '@/state/load_status';
 import { loadFailureText } from '@/state/request_outcome';
 
-export abstract class ClaimsDetailState {}
-export class ClaimsDetailInitial extends ClaimsDetailState {}
-export class ClaimsDetailLoading extends ClaimsDetailState {}
-export class ClaimsDetailSuccess extends ClaimsDetailState {}
-/** A load that threw (no connection, a reply that does not decode). */
-export class ClaimsDetailFailure extends ClaimsDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/**
+ * A panel claim in full: the record as the service has it now (none until
+ * fetched), its treatments and its reasons, numbered one a line.
+ */
+export type ClaimsDetailState = LoadStatus & {
+  readonly claim?: Claim;
+  readonly treatments: readonly Treatments[];
+  readonly reasons: string;
+};
 
-/** One claim's detail: the claim as the service has it, its treatments and its reasons. */
+/** One claim's detail; a load that throws (no connection, a reply that does not decode) fails. */
 export class ClaimsDetailCubit extends Cubit<ClaimsDetailState> {
-  claim?: Claim;
-  treatments: Treatments[] = [];
-  reason: Reason[] = [];
-  reasons = '';
-
   constructor() {
-    super(new ClaimsDetailInitial());
+    super({ status: 'initial', treatments: [], reasons: '' });
   }
 
-  async fetchClaimsDetail(id: number): Promise<void> {
-    this.emit(new ClaimsDetailLoading());
+  fetchClaimsDetail(id: number): Promise<void> {
+    return this.fetchDetail(id, 'ClaimsDetailCubit.fetchClaimsDetail');
+  }
+
+  protected async fetchDetail(id: number, where: string): Promise<void> {
+    this.emit({ ...this.state, status: 'loading' });
     try {
-      const [claimReply, treatmentReply, reasonReply] =
-        await ApiProvider.instance.fetchClaimHistory(id);
-      this.claim = claimReply.claim;
-      this.treatments = treatmentReply.treatments;
-      this.reason = reasonReply.reason;
-      this.reasons = numberedReasons(this.reason);
-      this.emit(new ClaimsDetailSuccess());
+      const [claim, treatments, reasons] = await ApiProvider.instance.fetchClaimHistory(id);
+      this.emit({
+        status: 'success',
+        claim: claim.claim,
+        treatments: treatments.treatments,
+        reasons: numberedReasons(reasons.reason),
+      });
     } catch (error) {
-      this.emit(
-        new ClaimsDetailFailure(loadFailureText(error, 'ClaimsDetailCubit.fetchClaimsDetail')),
-      );
+      this.emit({ ...this.state, status: 'failure', message: loadFailureText(error, where) });
     }
   }
 }

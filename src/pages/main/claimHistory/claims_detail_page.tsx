@@ -7,7 +7,7 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import type { Claim } from '@/models/claim';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { ClaimsDetailCubit, ClaimsDetailFailure, ClaimsDetailLoading } from './claim_detail_bloc';
+import { ClaimsDetailCubit } from './claim_detail_bloc';
 import { ClaimSections } from '@/components/claims/claim_sections';
 
 /** One panel claim in full; the title stays the clinic of the claim that was tapped. */
@@ -32,8 +32,8 @@ export function ClaimsDetailWidget({
     void claimsDetailCubit.fetchClaimsDetail(given.id);
   }, [claimsDetailCubit, given.id]);
 
-  if (state instanceof ClaimsDetailLoading) return <Loader />;
-  if (state instanceof ClaimsDetailFailure) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <View style={styles.centre}>
         <ErrorText text={state.message} />
@@ -41,14 +41,8 @@ export function ClaimsDetailWidget({
     );
   }
   // Once fetched, the service's record replaces the one the list had.
-  const claim = claimsDetailCubit.claim ?? given;
-  return (
-    <ClaimSections
-      claim={claim}
-      reasons={claimsDetailCubit.reasons}
-      treatments={claimsDetailCubit.treatments}
-    />
-  );
+  const claim = state.claim ?? given;
+  return <ClaimSections claim={claim} reasons={state.reasons} treatments={state.treatments} />;
 }
 
 const styles = StyleSheet.create({

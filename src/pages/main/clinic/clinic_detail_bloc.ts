@@ -8,66 +8,53 @@ import { mapLauncher } from '@/platform/map_launcher';
 import { Cubit } from '@/state/cubit';
 import { loadFailureText } from '@/state/request_outcome';
 
-export abstract class ClinicDetailState {}
-export class ClinicDetailInitial extends ClinicDetailState {}
-export class ClinicDetailLoading extends ClinicDetailState {}
-export class ClinicDetailSuccess extends ClinicDetailState {}
-export class ClinicDetailFailure extends ClinicDetailState {}
-
-/** One clinic's detail and the member's visits there; the view draws from these fields. */
-export class ClinicDetailCubit extends Cubit<ClinicDetailState> {
+/**
+ * One clinic's detail and the member's visits there. Neither load has a
+ * screen of its own: a failed clinic leaves the route's record on show, and
+ * failed visits say why in place of the list.
+ */
+export interface ClinicDetailState {
   /** The clinic as the service has it now; absent until fetched. */
-  clinics?: Clinic;
-  visits: VisitHistory[] = [];
-  tabIndex = 0;
+  readonly clinics?: Clinic;
+  readonly visits: readonly VisitHistory[];
   /** Why the visits could not be loaded, when the request itself failed. */
-  visitsError?: string;
+  readonly visitsError?: string;
+  readonly tabIndex: number;
+}
 
+export class ClinicDetailCubit extends Cubit<ClinicDetailState> {
   constructor() {
-    super(new ClinicDetailInitial());
+    super({ visits: [], tabIndex: 0 });
   }
 
   async viewClinics(id: string): Promise<void> {
-    this.emit(new ClinicDetailLoading());
     try {
       const reply = await ApiProvider.instance.viewClinic(Number(id));
-      if (!isSuccess(reply)) {
-        this.emit(new ClinicDetailFailure());
-        return;
-      }
-      this.clinics = reply.body?.clinic ?? this.clinics;
-      this.emit(new ClinicDetailSuccess());
+      const clinic = isSuccess(reply) ? reply.body?.clinic : undefined;
+      if (clinic) this.emit({ ...this.state, clinics: clinic });
     } catch (error) {
       // The route's record stays on screen, which is all a failed reply shows too.
       loadFailureText(error, 'ClinicDetailCubit.viewClinics');
-      this.emit(new ClinicDetailFailure());
     }
   }
 
   async fetchVisitHistory(clinicId: string): Promise<void> {
-    this.emit(new ClinicDetailLoading());
     try {
       const reply = await ApiProvider.instance.fetchVisitHistory({
         insuranceholderId: LocalStorage.instance.employeeId,
         clinicId,
       });
-      if (!isSuccess(reply)) {
-        this.emit(new ClinicDetailFailure());
-        return;
-      }
-      this.visits = reply.body?.data ?? [];
-      this.visitsError = undefined;
-      this.emit(new ClinicDetailSuccess());
+      if (!isSuccess(reply)) return;
+      this.emit({ ...this.state, visits: reply.body?.data ?? [], visitsError: undefined });
     } catch (error) {
       // "No histories found" would be untrue here: say why there is no list.
-      this.visitsError = loadFailureText(error, 'ClinicDetailCubit.fetchVisitHistory');
-      this.emit(new ClinicDetailFailure());
+      const visitsError = loadFailureText(error, 'ClinicDetailCubit.fetchVisitHistory');
+      this.emit({ ...this.state, visitsError });
     }
   }
 
   changeIndex(index: number): void {
-    this.tabIndex = index;
-    this.emit(new ClinicDetailSuccess());
+    this.emit({ ...this.state, tabIndex: index });
   }
 
   /** The directions fallback: the first installed map application marks the point. */

@@ -1,13 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { raisedCardStyle } from '@/components/card_style';
 import { ErrorText } from '@/components/error_text';
 import { Icon, type IconAt } from '@/components/icons';
+import { ItemList } from '@/components/item_list';
 import { spokenLabel } from '@/components/spoken_label';
 import type { Clinic } from '@/models/clinic';
+import type { VisitHistory } from '@/models/visit_history';
 import { dial } from '@/platform/dial';
 import { mapLauncher, type MapApp } from '@/platform/map_launcher';
 import { MapView } from '@/platform/map_view';
@@ -27,7 +29,7 @@ const TABS = ['Details', 'Visit History'] as const;
 /** One panel clinic: its details and map, and the member's visits there. */
 export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
   const clinicDetailCubit = useCubit(() => new ClinicDetailCubit());
-  useCubitState(clinicDetailCubit);
+  const { tabIndex } = useCubitState(clinicDetailCubit);
   return (
     <Screen
       appBar={
@@ -47,7 +49,7 @@ export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
           </View>
           <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map((title, index) => {
-              const selected = clinicDetailCubit.tabIndex === index;
+              const selected = tabIndex === index;
               return (
                 <Pressable
                   key={title}
@@ -79,7 +81,7 @@ export function ClinicDetailWidget({
   clinic: Clinic;
   clinicDetailCubit: ClinicDetailCubit;
 }) {
-  useCubitState(clinicDetailCubit);
+  const state = useCubitState(clinicDetailCubit);
   const [sheetApps, setSheetApps] = useState<MapApp[]>();
   useEffect(() => {
     const id = String(routeClinic.id);
@@ -87,7 +89,7 @@ export function ClinicDetailWidget({
     void clinicDetailCubit.fetchVisitHistory(id);
   }, [clinicDetailCubit, routeClinic.id]);
 
-  const clinic = clinicDetailCubit.clinics ?? routeClinic;
+  const clinic = state.clinics ?? routeClinic;
 
   const openMap = async (latitude: number, longitude: number, name: string) => {
     const marker = { latitude, longitude, title: name };
@@ -113,8 +115,8 @@ export function ClinicDetailWidget({
     }
   };
 
-  if (clinicDetailCubit.tabIndex === 1) {
-    return <VisitsTab clinicDetailCubit={clinicDetailCubit} />;
+  if (state.tabIndex === 1) {
+    return <VisitsTab visits={state.visits} visitsError={state.visitsError} />;
   }
 
   return (
@@ -177,8 +179,13 @@ export function ClinicDetailWidget({
   );
 }
 
-function VisitsTab({ clinicDetailCubit }: { clinicDetailCubit: ClinicDetailCubit }) {
-  const { visits, visitsError } = clinicDetailCubit;
+function VisitsTab({
+  visits,
+  visitsError,
+}: {
+  visits: readonly VisitHistory[];
+  visitsError: string | undefined;
+}) {
   if (visits.length === 0) {
     return (
       <View style={styles.centre}>
@@ -187,10 +194,10 @@ function VisitsTab({ clinicDetailCubit }: { clinicDetailCubit: ClinicDetailCubit
     );
   }
   return (
-    <FlatList
-      data={visits}
-      keyExtractor={(visit, index) => `${visit.id}:${index}`}
-      renderItem={({ item }) => <VisitHistoryCard visit={item} reason={item.reason} />}
+    <ItemList
+      items={visits}
+      keyOf={(visit) => String(visit.id)}
+      renderItem={(visit) => <VisitHistoryCard visit={visit} reason={visit.reason} />}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.visits}
     />

@@ -8,11 +8,7 @@ import { Loader } from '@/components/loader';
 import type { VisitHistory } from '@/models/visit_history';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { ClaimSections } from '@/components/claims/claim_sections';
-import {
-  VisitHistoryDetailCubit,
-  VisitHistoryDetailFailure,
-  VisitHistoryDetailSuccess,
-} from './visit_history_detail_bloc';
+import { VisitHistoryDetailCubit } from './visit_history_detail_bloc';
 
 /** One visit in full: clinic, status, patient, reasons, accident and treatments. */
 export function VisitHistoryDetailPage({ visit }: { visit: VisitHistory }) {
@@ -39,15 +35,15 @@ export function VisitHistoryDetailWidget({
     void visitHistoryDetailCubit.fetchVisitHistoryDetail(id);
   }, [visitHistoryDetailCubit, id]);
 
-  if (state instanceof VisitHistoryDetailFailure) return <Centred text={state.message} />;
-  if (!(state instanceof VisitHistoryDetailSuccess)) return <Loader />;
-  const { claim } = visitHistoryDetailCubit;
+  if (state.status === 'failure') return <Centred text={state.message} />;
+  if (state.status !== 'success') return <Loader />;
+  const { claim } = state;
   if (!claim) return <Centred text="Something went wrong. Try again later" />;
   return (
     <ClaimSections
       claim={claim}
-      reasons={visitHistoryDetailCubit.reasons ?? ''}
-      treatments={visitHistoryDetailCubit.treatments}
+      reasons={state.reasons}
+      treatments={state.treatments}
       showClinicName
       alwaysShowAccident
     />

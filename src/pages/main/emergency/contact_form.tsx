@@ -11,7 +11,7 @@ export function ContactForm({
   cubit,
   onSubmit,
 }: {
-  cubit: ContactFormCubit<unknown>;
+  cubit: ContactFormCubit;
   onSubmit: () => PressResult;
 }) {
   const [name, contact, relationship] = useFormFlow(3, onSubmit);

@@ -2,18 +2,22 @@ import type { GenericResponse } from '@/models/api/generic_response';
 import { Navigation } from '@/navigation/navigation';
 import type { ContactDetails } from '@/network/api_service';
 import type { Reply } from '@/network/rest_client';
-import { Cubit } from '@/state/cubit';
+import { Cubit, type FieldsOnly } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
 import { sendWrite } from '@/state/request_outcome';
 
 /** The three texts of a contact form, checked in screen order and sent as typed. */
-export abstract class ContactFormCubit<S> extends Cubit<S> {
+export abstract class ContactFormCubit extends Cubit<FieldsOnly> {
   readonly nameController = new TextController();
   readonly contactController = new TextController();
   readonly relationshipController = new TextController();
   private readonly _sending = new SingleFlight();
+
+  constructor() {
+    super({});
+  }
 
   /** The typed details, or undefined after toasting the first empty field. */
   protected _validDetails(): ContactDetails | undefined {

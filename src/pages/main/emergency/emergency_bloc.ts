@@ -4,49 +4,44 @@ import type { Contact } from '@/models/contact';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit } from '@/state/cubit';
+import { LatestRequest } from '@/state/latest_request';
+import type { LoadStatus } from '@/state/load_status';
 import { loadFailureText, sendWrite } from '@/state/request_outcome';
 
-export abstract class EmergencyState {}
-export class EmergencyInitial extends EmergencyState {}
-export class EmergencyLoading extends EmergencyState {}
-export class EmergencySuccess extends EmergencyState {}
-/** The numbers could not be loaded; the tab shows why until it is opened again. */
-export class EmergencyFailure extends EmergencyState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/**
+ * The fixed numbers and the member's own contacts. A load that fails shows
+ * why until the tab is opened again.
+ */
+export type EmergencyState = LoadStatus & {
+  readonly emergencyContact?: EmergencyContactResponse;
+  readonly contacts: readonly Contact[];
+};
 
 export const CONTACT_DELETED = 'Contact has been deleted successfully.';
 
 export class EmergencyCubit extends Cubit<EmergencyState> {
-  emergencyContact?: EmergencyContactResponse;
-  contacts: Contact[] = [];
   // Only the latest load may change the tab.
-  private _generation = 0;
+  private readonly _loads = new LatestRequest();
 
   constructor() {
-    super(new EmergencyInitial());
+    super({ status: 'initial', contacts: [] });
   }
 
   fetchEmergencyContact = async (): Promise<void> => {
-    const generation = ++this._generation;
-    this.emit(new EmergencyLoading());
+    const load = this._loads.begin();
+    this.emit({ ...this.state, status: 'loading' });
     const session = LocalStorage.instance;
     try {
       const [numbers, contacts] = await ApiProvider.instance.fetchEmergencyData(
         { companyId: String(session.companyId) },
         String(session.id),
       );
-      if (generation !== this._generation) return;
-      this.emergencyContact = numbers;
-      this.contacts = contacts.contacts;
-      this.emit(new EmergencySuccess());
+      if (!load.isLatest()) return;
+      this.emit({ status: 'success', emergencyContact: numbers, contacts: contacts.contacts });
     } catch (error) {
-      if (generation !== this._generation) return;
-      this.emit(
-        new EmergencyFailure(loadFailureText(error, 'EmergencyCubit.fetchEmergencyContact')),
-      );
+      if (!load.isLatest()) return;
+      const message = loadFailureText(error, 'EmergencyCubit.fetchEmergencyContact');
+      this.emit({ ...this.state, status: 'failure', message });
     }
   };
 

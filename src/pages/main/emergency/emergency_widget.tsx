@@ -9,7 +9,7 @@ import { dial } from '@/platform/dial';
 import { useCubitState } from '@/state/cubit';
 import { Constants, withOpacity, readable } from '@/theme/colours';
 import { ContactCard } from './contact_card';
-import { EmergencyCubit, EmergencyFailure, EmergencyLoading } from './emergency_bloc';
+import type { EmergencyCubit } from './emergency_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -22,8 +22,8 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
     void emergencyCubit.fetchEmergencyContact();
   }, [emergencyCubit]);
 
-  if (state instanceof EmergencyLoading) return <Loader />;
-  if (state instanceof EmergencyFailure) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <View style={styles.centre}>
         <ErrorText text={state.message} />
@@ -31,8 +31,7 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
     );
   }
 
-  const numbers = emergencyCubit.emergencyContact;
-  const contacts = emergencyCubit.contacts;
+  const { emergencyContact: numbers, contacts } = state;
   const addContact = async () => {
     const added = await Navigation.instance.navigate('/addEmergencyContact');
     if (!added) return;

@@ -1,22 +1,19 @@
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
-import { Cubit } from '@/state/cubit';
+import { Cubit, type FieldsOnly } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { sendWrite } from '@/state/request_outcome';
 
-export abstract class FeedbackState {}
-export class FeedbackInitial extends FeedbackState {}
-
 export const FEEDBACK_SENT = 'Your feedback has been sent successfully.';
 
-export class FeedbackCubit extends Cubit<FeedbackState> {
+export class FeedbackCubit extends Cubit<FieldsOnly> {
   readonly feedbackController = new TextController();
   private readonly _sending = new SingleFlight();
 
   constructor() {
-    super(new FeedbackInitial());
+    super({});
   }
 
   /** Sends the text as typed, empty included; only an accepted send clears it. */

@@ -1,21 +1,18 @@
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
-import { Cubit } from '@/state/cubit';
+import { Cubit, type FieldsOnly } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
 import { underLoading, writeFailure } from '@/state/request_outcome';
 
-export abstract class ForgotPasswordState {}
-export class ForgotPasswordInitial extends ForgotPasswordState {}
-
 /** Asks the service to reset the password of the account with the typed e-mail address. */
-export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
+export class ForgotPasswordCubit extends Cubit<FieldsOnly> {
   readonly emailController = new TextController();
   private readonly _sending = new SingleFlight();
 
   constructor() {
-    super(new ForgotPasswordInitial());
+    super({});
   }
 
   forgotPassword(): Promise<void> {

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { LocalStorage } from '@/localStorage/local_storage';
 import type { Banner } from '@/models/banner';
 import { MoreItem } from '@/models/more_item';
@@ -10,55 +12,78 @@ import { Cubit } from '@/state/cubit';
 import { Helpers } from '@/utils/helpers';
 import { loadFailureText, reportLoadFailure } from '@/state/request_outcome';
 
-export abstract class HomeState {}
-export class HomeInitial extends HomeState {}
-export class HomeLoading extends HomeState {}
-export class HomeSuccess extends HomeState {}
-
 export const NON_PANEL_NOT_ALLOWED =
   "Your company does not allow non-panel claim forms. Please contact your company's support team";
 
+/** A home tile: what it shows and where it leads. */
+export interface HomeTile {
+  readonly item: MoreItem;
+  /** A tab of the frame, by its place there, or a screen of its own. */
+  readonly opens: { readonly tab: number } | 'virtualCard' | 'visitHistory' | 'nonPanelClaim';
+}
+
+function tile(title: string, image: ImageSourcePropType, opens: HomeTile['opens']): HomeTile {
+  return { item: new MoreItem(title, image), opens };
+}
+
 /** The home menu, in order; the last tile is left out while non-panel claims are withheld. */
-export const HOME_MENU: readonly MoreItem[] = [
-  new MoreItem('Check your Virtual Card', require('@assets/images/vc.png')),
-  new MoreItem('Check Our Panel Clinics', require('@assets/images/hospi.png')),
-  new MoreItem('Check Your Plan Information', require('@assets/images/health-insurance.png')),
-  new MoreItem('Add Emergency Contacts', require('@assets/images/108.png')),
-  new MoreItem('Check your Visit History', require('@assets/images/his3.png')),
-  new MoreItem('Submit Non Panel Claims', require('@assets/images/submit.png')),
+export const HOME_MENU: readonly HomeTile[] = [
+  tile('Check your Virtual Card', require('@assets/images/vc.png'), 'virtualCard'),
+  tile('Check Our Panel Clinics', require('@assets/images/hospi.png'), { tab: 1 }),
+  tile('Check Your Plan Information', require('@assets/images/health-insurance.png'), { tab: 2 }),
+  tile('Add Emergency Contacts', require('@assets/images/108.png'), { tab: 3 }),
+  tile('Check your Visit History', require('@assets/images/his3.png'), 'visitHistory'),
+  tile('Submit Non Panel Claims', require('@assets/images/submit.png'), 'nonPanelClaim'),
 ];
+
+/** The home tab's data, each part from its own load. */
+export interface HomeState {
+  /** Only the profile, banner and recent clinic load shows the loader. */
+  readonly status: 'initial' | 'loading' | 'success';
+  readonly profile?: Profile;
+  readonly banners: readonly Banner[];
+  readonly clinics: readonly RecentVisitedClinic[];
+  /** Whether non-panel claims are withheld from the member's company, and the service's words. */
+  readonly nonPanel: boolean;
+  readonly nonPanelMessage: string;
+  /** The tiles shown: the last one only while non-panel claims are allowed. */
+  readonly menuItems: readonly HomeTile[];
+  readonly showExpiry: boolean;
+  readonly expiryText: string;
+  readonly showBalance: boolean;
+  readonly balanceText: string;
+  readonly panelClaimCount: number;
+  readonly nonPanelClaimCount: number;
+  readonly validity: number;
+}
 
 /**
  * The home tab's data, from four loads that finish in any order; each
- * writes only its own fields and publishes HomeSuccess when it ends. Only
- * the counts tell the member that they failed; the other three fail quietly.
+ * replaces only its own part of the state and publishes success when it
+ * ends. Only the counts tell the member that they failed; the other three
+ * fail quietly.
  */
 export class HomeCubit extends Cubit<HomeState> {
-  profile?: Profile;
-  banners: Banner[] = [];
-  clinics: RecentVisitedClinic[] = [];
-  nonPanel = false;
-  nonPanelMessage = '';
-  showExpiry = false;
-  expiryText = '';
-  showBalance = false;
-  balanceText = '';
-  panelClaimCount = 0;
-  nonPanelClaimCount = 0;
-  validity = 0;
-  readonly menuItems: readonly MoreItem[] = HOME_MENU;
-
   constructor() {
-    super(new HomeInitial());
+    super({
+      status: 'initial',
+      banners: [],
+      clinics: [],
+      nonPanel: false,
+      nonPanelMessage: '',
+      menuItems: HOME_MENU,
+      showExpiry: false,
+      expiryText: '',
+      showBalance: false,
+      balanceText: '',
+      panelClaimCount: 0,
+      nonPanelClaimCount: 0,
+      validity: 0,
+    });
   }
 
   private get _memberId(): string {
     return String(LocalStorage.instance.id);
-  }
-
-  /** The shown tiles: the last one only while non-panel claims are allowed. */
-  get shownMenuItems(): readonly MoreItem[] {
-    return this.nonPanel ? this.menuItems.slice(0, 5) : this.menuItems;
   }
 
   async fetchCounts(): Promise<void> {
@@ -68,10 +93,13 @@ export class HomeCubit extends Cubit<HomeState> {
       });
       const data = reply.body?.data;
       if (!data) return;
-      this.panelClaimCount = data.panelClaimCount;
-      this.nonPanelClaimCount = data.nonPanelClaimCount;
-      this.validity = data.validity;
-      this.emit(new HomeSuccess());
+      this.emit({
+        ...this.state,
+        status: 'success',
+        panelClaimCount: data.panelClaimCount,
+        nonPanelClaimCount: data.nonPanelClaimCount,
+        validity: data.validity,
+      });
     } catch (error) {
       const text = loadFailureText(error, 'HomeCubit.fetchCounts');
       if (!this.isClosed) Helpers.showToast(text);
@@ -79,49 +107,53 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async fetchHomeData(): Promise<void> {
-    this.emit(new HomeLoading());
+    this.emit({ ...this.state, status: 'loading' });
     try {
       const [profile, banners, recent] = await ApiProvider.instance.fetchHomeData();
-      this.profile = profile.profile;
-      this.banners = banners.banners;
-      this.clinics = recent.clinics;
+      this.emit({
+        ...this.state,
+        status: 'success',
+        profile: profile.profile,
+        banners: banners.banners,
+        clinics: recent.clinics,
+      });
     } catch (error) {
       // The header and the clinic row then show their empty forms rather than a loader for ever.
       reportLoadFailure(error, 'HomeCubit.fetchHomeData');
+      this.emit({ ...this.state, status: 'success' });
     }
-    this.emit(new HomeSuccess());
   }
 
   async fetchNonPanelStatus(): Promise<void> {
-    this.nonPanel = false;
-    this.nonPanelMessage = '';
+    let nonPanel = false;
+    let nonPanelMessage = '';
     try {
       const reply = await ApiProvider.instance.fetchNonPanelStatus(this._memberId);
       if (isSuccess(reply)) {
-        this.nonPanel = reply.body?.nonPanel === true;
-        this.nonPanelMessage = reply.body ? reply.body.message : NON_PANEL_NOT_ALLOWED;
+        nonPanel = reply.body?.nonPanel === true;
+        nonPanelMessage = reply.body ? reply.body.message : NON_PANEL_NOT_ALLOWED;
       }
     } catch (error) {
       reportLoadFailure(error, 'HomeCubit.fetchNonPanelStatus');
     }
-    this.emit(new HomeSuccess());
+    const menuItems = nonPanel
+      ? HOME_MENU.filter((shown) => shown.opens !== 'nonPanelClaim')
+      : HOME_MENU;
+    this.emit({ ...this.state, status: 'success', nonPanel, nonPanelMessage, menuItems });
   }
 
   async fetchExpiryStatus(): Promise<void> {
-    this.showExpiry = false;
-    this.showBalance = false;
-    this.expiryText = '';
-    this.balanceText = '';
+    const notices = { showExpiry: false, expiryText: '', showBalance: false, balanceText: '' };
     try {
       const reply = await ApiProvider.instance.fetchExpiryStatus(this._memberId);
       const data = isSuccess(reply) ? reply.body?.data : undefined;
       if (data?.expiryStatus) {
-        this.showExpiry = true;
-        this.expiryText = data.expiryContent;
+        notices.showExpiry = true;
+        notices.expiryText = data.expiryContent;
       }
       if (data && data.balance.length > 0) {
-        this.showBalance = true;
-        this.balanceText =
+        notices.showBalance = true;
+        notices.balanceText =
           `${data.balanceContent} \n\n` +
           data.balance
             .map(
@@ -133,7 +165,7 @@ export class HomeCubit extends Cubit<HomeState> {
     } catch (error) {
       reportLoadFailure(error, 'HomeCubit.fetchExpiryStatus');
     }
-    this.emit(new HomeSuccess());
+    this.emit({ ...this.state, status: 'success', ...notices });
   }
 
   /**
@@ -142,8 +174,9 @@ export class HomeCubit extends Cubit<HomeState> {
    * once the form has closed on it.
    */
   async navNonPanelClaim(): Promise<void> {
-    if (this.nonPanel) {
-      Helpers.showAlert('Non-panel claim status', this.nonPanelMessage);
+    const { nonPanel, nonPanelMessage } = this.state;
+    if (nonPanel) {
+      Helpers.showAlert('Non-panel claim status', nonPanelMessage);
       return;
     }
     const sent = await Navigation.instance.navigate<boolean>('/submitClaim');

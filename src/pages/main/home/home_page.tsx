@@ -1,16 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { recentVisitKey } from '@/components/clinics/recently_visited_clinic_card';
 import { Icon } from '@/components/icons';
+import { ItemList } from '@/components/item_list';
 import { Label } from '@/components/label';
 import { Loader } from '@/components/loader';
 import { Screen } from '@/theme/screen';
@@ -19,7 +13,7 @@ import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, withOpacity } from '@/theme/colours';
 import { EmptyNotice } from '@/components/empty_notice';
-import { HomeCubit, HomeLoading } from './home_bloc';
+import { HomeCubit, type HomeState, type HomeTile } from './home_bloc';
 import { HomeRecentlyVisitedClinicCard } from './home_recently_visited_clinic_card';
 import { EXPANDED_HEIGHT, MySliverAppBar } from './my_sliver_app_bar';
 import { font } from '@/theme/type_scale';
@@ -50,31 +44,33 @@ export function HomeWidget({ homeCubit, changeIndex }: { homeCubit: HomeCubit } 
     void homeCubit.fetchExpiryStatus();
   }, [homeCubit]);
 
-  if (state instanceof HomeLoading) return <Loader />;
-  return <HomeContent homeCubit={homeCubit} changeIndex={changeIndex} />;
+  if (state.status === 'loading') return <Loader />;
+  return <HomeContent homeCubit={homeCubit} state={state} changeIndex={changeIndex} />;
 }
 
-function HomeContent({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & HomePageProps) {
+function HomeContent({
+  homeCubit,
+  state,
+  changeIndex,
+}: { homeCubit: HomeCubit; state: HomeState } & HomePageProps) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewport, setViewport] = useState(0);
   const collapsedHeight = insets.top + 56;
 
-  const onTilePressed = (index: number) => {
-    switch (index) {
-      case 0:
+  const onTilePressed = ({ opens }: HomeTile) => {
+    switch (opens) {
+      case 'virtualCard':
         void Navigation.instance.navigate('/insurance');
         break;
-      case 1:
-      case 2:
-      case 3:
-        changeIndex(index);
-        break;
-      case 4:
+      case 'visitHistory':
         void Navigation.instance.navigate('/claimHistory');
         break;
-      default:
+      case 'nonPanelClaim':
         void homeCubit.navNonPanelClaim();
+        break;
+      default:
+        changeIndex(opens.tab);
     }
   };
 
@@ -96,11 +92,11 @@ function HomeContent({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & Home
         ]}
       >
         <View style={styles.grid}>
-          {homeCubit.shownMenuItems.map((item, index) => (
-            <MenuTile key={item.title} item={item} onPress={() => onTilePressed(index)} />
+          {state.menuItems.map((tile) => (
+            <MenuTile key={tile.item.title} item={tile.item} onPress={() => onTilePressed(tile)} />
           ))}
         </View>
-        {homeCubit.showExpiry || homeCubit.showBalance ? <Notices homeCubit={homeCubit} /> : null}
+        {state.showExpiry || state.showBalance ? <Notices state={state} /> : null}
         <View style={styles.recentHeader}>
           <Label text="Recently Visited Clinics" isRequired={false} />
           <Pressable
@@ -114,12 +110,12 @@ function HomeContent({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & Home
             <Icon name="arrowForward" size={14} color={Constants.primary} />
           </Pressable>
         </View>
-        {homeCubit.clinics.length > 0 ? (
-          <FlatList
+        {state.clinics.length > 0 ? (
+          <ItemList
             horizontal
-            data={homeCubit.clinics}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <HomeRecentlyVisitedClinicCard visit={item} />}
+            items={state.clinics}
+            keyOf={recentVisitKey}
+            renderItem={(visit) => <HomeRecentlyVisitedClinicCard visit={visit} />}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.recentRow}
           />
@@ -131,10 +127,10 @@ function HomeContent({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & Home
       <MySliverAppBar
         scrollY={scrollY}
         topInset={insets.top}
-        validity={homeCubit.validity}
-        panelClaimCount={homeCubit.panelClaimCount}
-        nonPanelClaimCount={homeCubit.nonPanelClaimCount}
-        profile={homeCubit.profile}
+        validity={state.validity}
+        panelClaimCount={state.panelClaimCount}
+        nonPanelClaimCount={state.nonPanelClaimCount}
+        profile={state.profile}
       />
     </View>
   );
@@ -156,20 +152,20 @@ function MenuTile({ item, onPress }: { item: MoreItem; onPress: () => void }) {
   );
 }
 
-function Notices({ homeCubit }: { homeCubit: HomeCubit }) {
+function Notices({ state }: { state: HomeState }) {
   return (
     <View style={styles.notice}>
-      {homeCubit.showExpiry ? (
+      {state.showExpiry ? (
         <>
           <Text style={styles.noticeHeading}>Expiry status</Text>
-          <Text style={styles.noticeText}>{homeCubit.expiryText}</Text>
+          <Text style={styles.noticeText}>{state.expiryText}</Text>
         </>
       ) : null}
-      {homeCubit.showExpiry && homeCubit.showBalance ? <View style={styles.noticeGap} /> : null}
-      {homeCubit.showBalance ? (
+      {state.showExpiry && state.showBalance ? <View style={styles.noticeGap} /> : null}
+      {state.showBalance ? (
         <>
           <Text style={styles.noticeHeading}>Balance status</Text>
-          <Text style={styles.noticeText}>{homeCubit.balanceText}</Text>
+          <Text style={styles.noticeText}>{state.balanceText}</Text>
         </>
       ) : null}
     </View>

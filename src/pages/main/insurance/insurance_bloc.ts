@@ -8,19 +8,17 @@ import { isSuccess, type Reply } from '@/network/rest_client';
 import type { InsuranceResponse } from '@/models/api/insurance_response';
 import { crashReporting } from '@/platform/crash_reporting';
 import { Cubit } from '@/state/cubit';
+import type { LoadStatus } from '@/state/load_status';
 import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
-export abstract class InsuranceState {}
-export class InsuranceInitial extends InsuranceState {}
-export class InsuranceLoading extends InsuranceState {}
-export class InsuranceSuccess extends InsuranceState {}
-/** The service could not be reached: the card kept from the last load shows instead. */
-export class InsuranceSaved extends InsuranceState {}
-export class InsuranceFailure extends InsuranceState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** What the card prints: the fresh one, or the one kept from the last load. */
+export type InsuranceState = LoadStatus & {
+  readonly insurance?: Insurance;
+  /** Where the photo shows from: its address, or the kept copy while the card is the kept one. */
+  readonly photo: string;
+  /** When the kept card on show was fetched; undefined while the card is fresh. */
+  readonly savedAt?: Date;
+};
 
 /** No network, or a request that never completed: the card may still be shown from the device. */
 function isUnreachable(error: unknown): boolean {
@@ -36,45 +34,40 @@ const isServerError = (reply: Reply<unknown>) => reply.statusCode >= 500 && repl
  * shows it.
  */
 export class InsuranceCubit extends Cubit<InsuranceState> {
-  insurance?: Insurance;
-  /** Where the photo shows from: its address, or the kept copy while the card is the kept one. */
-  photo = '';
-  /** When the kept card on show was fetched; undefined while the card is fresh. */
-  savedAt?: Date;
-
   constructor() {
-    super(new InsuranceInitial());
+    super({ status: 'initial', photo: '' });
   }
 
   async fetchInsurance(): Promise<void> {
-    this.emit(new InsuranceLoading());
+    this.emit({ ...this.state, status: 'loading' });
     const memberId = LocalStorage.instance.id;
     let reply: Reply<InsuranceResponse>;
     try {
       reply = await ApiProvider.instance.fetchInsurance(String(memberId));
     } catch (error) {
       if (isUnreachable(error) && (await this._showKept(memberId))) return;
-      this.emit(new InsuranceFailure(loadFailureText(error, 'InsuranceCubit.fetchInsurance')));
+      const message = loadFailureText(error, 'InsuranceCubit.fetchInsurance');
+      this.emit({ ...this.state, status: 'failure', message });
       return;
     }
     if (isSuccess(reply)) {
-      this.insurance = reply.body?.insurance;
-      this.photo = this.insurance?.profileImage ?? '';
-      this.savedAt = undefined;
-      this.emit(new InsuranceSuccess());
-      void this._keep(memberId, this.insurance);
+      const insurance = reply.body?.insurance;
+      this.emit({ status: 'success', insurance, photo: insurance?.profileImage ?? '' });
+      void this._keep(memberId, insurance);
     } else if (!(isServerError(reply) && (await this._showKept(memberId)))) {
-      this.emit(new InsuranceFailure(replyErrorText(reply.error)));
+      this.emit({ ...this.state, status: 'failure', message: replyErrorText(reply.error) });
     }
   }
 
   private async _showKept(memberId: number): Promise<boolean> {
     const kept = await keptCards.read(memberId);
     if (!kept) return false;
-    this.insurance = kept.insurance;
-    this.photo = kept.photo ?? kept.insurance.profileImage;
-    this.savedAt = kept.savedAt;
-    this.emit(new InsuranceSaved());
+    this.emit({
+      status: 'success',
+      insurance: kept.insurance,
+      photo: kept.photo ?? kept.insurance.profileImage,
+      savedAt: kept.savedAt,
+    });
     return true;
   }
 

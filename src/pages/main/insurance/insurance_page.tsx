@@ -12,7 +12,7 @@ import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
-import { InsuranceCubit, InsuranceFailure, InsuranceLoading } from './insurance_bloc';
+import { InsuranceCubit } from './insurance_bloc';
 import { SavedCardNote } from './saved_card_note';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -56,23 +56,22 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
     void insuranceCubit.fetchInsurance();
   }, [insuranceCubit]);
 
-  if (state instanceof InsuranceLoading) return <Loader />;
-  if (state instanceof InsuranceFailure) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <View style={styles.centre}>
         <ErrorText text={state.message} />
       </View>
     );
   }
-  const card = insuranceCubit.insurance;
+  const { insurance: card, photo, savedAt } = state;
   const name = card?.name ?? '';
   // The preview loads the photo's own address; the card may show it from the kept copy.
   const address = card?.profileImage ?? '';
-  const photo = insuranceCubit.photo;
   const greySquare = <View testID="photo-placeholder" style={styles.square} />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {insuranceCubit.savedAt ? <SavedCardNote savedAt={insuranceCubit.savedAt} /> : null}
+      {savedAt ? <SavedCardNote savedAt={savedAt} /> : null}
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"

@@ -7,9 +7,12 @@ import { isSuccess } from '@/network/rest_client';
 import { crashReporting } from '@/platform/crash_reporting';
 import { Cubit } from '@/state/cubit';
 
-export abstract class MoreState {}
-export class MoreInitial extends MoreState {}
-export class MoreLoaded extends MoreState {}
+export interface MoreState {
+  /** Whether the service withholds non-panel claims from the member's company. */
+  readonly nonPanel: boolean;
+  /** The rows shown: none until the first list is drawn. */
+  readonly menuItems: readonly MoreItem[];
+}
 
 /** Where an entry leads: a route, or the logout. */
 export type MoreAction = { route: string } | 'logout';
@@ -56,12 +59,16 @@ const ENTRIES: readonly MoreEntry[] = [
 ];
 
 /** The More tab's list: short until the service says non-panel claims are allowed. */
-export class MoreCubit extends Cubit<MoreState> {
-  nonPanel = false;
-  menuItems: MoreItem[] = [];
+/** The rows of the list, short or in full. */
+function itemsOf(short: boolean): MoreItem[] {
+  return ENTRIES.filter((candidate) => !(short && candidate.nonPanelOnly)).map(
+    (candidate) => candidate.item,
+  );
+}
 
+export class MoreCubit extends Cubit<MoreState> {
   constructor() {
-    super(new MoreInitial());
+    super({ nonPanel: false, menuItems: [] });
   }
 
   /**
@@ -73,15 +80,10 @@ export class MoreCubit extends Cubit<MoreState> {
   }
 
   getMenuItems({ isInitial = false }: { isInitial?: boolean } = {}): void {
-    const short = isInitial || this.nonPanel;
-    this.menuItems = ENTRIES.filter((candidate) => !(short && candidate.nonPanelOnly)).map(
-      (candidate) => candidate.item,
-    );
-    this.emit(new MoreLoaded());
+    this.emit({ ...this.state, menuItems: itemsOf(isInitial || this.state.nonPanel) });
   }
 
   async fetchNonPanelStatus(): Promise<void> {
-    this.nonPanel = false;
     let reply;
     try {
       reply = await ApiProvider.instance.fetchNonPanelStatus(String(LocalStorage.instance.id));
@@ -90,7 +92,7 @@ export class MoreCubit extends Cubit<MoreState> {
       crashReporting.recordError(error, 'MoreCubit.fetchNonPanelStatus');
       return;
     }
-    if (isSuccess(reply) && reply.body?.nonPanel === true) this.nonPanel = true;
-    this.getMenuItems();
+    const nonPanel = isSuccess(reply) && reply.body?.nonPanel === true;
+    this.emit({ nonPanel, menuItems: itemsOf(nonPanel) });
   }
 }

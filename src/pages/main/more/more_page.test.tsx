@@ -94,9 +94,9 @@ describe('More menu', () => {
   it('has each row drawn from the short list open its own entry once the list has grown', () => {
     const cubit = new MoreCubit();
     cubit.getMenuItems({ isInitial: true });
-    const drawn = cubit.menuItems;
+    const drawn = cubit.state.menuItems;
     cubit.getMenuItems();
-    expect(cubit.menuItems.map((item) => item.title)).toEqual(FULL);
+    expect(cubit.state.menuItems.map((item) => item.title)).toEqual(FULL);
     expect(drawn.map((item) => cubit.actionOf(item))).toEqual([
       { route: '/insurance' },
       { route: '/profile' },

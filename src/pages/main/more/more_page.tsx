@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
+import { ItemList } from '@/components/item_list';
 import { Screen } from '@/theme/screen';
 import type { MoreItem } from '@/models/more_item';
 import { logout } from '@/navigation/logout';
@@ -27,7 +28,7 @@ export function MorePage() {
 }
 
 export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
-  useCubitState(moreCubit);
+  const { menuItems } = useCubitState(moreCubit);
   useEffect(() => {
     moreCubit.getMenuItems({ isInitial: true });
     void moreCubit.fetchNonPanelStatus();
@@ -41,13 +42,13 @@ export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
   };
 
   return (
-    <FlatList
-      data={moreCubit.menuItems}
-      keyExtractor={(item) => item.title}
+    <ItemList
+      items={menuItems}
+      keyOf={(item) => item.title}
       bounces
       alwaysBounceVertical
       ItemSeparatorComponent={Divider}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.title}

@@ -4,38 +4,50 @@ import type { Limits } from '@/models/limits';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
+import type { LoadStatus } from '@/state/load_status';
 import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
-export abstract class PlanInfoState {}
-export class PlanInfoInitial extends PlanInfoState {}
-export class PlanInfoLoading extends PlanInfoState {}
-export class PlanInfoSuccess extends PlanInfoState {}
-export class PlanInfoFailure extends PlanInfoState {
-  constructor(readonly message: string) {
-    super();
-  }
+/** The plan's texts and picture, each empty until the plan has loaded. */
+export interface Plan {
+  readonly planName: string;
+  readonly planTitle: string;
+  readonly planDetails: string;
+  readonly planImage: string;
+  readonly validityFrom: string;
+  readonly validityTo: string;
+  readonly planCovers: string;
+  readonly nonPlanCovers: string;
+  readonly benefits: string;
+  readonly coveredItems: readonly Banner[];
 }
+
+/** The plan and its limits, from two loads; the status is that of the one that ended last. */
+export type PlanInfoState = LoadStatus & {
+  readonly plan: Plan;
+  readonly limitsDescription: string;
+  readonly limits: readonly Limits[];
+};
+
+const NO_PLAN: Plan = {
+  planName: '',
+  planTitle: '',
+  planDetails: '',
+  planImage: '',
+  validityFrom: '',
+  validityTo: '',
+  planCovers: '',
+  nonPlanCovers: '',
+  benefits: '',
+  coveredItems: [],
+};
 
 /**
  * The plan and its limits, from two requests that run side by side; each
- * publishes its own states, so the screen follows whichever came last.
+ * publishes its own statuses, so the screen follows whichever came last.
  */
 export class PlanInfoCubit extends Cubit<PlanInfoState> {
-  planName = '';
-  planTitle = '';
-  planDetails = '';
-  planImage = '';
-  validityFrom = '';
-  validityTo = '';
-  planCovers = '';
-  nonPlanCovers = '';
-  benefits = '';
-  limitsDescription = '';
-  coveredItems: Banner[] = [];
-  limits: Limits[] = [];
-
   constructor() {
-    super(new PlanInfoInitial());
+    super({ status: 'initial', plan: NO_PLAN, limitsDescription: '', limits: [] });
   }
 
   private get _id(): string {
@@ -43,43 +55,53 @@ export class PlanInfoCubit extends Cubit<PlanInfoState> {
   }
 
   async fetchPlans(): Promise<void> {
-    this.emit(new PlanInfoLoading());
+    this.emit({ ...this.state, status: 'loading' });
     try {
       const reply = await ApiProvider.instance.fetchPlanInfo(this._id);
       if (!isSuccess(reply)) {
-        this.emit(new PlanInfoFailure(replyErrorText(reply.error)));
+        this.emit({ ...this.state, status: 'failure', message: replyErrorText(reply.error) });
         return;
       }
       const plan = reply.body;
-      this.planName = plan?.planName ?? '';
-      this.planTitle = plan?.planInfoTitle ?? '';
-      this.planDetails = plan?.planInfoDetails ?? '';
-      this.planImage = plan?.planInfoImage ?? '';
-      this.validityFrom = plan?.validityFrom ?? '';
-      this.validityTo = plan?.validityTo ?? '';
-      this.planCovers = plan?.planCovers ?? '';
-      this.nonPlanCovers = plan?.nonPlanCovers ?? '';
-      this.benefits = plan?.benifits ?? '';
-      this.coveredItems = plan?.sobName ?? [];
-      this.emit(new PlanInfoSuccess());
+      this.emit({
+        ...this.state,
+        status: 'success',
+        plan: {
+          planName: plan?.planName ?? '',
+          planTitle: plan?.planInfoTitle ?? '',
+          planDetails: plan?.planInfoDetails ?? '',
+          planImage: plan?.planInfoImage ?? '',
+          validityFrom: plan?.validityFrom ?? '',
+          validityTo: plan?.validityTo ?? '',
+          planCovers: plan?.planCovers ?? '',
+          nonPlanCovers: plan?.nonPlanCovers ?? '',
+          benefits: plan?.benifits ?? '',
+          coveredItems: plan?.sobName ?? [],
+        },
+      });
     } catch (error) {
-      this.emit(new PlanInfoFailure(loadFailureText(error, 'PlanInfoCubit.fetchPlans')));
+      const message = loadFailureText(error, 'PlanInfoCubit.fetchPlans');
+      this.emit({ ...this.state, status: 'failure', message });
     }
   }
 
   async fetchLimits(): Promise<void> {
-    this.emit(new PlanInfoLoading());
+    this.emit({ ...this.state, status: 'loading' });
     try {
       const reply = await ApiProvider.instance.fetchLimits(this._id);
       if (!isSuccess(reply)) {
-        this.emit(new PlanInfoFailure(replyErrorText(reply.error)));
+        this.emit({ ...this.state, status: 'failure', message: replyErrorText(reply.error) });
         return;
       }
-      this.limitsDescription = reply.body?.description ?? '';
-      this.limits = reply.body?.data ?? [];
-      this.emit(new PlanInfoSuccess());
+      this.emit({
+        ...this.state,
+        status: 'success',
+        limitsDescription: reply.body?.description ?? '',
+        limits: reply.body?.data ?? [],
+      });
     } catch (error) {
-      this.emit(new PlanInfoFailure(loadFailureText(error, 'PlanInfoCubit.fetchLimits')));
+      const message = loadFailureText(error, 'PlanInfoCubit.fetchLimits');
+      this.emit({ ...this.state, status: 'failure', message });
     }
   }
 }

@@ -10,7 +10,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, withOpacity } from '@/theme/colours';
 import { FoldingSection } from './folding_section';
-import { PlanInfoCubit, PlanInfoFailure, PlanInfoLoading } from './plan_info_bloc';
+import { PlanInfoCubit } from './plan_info_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -61,15 +61,15 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
     void planInfoCubit.fetchLimits();
   }, [planInfoCubit]);
 
-  if (state instanceof PlanInfoLoading) return <Loader />;
-  if (state instanceof PlanInfoFailure) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <View style={styles.centre}>
         <ErrorText text={state.message} />
       </View>
     );
   }
-  const plan = planInfoCubit;
+  const { plan, limitsDescription, limits } = state;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <NetworkImage
@@ -136,10 +136,10 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
         </FoldingSection>
         <FoldingSection title="Limits">
           <Heading text="Description" />
-          <Body text={plan.limitsDescription} />
-          {plan.limits.length > 0 ? (
+          <Body text={limitsDescription} />
+          {limits.length > 0 ? (
             <View style={styles.limits} role="group" accessibilityLabel="Limits per category">
-              {plan.limits.map((limit, index) => (
+              {limits.map((limit, index) => (
                 <View key={index} style={[styles.limitRow, index > 0 && styles.limitGap]}>
                   <Text style={styles.limitName}>{limit.name}</Text>
                   <Text style={styles.colon}>:</Text>

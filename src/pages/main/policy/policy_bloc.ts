@@ -2,17 +2,11 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
+import type { LoadStatus } from '@/state/load_status';
 import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
-export abstract class PolicyState {}
-export class PolicyInitial extends PolicyState {}
-export class PolicyLoading extends PolicyState {}
-export class PolicySuccess extends PolicyState {}
-export class PolicyFailure extends PolicyState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** The text shown, empty until it has loaded. */
+export type PolicyState = LoadStatus & { readonly text: string };
 
 /** "About Us" in any letter case or spacing picks the company's about text; any other title its terms. */
 export function isAboutUs(title: string): boolean {
@@ -21,26 +15,25 @@ export function isAboutUs(title: string): boolean {
 
 /** The company's "About Us" or terms text. */
 export class PolicyCubit extends Cubit<PolicyState> {
-  text = '';
-
   constructor() {
-    super(new PolicyInitial());
+    super({ status: 'initial', text: '' });
   }
 
   async fetchPolicy(title: string): Promise<void> {
-    this.emit(new PolicyLoading());
+    this.emit({ ...this.state, status: 'loading' });
     try {
       const reply = await ApiProvider.instance.fetchEmergencyContact({
         companyId: String(LocalStorage.instance.companyId),
       });
       if (isSuccess(reply)) {
-        this.text = (isAboutUs(title) ? reply.body?.about : reply.body?.tc) ?? '';
-        this.emit(new PolicySuccess());
+        const text = (isAboutUs(title) ? reply.body?.about : reply.body?.tc) ?? '';
+        this.emit({ status: 'success', text });
       } else {
-        this.emit(new PolicyFailure(replyErrorText(reply.error)));
+        this.emit({ ...this.state, status: 'failure', message: replyErrorText(reply.error) });
       }
     } catch (error) {
-      this.emit(new PolicyFailure(loadFailureText(error, 'PolicyCubit.fetchPolicy')));
+      const message = loadFailureText(error, 'PolicyCubit.fetchPolicy');
+      this.emit({ ...this.state, status: 'failure', message });
     }
   }
 }

@@ -7,7 +7,7 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
-import { isAboutUs, PolicyCubit, PolicyFailure, PolicyLoading } from './policy_bloc';
+import { isAboutUs, PolicyCubit } from './policy_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
@@ -29,8 +29,8 @@ export function PolicyWidget({ title, policyCubit }: { title: string; policyCubi
     void policyCubit.fetchPolicy(title);
   }, [policyCubit, title]);
 
-  if (state instanceof PolicyLoading) return <Loader />;
-  if (state instanceof PolicyFailure) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <View style={styles.centre}>
         <ErrorText text={state.message} />
@@ -47,7 +47,7 @@ export function PolicyWidget({ title, policyCubit }: { title: string; policyCubi
           accessibilityLabel="Zelmora Care"
         />
       ) : null}
-      <Text style={styles.text}>{policyCubit.text}</Text>
+      <Text style={styles.text}>{state.text}</Text>
     </ScrollView>
   );
 }

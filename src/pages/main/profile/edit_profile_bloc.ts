@@ -2,16 +2,13 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import type { Profile } from '@/models/profile';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
-import { Cubit } from '@/state/cubit';
+import { Cubit, type FieldsOnly } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { sendWrite } from '@/state/request_outcome';
 
-export abstract class EditProfileState {}
-export class EditProfileInitial extends EditProfileState {}
-
 /** The editable contact details; sent as typed, empty fields as empty texts. */
-export class EditProfileCubit extends Cubit<EditProfileState> {
+export class EditProfileCubit extends Cubit<FieldsOnly> {
   readonly contactNumberController = new TextController();
   readonly addressController = new TextController();
   readonly cityController = new TextController();
@@ -20,7 +17,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   private readonly _sending = new SingleFlight();
 
   constructor() {
-    super(new EditProfileInitial());
+    super({});
   }
 
   setData(profile: Profile): void {

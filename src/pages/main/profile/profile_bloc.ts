@@ -3,42 +3,36 @@ import type { Profile } from '@/models/profile';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { Cubit } from '@/state/cubit';
+import { LatestRequest } from '@/state/latest_request';
+import type { LoadStatus } from '@/state/load_status';
 import { loadFailureText, replyErrorText } from '@/state/request_outcome';
 
-export abstract class ProfileState {}
-export class ProfileInitial extends ProfileState {}
-export class ProfileLoading extends ProfileState {}
-export class ProfileSuccess extends ProfileState {}
-export class ProfileFailure extends ProfileState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+/** The member's record as last received: none at first, or when the reply had none. */
+export type ProfileState = LoadStatus & { readonly profile?: Profile };
 
 export class ProfileCubit extends Cubit<ProfileState> {
-  profile?: Profile;
   // Only the latest fetch may change the screen.
-  private _generation = 0;
+  private readonly _fetches = new LatestRequest();
 
   constructor() {
-    super(new ProfileInitial());
+    super({ status: 'initial' });
   }
 
   async fetchProfile(): Promise<void> {
-    const generation = ++this._generation;
-    this.emit(new ProfileLoading());
+    const fetch = this._fetches.begin();
+    this.emit({ ...this.state, status: 'loading' });
     try {
       const reply = await ApiProvider.instance.fetchProfile(String(LocalStorage.instance.id));
-      if (generation !== this._generation) return;
+      if (!fetch.isLatest()) return;
       if (isSuccess(reply)) {
-        this.profile = reply.body?.profile;
-        this.emit(new ProfileSuccess());
+        this.emit({ status: 'success', profile: reply.body?.profile });
       } else {
-        this.emit(new ProfileFailure(replyErrorText(reply.error)));
+        this.emit({ ...this.state, status: 'failure', message: replyErrorText(reply.error) });
       }
     } catch (error) {
-      if (generation !== this._generation) return;
-      this.emit(new ProfileFailure(loadFailureText(error, 'ProfileCubit.fetchProfile')));
+      if (!fetch.isLatest()) return;
+      const message = loadFailureText(error, 'ProfileCubit.fetchProfile');
+      this.emit({ ...this.state, status: 'failure', message });
     }
   }
 }

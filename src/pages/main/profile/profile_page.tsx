@@ -14,7 +14,7 @@ import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
 import { PersonPlaceholder } from '@/components/person_placeholder';
-import { ProfileCubit, ProfileFailure, ProfileLoading } from './profile_bloc';
+import { ProfileCubit } from './profile_bloc';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -37,15 +37,15 @@ export function ProfileWidget({ profileCubit }: { profileCubit: ProfileCubit }) 
     void profileCubit.fetchProfile();
   }, [profileCubit]);
 
-  if (state instanceof ProfileLoading) return <Loader />;
-  if (state instanceof ProfileFailure) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <View style={styles.centre}>
         <ErrorText text={state.message} />
       </View>
     );
   }
-  return <ProfileContent profileCubit={profileCubit} profile={profileCubit.profile} />;
+  return <ProfileContent profileCubit={profileCubit} profile={state.profile} />;
 }
 
 function ProfileContent({

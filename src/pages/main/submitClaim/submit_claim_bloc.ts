@@ -9,6 +9,7 @@ import { fileLabel } from '@/platform/file_label';
 import { imageCropper } from '@/platform/image_cropper';
 import { imagePicker, type ImageSource } from '@/platform/image_picker';
 import { Cubit } from '@/state/cubit';
+import { LatestRequest } from '@/state/latest_request';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Navigation } from '@/navigation/navigation';
@@ -17,12 +18,19 @@ import { doubleText } from '@/utils/decimal';
 import { Helpers, StringExtension } from '@/utils/helpers';
 import { refusalOf, underLoading } from '@/state/request_outcome';
 
-export abstract class SubmitClaimState {}
-/** Also published after each change of the date or the receipt. */
-export class SubmitClaimInitial extends SubmitClaimState {}
-export class SubmitClaimLoading extends SubmitClaimState {}
-export class SubmitClaimSuccess extends SubmitClaimState {}
-export class SubmitClaimFailure extends SubmitClaimState {}
+/** The form as drawn, apart from its typed texts: the chosen category's balance, the date and the receipt. */
+export interface SubmitClaimState {
+  readonly categoryList: readonly ClinicCategoryList[];
+  readonly selectedCategory?: ClinicCategoryList;
+  /** The chosen category's balance: 0 until its reply says otherwise. */
+  readonly balance: number;
+  readonly unlimited: boolean;
+  readonly visitDate?: Date;
+  /** The one receipt, after cropping. */
+  readonly receipt?: string;
+  /** How the receipt row names it: its path, or in a browser the name of the file it was cut from. */
+  readonly receiptLabel?: string;
+}
 
 /** The amount field keeps its longest leading part with at most two decimals. */
 export const AMOUNT_PATTERN = /^\d+\.?\d{0,2}/;
@@ -36,20 +44,11 @@ export function visitDateText(date: Date): string {
 
 /** The whole non-panel claim form: its fields, the chosen category's balance and the receipt. */
 export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
-  categoryList: ClinicCategoryList[] = [];
-  selectedCategory?: ClinicCategoryList;
-  unlimited = false;
-  balance = 0;
   readonly clinicName = new TextController();
   readonly reason = new TextController();
   readonly amount = new TextController();
-  visitDate?: Date;
-  /** The one receipt, after cropping. */
-  receipt?: string;
-  /** The name of the file the receipt was cut from. */
-  receiptName?: string;
   // Only the reply to the newest balance request counts.
-  private _balanceRequest = 0;
+  private readonly _balances = new LatestRequest();
   private readonly _sending = new SingleFlight();
   // Names this claim on every try whose outcome is unknown (no reply came); once the service has
   // answered, yes or no, the next send is a new claim, so a corrected form is not answered with
@@ -57,62 +56,55 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   private _submission = newIdempotencyKey();
 
   constructor() {
-    super(new SubmitClaimInitial());
+    super({ categoryList: [], balance: 0, unlimited: false });
   }
 
   private get _id(): string {
     return String(LocalStorage.instance.id);
   }
 
+  /** Loads the categories; the first is chosen at once. A failure leaves the selector empty. */
   async fetchClinicCategoryList(): Promise<void> {
-    this.emit(new SubmitClaimLoading());
     try {
       const reply = await ApiProvider.instance.fetchClinicCategory(this._id);
-      if (!isSuccess(reply)) {
-        this.emit(new SubmitClaimFailure());
-        return;
-      }
-      this.categoryList = reply.body?.data ?? [];
-      if (this.categoryList.length > 0) {
-        this.selectedCategory = this.categoryList[0];
-        void this.fetchBalance();
-      }
-      this.emit(new SubmitClaimSuccess());
+      if (!isSuccess(reply)) return;
+      const categoryList = reply.body?.data ?? [];
+      const [first] = categoryList;
+      this.emit({ ...this.state, categoryList, selectedCategory: first });
+      if (first) void this.fetchBalance();
     } catch (error) {
       crashReporting.recordError(error, 'SubmitClaimCubit.fetchClinicCategoryList');
-      this.emit(new SubmitClaimFailure());
     }
   }
 
+  /** Asks for the chosen category's balance, which counts as 0 until the reply says otherwise. */
   async fetchBalance(): Promise<void> {
-    const request = ++this._balanceRequest;
-    this.unlimited = false;
-    this.balance = 0;
+    const request = this._balances.begin();
+    this.emit({ ...this.state, unlimited: false, balance: 0 });
     try {
       const reply = await ApiProvider.instance.fetchBalance(
         this._id,
-        this.selectedCategory?.id ?? 0,
+        this.state.selectedCategory?.id ?? 0,
       );
-      if (request !== this._balanceRequest || !isSuccess(reply)) return;
+      if (!request.isLatest() || !isSuccess(reply)) return;
       const first = reply.body?.data[0];
       if (!first) return;
-      if (first.unlimited) this.unlimited = true;
-      else this.balance = StringExtension.strDouble(first.currentBalance);
+      if (first.unlimited) this.emit({ ...this.state, unlimited: true });
+      else this.emit({ ...this.state, balance: StringExtension.strDouble(first.currentBalance) });
     } catch (error) {
       // The balance stays 0, so "Submit" reports it rather than sending blind.
       crashReporting.recordError(error, 'SubmitClaimCubit.fetchBalance');
     }
   }
 
-  setDropDown(category: ClinicCategoryList): void {
-    this.selectedCategory = category;
-    void this.fetchBalance();
-    this.emit(new SubmitClaimSuccess());
+  /** Chooses the category and asks for its balance; answers once the balance is in. */
+  setDropDown(category: ClinicCategoryList): Promise<void> {
+    this.emit({ ...this.state, selectedCategory: category });
+    return this.fetchBalance();
   }
 
   changeDate(date: Date | undefined): void {
-    this.visitDate = date;
-    this.emit(new SubmitClaimInitial());
+    this.emit({ ...this.state, visitDate: date });
   }
 
   async getImage(source: ImageSource): Promise<void> {
@@ -128,37 +120,28 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
       toolbarWidgetColor: Constants.white,
     });
     // A cancelled crop keeps no picture: the uncropped one is never sent.
-    if (cropped) {
-      this.receipt = cropped;
-      this.receiptName = fileName;
-    }
-    this.emit(new SubmitClaimInitial());
-  }
-
-  /** How the receipt row names the receipt: its path, or in a browser the file's name. */
-  get receiptLabel(): string | undefined {
-    return this.receipt && fileLabel.of(this.receipt, this.receiptName ?? '');
+    if (!cropped) return;
+    this.emit({ ...this.state, receipt: cropped, receiptLabel: fileLabel.of(cropped, fileName) });
   }
 
   removeImage(): void {
-    this.receipt = undefined;
-    this.receiptName = undefined;
-    this.emit(new SubmitClaimInitial());
+    this.emit({ ...this.state, receipt: undefined, receiptLabel: undefined });
   }
 
   /** Whether the amount may be claimed against the chosen category's balance; alerts when not. */
   checkBalance(): boolean {
-    if (this.unlimited) return true;
-    if (!(this.balance > 0)) {
-      Helpers.showAlert(BALANCE_TITLE, `Your balance is ${doubleText(this.balance)}`);
+    const { unlimited, balance } = this.state;
+    if (unlimited) return true;
+    if (!(balance > 0)) {
+      Helpers.showAlert(BALANCE_TITLE, `Your balance is ${doubleText(balance)}`);
       return false;
     }
     if (this.amount.text === '') return false;
     const amount = StringExtension.strDouble(this.amount.text);
-    if (amount > this.balance) {
+    if (amount > balance) {
       Helpers.showAlert(
         BALANCE_TITLE,
-        `Your balance is ${doubleText(this.balance)} \n\n Enter amount ${doubleText(amount)} is higher than your balance amount`,
+        `Your balance is ${doubleText(balance)} \n\n Enter amount ${doubleText(amount)} is higher than your balance amount`,
       );
       return false;
     }
@@ -167,12 +150,13 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
 
   /** The first empty field in screen order, as its toast; undefined when all are filled. */
   private _missing(): string | undefined {
+    const { selectedCategory, visitDate, receipt } = this.state;
     if (this.clinicName.text === '') return 'Enter clinic name';
-    if (!this.selectedCategory) return 'Select Clinic Category';
-    if (!this.visitDate) return 'Select date of visit';
+    if (!selectedCategory) return 'Select Clinic Category';
+    if (!visitDate) return 'Select date of visit';
     if (this.reason.text === '') return 'Enter reason';
     if (this.amount.text === '') return 'Enter amount';
-    if (!this.receipt) return 'Select prescription';
+    if (!receipt) return 'Select prescription';
     return undefined;
   }
 
@@ -182,7 +166,7 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
 
   private async _submitClaim(): Promise<void> {
     const missing = this._missing();
-    const { selectedCategory, visitDate, receipt } = this;
+    const { selectedCategory, visitDate, receipt } = this.state;
     if (missing || !selectedCategory || !visitDate || !receipt) {
       Helpers.showToast(missing ?? '');
       return;

@@ -69,6 +69,13 @@ async function addReceipt(cropped: string | undefined = receipt) {
   });
 }
 
+/** Gives the form the cropped receipt through the picker and the cropper, as a member would. */
+async function pickReceipt(cubit: SubmitClaimCubit) {
+  answerNextPick(picked);
+  answerNextCrop(receipt);
+  await cubit.getImage('gallery');
+}
+
 async function fillForm() {
   fireEvent.changeText(field('Enter Clinic name'), 'Klinik Sentosa');
   answerNextDate(new Date(2025, 0, 7));
@@ -407,14 +414,14 @@ describe('one claim across its tries', () => {
     config.uploadTimeoutMs = uploadTimeoutMs;
   });
 
-  function filledForm(): SubmitClaimCubit {
+  async function filledForm(): Promise<SubmitClaimCubit> {
     const cubit = new SubmitClaimCubit();
     cubit.clinicName.text = 'Klinik Sentosa';
-    cubit.selectedCategory = new ClinicCategoryList(1, 'General Practitioner');
-    cubit.visitDate = new Date(2025, 0, 7);
+    await cubit.setDropDown(new ClinicCategoryList(1, 'General Practitioner'));
+    cubit.changeDate(new Date(2025, 0, 7));
     cubit.reason.text = 'Migraine';
     cubit.amount.text = '120.50';
-    cubit.receipt = receipt;
+    await pickReceipt(cubit);
     return cubit;
   }
   const keysSent = () =>
@@ -429,7 +436,7 @@ describe('one claim across its tries', () => {
       () => ({ body: { Code: '1', Message: 'Saved' } }),
     ];
     service.answer('/addNonPanelClaim', () => (replies.shift() ?? replies[0])());
-    const cubit = filledForm();
+    const cubit = await filledForm();
     await cubit.submitClaim();
     expect(shownToasts).toEqual(['The service did not answer in time']);
     await cubit.submitClaim();
@@ -446,7 +453,7 @@ describe('one claim across its tries', () => {
       { body: { Code: '1', Message: 'Saved' } },
     ];
     service.answer('/addNonPanelClaim', () => replies.shift() ?? replies[0]);
-    const cubit = filledForm();
+    const cubit = await filledForm();
     await cubit.submitClaim();
     expect(shownToasts).toEqual(['The receipt cannot be read']);
     await cubit.submitClaim();
@@ -456,8 +463,8 @@ describe('one claim across its tries', () => {
 
   it('gives every form its own', async () => {
     service.answer('/addNonPanelClaim', { body: { Code: '0', Message: 'Duplicate claim' } });
-    await filledForm().submitClaim();
-    await filledForm().submitClaim();
+    await (await filledForm()).submitClaim();
+    await (await filledForm()).submitClaim();
     const [one, other] = keysSent();
     expect(one).not.toBe(other);
   });
@@ -498,13 +505,15 @@ describe('validation order', () => {
   ])('with %s it stops at %p', async (_case, filled, toast) => {
     const cubit = new SubmitClaimCubit();
     cubit.clinicName.text = filled.name ?? '';
-    cubit.selectedCategory = filled.category ? category : undefined;
-    cubit.visitDate = filled.date ? new Date(2025, 0, 7) : undefined;
+    if (filled.category) await cubit.setDropDown(category);
+    if (filled.date) cubit.changeDate(new Date(2025, 0, 7));
     cubit.reason.text = filled.reason ?? '';
     cubit.amount.text = filled.amount ?? '';
-    cubit.receipt = filled.receipt ? receipt : undefined;
+    if (filled.receipt) await pickReceipt(cubit);
+    // Choosing a category asks for its balance; the form sends nothing more.
+    const asked = service.server.requests.length;
     await cubit.submitClaim();
     expect(shownToasts).toEqual([toast]);
-    expect(service.server.requests).toHaveLength(0);
+    expect(service.server.requests).toHaveLength(asked);
   });
 });

@@ -61,13 +61,13 @@ async function _showPicker(submitClaimCubit: SubmitClaimCubit): Promise<void> {
 }
 
 export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: SubmitClaimCubit }) {
-  useCubitState(submitClaimCubit);
+  const { categoryList, selectedCategory, visitDate, receiptLabel } =
+    useCubitState(submitClaimCubit);
   const [sheetOpen, setSheetOpen] = useState(false);
   useEffect(() => {
     void submitClaimCubit.fetchClinicCategoryList();
   }, [submitClaimCubit]);
 
-  const { visitDate } = submitClaimCubit;
   const dateText = visitDate
     ? formatDisplayDate({
         year: visitDate.getFullYear(),
@@ -98,9 +98,9 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         <Label text="Clinic Type" isRequired />
         <View style={styles.input}>
           <CategorySelector
-            categories={submitClaimCubit.categoryList}
-            selected={submitClaimCubit.selectedCategory}
-            onSelect={(category) => submitClaimCubit.setDropDown(category)}
+            categories={categoryList}
+            selected={selectedCategory}
+            onSelect={(category) => void submitClaimCubit.setDropDown(category)}
           />
         </View>
 
@@ -139,7 +139,7 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
         <Label text="Upload Receipt" isRequired />
         <View style={styles.receipt}>
           <ReceiptArea
-            receipt={submitClaimCubit.receiptLabel}
+            receipt={receiptLabel}
             onAdd={() => setSheetOpen(true)}
             onRemove={() => submitClaimCubit.removeImage()}
           />

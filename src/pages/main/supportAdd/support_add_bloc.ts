@@ -8,47 +8,38 @@ import { TextController } from '@/state/text_controller';
 import { Helpers } from '@/utils/helpers';
 import { loadFailureText, underLoading } from '@/state/request_outcome';
 
-export abstract class AddSupportState {}
-export class AddSupportInitial extends AddSupportState {}
-export class AddSupportLoading extends AddSupportState {}
-export class AddSupportSuccess extends AddSupportState {}
-export class AddSupportFailure extends AddSupportState {}
+/** The priority selector's choices and the one chosen; the form stays usable without them. */
+export interface AddSupportState {
+  readonly priorities: readonly PriorityList[];
+  readonly selectedPriority?: PriorityList;
+}
 
 export const SUPPORT_SUBMITTED = 'Support request submitted successfully';
 
 export class AddSupportCubit extends Cubit<AddSupportState> {
-  priorities: PriorityList[] = [];
-  selectedPriority?: PriorityList;
   readonly subjectController = new TextController();
   readonly messageController = new TextController();
   private readonly _sending = new SingleFlight();
 
   constructor() {
-    super(new AddSupportInitial());
+    super({ priorities: [] });
   }
 
   /** Loads the choices and preselects the first, so the hint shows only while loading or when empty. */
   async fetchPriorityList(): Promise<void> {
-    this.emit(new AddSupportLoading());
     try {
       const reply = await ApiProvider.instance.fetchPriorityList();
-      if (!isSuccess(reply)) {
-        this.emit(new AddSupportFailure());
-        return;
-      }
-      this.priorities = reply.body?.data ?? [];
-      if (this.priorities.length > 0) this.selectedPriority = this.priorities[0];
-      this.emit(new AddSupportSuccess());
+      if (!isSuccess(reply)) return;
+      const priorities = reply.body?.data ?? [];
+      this.emit({ priorities, selectedPriority: priorities[0] ?? this.state.selectedPriority });
     } catch (error) {
       // The form stays usable; without choices the selector keeps its hint.
       loadFailureText(error, 'AddSupportCubit.fetchPriorityList');
-      this.emit(new AddSupportFailure());
     }
   }
 
   setDropDown(priority: PriorityList): void {
-    this.selectedPriority = priority;
-    this.emit(new AddSupportSuccess());
+    this.emit({ ...this.state, selectedPriority: priority });
   }
 
   addSupport(): Promise<void> {
@@ -58,7 +49,7 @@ export class AddSupportCubit extends Cubit<AddSupportState> {
   private async _addSupport(): Promise<void> {
     const subject = this.subjectController.text;
     const message = this.messageController.text;
-    const priority = this.selectedPriority;
+    const priority = this.state.selectedPriority;
     const missing = subject === '' ? 'Enter subject' : message === '' ? 'Enter message' : undefined;
     if (missing !== undefined) {
       Helpers.showToast(missing);

@@ -19,7 +19,7 @@ export function AddSupportPage() {
 }
 
 export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupportCubit }) {
-  useCubitState(addSupportCubit);
+  const { priorities, selectedPriority } = useCubitState(addSupportCubit);
   useEffect(() => {
     void addSupportCubit.fetchPriorityList();
   }, [addSupportCubit]);
@@ -45,8 +45,8 @@ export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupp
       </FormField>
       <FormField label="Priority" isRequired>
         <PrioritySelector
-          priorities={addSupportCubit.priorities}
-          selected={addSupportCubit.selectedPriority}
+          priorities={priorities}
+          selected={selectedPriority}
           onSelect={(priority) => addSupportCubit.setDropDown(priority)}
         />
       </FormField>

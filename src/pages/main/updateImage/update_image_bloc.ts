@@ -8,15 +8,16 @@ import { Helpers } from '@/utils/helpers';
 import { refusalOf, underLoading } from '@/state/request_outcome';
 import { UNREADABLE_PICTURE } from '@/utils/error_text';
 
-export abstract class UpdateImageState {}
-export class UpdateImageInitial extends UpdateImageState {}
+/** The photo box shows the picture picked, if any. */
+export interface UpdateImageState {
+  readonly photo?: PickedImage;
+}
 
 export class UpdateImageCubit extends Cubit<UpdateImageState> {
-  photo?: PickedImage;
   private readonly _sending = new SingleFlight();
 
   constructor() {
-    super(new UpdateImageInitial());
+    super({});
   }
 
   /**
@@ -35,8 +36,7 @@ export class UpdateImageCubit extends Cubit<UpdateImageState> {
     if (!picked) return;
     // The browser's picker reads a picture's size, and answers none for a file that does not open.
     if (picked.width <= 0 || picked.height <= 0) return Helpers.showToast(UNREADABLE_PICTURE);
-    this.photo = picked;
-    this.emit(new UpdateImageInitial());
+    this.emit({ photo: picked });
   }
 
   updateImage(): Promise<void> {
@@ -44,7 +44,7 @@ export class UpdateImageCubit extends Cubit<UpdateImageState> {
   }
 
   private async _updateImage(): Promise<void> {
-    const photo = this.photo;
+    const { photo } = this.state;
     if (!photo) {
       Helpers.showToast('Select image');
       return;

@@ -38,8 +38,7 @@ function UpdateImageBase({ showBack }: { showBack: boolean }) {
 }
 
 export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: UpdateImageCubit }) {
-  useCubitState(updateImageCubit);
-  const photo = updateImageCubit.photo;
+  const { photo } = useCubitState(updateImageCubit);
   const placeholder = <PersonPlaceholder iconSize={72} />;
   return (
     <SafeAreaView edges={['bottom']} style={styles.body}>

@@ -2,14 +2,7 @@ import type { Contact } from '@/models/contact';
 import { ApiProvider } from '@/network/api_service';
 import { ContactFormCubit } from '../contact_form_bloc';
 
-export abstract class EditEmergencyState {}
-export class EditEmergencyInitial extends EditEmergencyState {}
-
-export class EditEmergencyCubit extends ContactFormCubit<EditEmergencyState> {
-  constructor() {
-    super(new EditEmergencyInitial());
-  }
-
+export class EditEmergencyCubit extends ContactFormCubit {
   setData(contact: Contact): void {
     this.nameController.text = contact.name;
     this.relationshipController.text = contact.relationship;
