@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { ItemList } from '@/components/item_list';
 import { listWindow } from '@/components/list_window';
 import type { Clinic } from '@/models/clinic';
 import { Constants } from '@/theme/colours';
@@ -8,11 +9,17 @@ import { ClinicCard } from './clinic_card';
 import { spacing } from '@/theme/spacing';
 
 /** The directory's list: virtualized, so ten thousand clinics draw like ten. */
-export function ClinicList({ clinics, onRefresh }: { clinics: Clinic[]; onRefresh: () => void }) {
+export function ClinicList({
+  clinics,
+  onRefresh,
+}: {
+  clinics: readonly Clinic[];
+  onRefresh: () => void;
+}) {
   return (
-    <FlatList
-      data={clinics}
-      keyExtractor={(clinic, index) => `${clinic.id}:${index}`}
+    <ItemList
+      items={clinics}
+      keyOf={clinicKey}
       renderItem={renderClinic}
       {...listWindow}
       ItemSeparatorComponent={Gap}
@@ -33,7 +40,8 @@ export function ClinicList({ clinics, onRefresh }: { clinics: Clinic[]; onRefres
   );
 }
 
-const renderClinic = ({ item }: { item: Clinic }) => <ClinicCard clinic={item} />;
+const clinicKey = (clinic: Clinic) => String(clinic.id);
+const renderClinic = (clinic: Clinic) => <ClinicCard clinic={clinic} />;
 
 function Gap() {
   return <View style={styles.gap} />;

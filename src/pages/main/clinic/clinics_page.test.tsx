@@ -6,6 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
@@ -32,11 +33,11 @@ const clinic = (id: number, name: string, extra: Record<string, unknown> = {}) =
 const list = (...names: string[]) => ({
   body: { Code: '1', Data: names.map((name, index) => clinic(index + 1, name)) },
 });
-const STATES = [
-  { state: 'All', count: 300 },
-  { state: 'Selangor', count: 120 },
-  { state: 'Johor', count: 80 },
-];
+const ALL = { state: 'All', count: 300 };
+const SELANGOR = { state: 'Selangor', count: 120 };
+const JOHOR = { state: 'Johor', count: 80 };
+const KEDAH = { state: 'Kedah', count: 15 };
+const STATES = [ALL, SELANGOR, JOHOR];
 
 /** Answers every clinic request by its search text; unknown texts get an empty list. */
 function directory(bySearch: Record<string, Answer>, states: Answer = { body: { Data: STATES } }) {
@@ -161,6 +162,23 @@ describe('clinic directory', () => {
 });
 
 describe('clinic directory under replies that arrive out of order', () => {
+  it('keeps the loader of a search on its way when the chip row is shown or hidden', async () => {
+    const slow = heldReply();
+    service.answer(directory({ '': list('Klinik Sentosa'), kl: slow.answer }));
+    await openDirectory();
+    await type('kl');
+    const stillLoading = () => {
+      expect(screen.getByText('Fetching...')).toBeTruthy();
+      expect(presence(screen.queryByText('Klinik Sentosa'))).toBe('absent');
+    };
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by state' }));
+    stillLoading();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by state' }));
+    stillLoading();
+    await act(async () => slow.release(list('Klinik KL')));
+    expect(await screen.findByText('Klinik KL')).toBeTruthy();
+  });
+
   it('keeps the newest search when an older reply comes last', async () => {
     const slow = heldReply();
     service.answer(directory({ k: slow.answer, kl: list('Klinik KL') }));
@@ -257,5 +275,63 @@ describe('clinic directory failures', () => {
     );
     await type('k');
     await waitFor(() => expect(clinicQueries().at(-1)).toBe('search=k&filter=&type=search'));
+  });
+});
+
+describe('state chips after a reload brought another list of states', () => {
+  const reloadWith = async (states: (typeof STATES)[number][]) => {
+    service.answer(directory({ '': list('Klinik Sentosa') }, { body: { Data: states } }));
+    await pullDown();
+    await waitFor(() => expect(service.to('/stateList')).toHaveLength(2));
+    await service.settle();
+  };
+
+  /** The chip's press as it was drawn: the handler of that render, for a tap that lands after the list changed. */
+  function pressAsDrawn(chip: ReactTestInstance): () => void {
+    for (let at: ReactTestInstance | null = chip; at; at = at.parent) {
+      const onPress: unknown = at.props.onPress;
+      if (typeof onPress === 'function') return () => onPress();
+    }
+    throw new Error('The chip takes no press');
+  }
+
+  it.each<[string, (typeof STATES)[number][], string | undefined, string]>([
+    [
+      'a state before it',
+      [ALL, KEDAH, { state: 'Selangor', count: 121 }, JOHOR],
+      'search=&filter=Selangor&type=filter',
+      'Selangor (121)',
+    ],
+    [
+      'the states in another order',
+      [ALL, JOHOR, SELANGOR],
+      'search=&filter=Selangor&type=filter',
+      'Selangor (120)',
+    ],
+    ['its state gone', [ALL, JOHOR, KEDAH], undefined, 'All (300)'],
+  ])('the Selangor chip drawn before a reload with %s', async (_case, states, query, chosen) => {
+    service.answer(directory({ '': list('Klinik Sentosa') }));
+    await openDirectory();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by state' }));
+    const pressSelangor = pressAsDrawn(screen.getByRole('radio', { name: 'Selangor (120)' }));
+    await reloadWith(states);
+    const asked = clinicQueries().length;
+
+    await act(async () => pressSelangor());
+    await service.settle();
+    expect(clinicQueries().slice(asked)).toEqual(query === undefined ? [] : [query]);
+    expect(screen.getByRole('radio', { name: chosen, checked: true })).toBeTruthy();
+  });
+
+  it('keeps the chosen state chosen wherever the new list places it', async () => {
+    service.answer(directory({ '': list('Klinik Sentosa') }));
+    await openDirectory();
+    await chooseState('Johor (80)');
+    await service.settle();
+    await reloadWith([ALL, KEDAH, SELANGOR, JOHOR]);
+    expect(screen.getByRole('radio', { name: 'Johor (80)', checked: true })).toBeTruthy();
+    await type('k');
+    await waitFor(() => expect(clinicQueries().at(-1)).toBe('search=k&filter=Johor&type=search'));
+    await service.settle();
   });
 });

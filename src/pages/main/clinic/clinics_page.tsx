@@ -1,31 +1,18 @@
 import React, { useEffect } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { CustomTextField } from '@/components/custom_text_field';
 import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
+import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
 import type { StateItem } from '@/models/state_item';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { ClinicList } from './clinic_list';
-import {
-  ClinicsCubit,
-  ClinicsFailure,
-  ClinicsLoading,
-  ClinicsSuccess,
-  type ClinicsState,
-} from './clinics_bloc';
+import { ClinicsCubit, type ClinicsState } from './clinics_bloc';
 import { EmptyNotice } from '@/components/empty_notice';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -78,7 +65,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Filter by state"
-                accessibilityState={{ expanded: clinicsCubit.showFilter }}
+                accessibilityState={{ expanded: state.showFilter }}
                 onPress={() => clinicsCubit.setShowFilter()}
                 hitSlop={6}
               >
@@ -88,11 +75,11 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
           }
         />
       </View>
-      {clinicsCubit.showFilter ? (
+      {state.showFilter ? (
         <StateChips
-          states={clinicsCubit.states}
-          selected={clinicsCubit.stateIndex}
-          onSelect={(index) => clinicsCubit.changeStateIndex(index)}
+          states={state.states}
+          selected={state.selectedState ?? state.states[0]}
+          onSelect={(chip) => clinicsCubit.changeState(chip)}
         />
       ) : null}
       <View style={styles.page}>
@@ -104,8 +91,8 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
 
 function ListArea({ clinicsCubit, state }: { clinicsCubit: ClinicsCubit; state: ClinicsState }) {
   const reload = () => void clinicsCubit.fetchClinicsData();
-  if (state instanceof ClinicsLoading) return <Loader />;
-  if (state instanceof ClinicsFailure) {
+  if (state.status === 'loading') return <Loader />;
+  if (state.status === 'failure') {
     return (
       <ScrollView
         contentContainerStyle={styles.centre}
@@ -117,38 +104,39 @@ function ListArea({ clinicsCubit, state }: { clinicsCubit: ClinicsCubit; state: 
       </ScrollView>
     );
   }
-  if (!(state instanceof ClinicsSuccess)) return null;
-  if (clinicsCubit.clinics.length === 0) {
+  if (state.status !== 'success') return null;
+  if (state.clinics.length === 0) {
     return (
       <View style={styles.centre}>
         <EmptyNotice text="No clinics found" />
       </View>
     );
   }
-  return <ClinicList clinics={clinicsCubit.clinics} onRefresh={reload} />;
+  return <ClinicList clinics={state.clinics} onRefresh={reload} />;
 }
 
+/** The state filter: one chip a state, each choosing the state it shows. */
 function StateChips({
   states,
   selected,
   onSelect,
 }: {
-  states: StateItem[];
-  selected: number;
-  onSelect: (index: number) => void;
+  states: readonly StateItem[];
+  selected: StateItem | undefined;
+  onSelect: (state: StateItem) => void;
 }) {
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="State">
-      <FlatList
+      <ItemList
         horizontal
-        data={states}
+        items={states}
         extraData={selected}
-        keyExtractor={(item, index) => `${index}:${item.state}`}
+        keyOf={(item) => item.state}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => {
-          const chosen = index === selected;
+        renderItem={(item) => {
+          const chosen = item === selected;
           const text = `${item.state} (${item.count})`;
           return (
             <Pressable
@@ -156,7 +144,7 @@ function StateChips({
               accessibilityLabel={text}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
-              onPress={() => onSelect(index)}
+              onPress={() => onSelect(item)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
               <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{text}</Text>
