@@ -43,6 +43,12 @@ module.exports = defineConfig([
               message:
                 'Use components/pressable: a press that sends is not taken again until it is answered.',
             },
+            {
+              name: 'react-native',
+              importNames: ['FlatList'],
+              message:
+                'Use components/item_list: its rows get their item, never a position in a list that can change.',
+            },
           ],
         },
       ],
@@ -57,8 +63,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's own Pressable is the one place that wraps React Native's.
-    files: ['src/components/pressable.tsx'],
+    // The app's own Pressable and ItemList are the only places that wrap React Native's.
+    files: ['src/components/pressable.tsx', 'src/components/item_list.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [importRoot] }],
     },

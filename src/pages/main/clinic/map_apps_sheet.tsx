@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon, type IconAt } from '@/components/icons';
+import { ItemList } from '@/components/item_list';
 import type { MapApp } from '@/platform/map_launcher';
 import { Constants, colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
@@ -55,18 +56,18 @@ export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
           <Icon name="close" color={Constants.black} />
         </Pressable>
       </View>
-      <FlatList
-        data={apps ?? []}
-        keyExtractor={(app) => app.id}
-        renderItem={({ item }) => (
+      <ItemList
+        items={apps ?? []}
+        keyOf={(app) => app.id}
+        renderItem={(app) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Open in ${item.name}`}
-            onPress={() => onChoose(item)}
+            accessibilityLabel={`Open in ${app.name}`}
+            onPress={() => onChoose(app)}
             style={({ pressed }) => [styles.line, pressed && styles.pressed]}
           >
-            <MapAppIcon app={item} />
-            <Text style={styles.name}>{item.name}</Text>
+            <MapAppIcon app={app} />
+            <Text style={styles.name}>{app.name}</Text>
           </Pressable>
         )}
       />

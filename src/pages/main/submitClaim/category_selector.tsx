@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { ItemList } from '@/components/item_list';
 import { SelectBox } from '@/components/select_box';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
 import { Constants, colours } from '@/theme/colours';
@@ -57,23 +58,23 @@ export function CategorySelector({
               accessibilityRole="radiogroup"
               accessibilityLabel="Clinic Type"
             >
-              <FlatList
-                data={categories}
-                keyExtractor={(item) => String(item.id)}
-                renderItem={({ item }) => (
+              <ItemList
+                items={categories}
+                keyOf={(category) => String(category.id)}
+                renderItem={(category) => (
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityLabel={item.name}
-                    accessibilityState={{ checked: item.id === selected?.id }}
-                    aria-checked={item.id === selected?.id}
+                    accessibilityLabel={category.name}
+                    accessibilityState={{ checked: category.id === selected?.id }}
+                    aria-checked={category.id === selected?.id}
                     onPress={() => {
                       setOpen(false);
-                      onSelect(item);
+                      onSelect(category);
                     }}
                     style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                   >
-                    <Text style={[styles.itemText, item.id === selected?.id && styles.chosen]}>
-                      {item.name}
+                    <Text style={[styles.itemText, category.id === selected?.id && styles.chosen]}>
+                      {category.name}
                     </Text>
                   </Pressable>
                 )}
