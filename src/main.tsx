@@ -7,6 +7,7 @@ import { NavigationBarBand } from './components/system_bars';
 import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
 import { Navigation } from './navigation/navigation';
+import type { RouteSettings } from './navigation/route_args';
 import { preloadRoutes } from './navigation/route_pages';
 import { initialLaunchTarget } from './navigation/web_history';
 import { AppLockLayer } from './pages/lock/app_lock_layer';
@@ -83,17 +84,11 @@ function useStartState(): StartState {
  * alert), with the app lock, the navigation bar's band and the toasts above
  * it, in that order.
  */
-export function MyApp({
-  initialRoute = '/',
-  initialArgs,
-}: {
-  initialRoute?: string;
-  initialArgs?: unknown;
-}) {
+export function MyApp({ initial = { name: '/' } }: { initial?: RouteSettings }) {
   return (
     <SafeAreaProvider>
       <AppLockLayer>
-        <AppNavigator initialEntry={Navigation.instance.newEntry(initialRoute, initialArgs)} />
+        <AppNavigator initialEntry={Navigation.instance.newEntry(initial)} />
       </AppLockLayer>
       <NavigationBarBand />
       <ToastHost />
@@ -115,7 +110,7 @@ export function Root() {
     const timer = setTimeout(() => void preloadRoutes().catch(() => undefined), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);
-  if (ready) return <MyApp initialArgs={initialLaunchTarget()} />;
+  if (ready) return <MyApp initial={{ name: '/', args: initialLaunchTarget() }} />;
   if (state === 'failed') {
     return (
       <FailureNotice

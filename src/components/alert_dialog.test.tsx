@@ -62,7 +62,7 @@ describe('the alert dialog', () => {
     expect(await screen.findByText(TITLE)).toBeTruthy();
 
     await act(async () => {
-      void Navigation.instance.navigateAndRemoveUntil('/nowhere');
+      Navigation.instance.open([{ name: '/nowhere' }]);
     });
     expect(alertShown()).toBe(false);
   });

@@ -61,11 +61,11 @@ export function LegalLinks({
               accessibilityLabel={labelled ? page.label : undefined}
               style={underlined ? styles.underlined : styles.link}
               onPress={() =>
-                void Navigation.instance.navigate('/webview', [
-                  page.title,
-                  page.url(),
-                  keepTitleBar,
-                ])
+                void Navigation.instance.navigate('/webview', {
+                  title: page.title,
+                  url: page.url(),
+                  lightBar: keepTitleBar,
+                })
               }
             >
               {page.text}

@@ -13,10 +13,7 @@ import { Button } from './button';
 /** An address the app does not know, and the way on: Home for a member, sign-in otherwise. */
 export function NotFoundPage({ name }: { name: string }) {
   const session = LocalStorage.instance;
-  const goOn = () => {
-    const destination = launchDestination(session);
-    void Navigation.instance.navigateAndRemoveUntil(destination.name, destination.args);
-  };
+  const goOn = () => Navigation.instance.open([launchDestination(session)]);
   return (
     <Screen bars="dark">
       <SafeAreaView style={styles.page}>

@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 describe('the back button over the status overlays', () => {
-  it.each<[string, string, unknown, () => unknown, string[]]>([
+  it.each<['/loading' | '/success', string, string, () => unknown, string[]]>([
     [
       '/loading',
       'is ignored: only the request that opened it closes it',

@@ -43,7 +43,9 @@ describe('system navigation bar', () => {
     expect(navigationBar()).toEqual(frame);
   });
 
-  it.each<[string, string, unknown, Bar]>([
+  it.each<
+    ['/exit' | '/loading' | '/success', '/main' | '/changePassword', string | undefined, Bar]
+  >([
     ['/exit', '/main', undefined, frame],
     ['/loading', '/main', Constants.primary, frame],
     ['/success', '/main', 'Saved', frame],
@@ -54,8 +56,11 @@ describe('system navigation bar', () => {
     expect(navigationBar()).toEqual(bar);
   });
 
-  it.each(['/', '/login', '/settings', '/imagePreview'])('is white on %s', async (route) => {
-    await renderApp(route, route === '/imagePreview' ? ['Photo', ''] : undefined);
-    expect(navigationBar()).toEqual(white);
-  });
+  it.each(['/', '/login', '/settings', '/imagePreview'] as const)(
+    'is white on %s',
+    async (route) => {
+      await renderApp(route, route === '/imagePreview' ? { title: 'Photo', url: '' } : undefined);
+      expect(navigationBar()).toEqual(white);
+    },
+  );
 });

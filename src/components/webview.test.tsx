@@ -17,7 +17,7 @@ beforeEach(async () => {
   stopLogging = rootLogger.onRecord((record: LogRecord) => logged.push(record.message));
   await openSession();
   await renderApp('/nowhere');
-  await navigateTo('/webview', ['Terms & Conditions', terms, true]);
+  await navigateTo('/webview', { title: 'Terms & Conditions', url: terms, lightBar: true });
 });
 
 afterEach(() => stopLogging());

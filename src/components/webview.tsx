@@ -10,11 +10,15 @@ import { Screen } from '@/theme/screen';
 import { spacing } from '@/theme/spacing';
 
 /** The route's argument: the title, the address and whether the title bar is the light one. */
-export type WebViewArgs = readonly [title: string, url: string, lightBar: boolean];
+export interface WebViewArgs {
+  readonly title: string;
+  readonly url: string;
+  readonly lightBar: boolean;
+}
 
 /** One web page (terms, privacy) in the embedded browser under a title bar. */
 export function WebView({ args }: { args: WebViewArgs }) {
-  const [title, url, lightBar] = args;
+  const { title, url, lightBar } = args;
   // Texts a page posts on its "Toaster" channel show as a brief message bar.
   const onToast = useCallback((message: string) => {
     toast.showBar(message);

@@ -1,4 +1,4 @@
-import type { Query } from './route_args';
+import type { Query } from './address_codecs';
 
 /** A screen's address: the route name as its path, the argument's ids and texts in the query. */
 export interface Address {

@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
 
 import { config } from '../config';
+import { Clinic } from '../models/clinic';
 import { launchRoutes, type LaunchFlags } from '../pages/splash/session_gate';
 import { planHistory, stepsOf } from './history_steps';
-import type { RouteEntry, StackRoute } from './navigation';
+import { entryOf, type RouteEntry, type StackRoute } from './navigation';
+import type { Destination, RouteSettings } from './route_args';
 import { addressOf, launchTargetOf, routeNames } from './routes';
 
 describe('addresses', () => {
@@ -13,31 +15,34 @@ describe('addresses', () => {
     expect(launchTargetOf(address).name).toBe(name);
   });
 
-  it.each<[string, unknown, string]>([
-    ['/main', 0, '/main'],
-    ['/main', 2, '/main?tab=planInfo'],
-    ['/policy', 'About Us', '/policy?title=About%20Us'],
-    ['/updateImage', true, '/updateImage?showBack=true'],
+  it.each<[Destination, string]>([
+    [{ name: '/main', args: 0 }, '/main'],
+    [{ name: '/main', args: 2 }, '/main?tab=planInfo'],
+    [{ name: '/policy', args: 'About Us' }, '/policy?title=About%20Us'],
+    [{ name: '/updateImage', args: true }, '/updateImage?showBack=true'],
     [
-      '/imagePreview',
-      ['Aisyah & Co', 'http://localhost:8080/uploads/a b.png'],
+      {
+        name: '/imagePreview',
+        args: { title: 'Aisyah & Co', url: 'http://localhost:8080/uploads/a b.png' },
+      },
       '/imagePreview?title=Aisyah%20%26%20Co&url=http%3A%2F%2Flocalhost%3A8080%2Fuploads%2Fa%20b.png',
     ],
-  ])('%s with %j is %s and opens with the same argument', (name, args, address) => {
-    expect(addressOf({ name, args })).toBe(address);
-    expect(launchTargetOf(address)).toEqual({ name, args, access: 'member', address });
+  ])('%j is %s and opens with the same argument', (destination, address) => {
+    expect(addressOf(destination)).toBe(address);
+    expect(launchTargetOf(address)).toEqual({ ...destination, access: 'member', address });
   });
 
   it('opens the web view from an address only for the app\u2019s own pages', () => {
-    const terms = addressOf({ name: '/webview', args: ['Terms', config.termsUrl, false] });
-    expect(launchTargetOf(terms)).toMatchObject({
+    const terms = { title: 'Terms', url: config.termsUrl, lightBar: false };
+    const address = addressOf({ name: '/webview', args: terms });
+    expect(launchTargetOf(address)).toMatchObject({
       name: '/webview',
-      args: ['Terms', config.termsUrl, false],
+      args: terms,
       access: 'anyone',
     });
     const foreign = addressOf({
       name: '/webview',
-      args: ['Terms', 'https://phish.example/login', false],
+      args: { ...terms, url: 'https://phish.example/login' },
     });
     expect(launchTargetOf(foreign).access).toBe('app');
   });
@@ -57,9 +62,8 @@ describe('addresses', () => {
   });
 
   it('names a record by its id, so its entries stay apart in the address bar', () => {
-    expect(addressOf({ name: '/clinicDetail', args: { id: 12, name: 'Klinik A' } })).toBe(
-      '/clinicDetail?id=12',
-    );
+    const clinic = Clinic.fromJson({ id: 12, name: 'Klinik A' });
+    expect(addressOf({ name: '/clinicDetail', args: clinic })).toBe('/clinicDetail?id=12');
   });
 });
 
@@ -152,10 +156,9 @@ describe('crafted addresses', () => {
     ['the same host in capitals', 'HTTP://LOCALHOST:8080/uploads/card.png'],
   ])('opens %s, never editable', (_case, url) => {
     for (const address of [preview(url), preview(url, '&editable=true')]) {
-      expect(launchTargetOf(address)).toMatchObject({
-        args: ['Your virtual card', url],
-        access: 'member',
-      });
+      const target = launchTargetOf(address);
+      expect(target.access).toBe('member');
+      expect(target.args).toStrictEqual({ title: 'Your virtual card', url });
     }
   });
 
@@ -197,7 +200,10 @@ describe('launch from an address', () => {
     [
       'the terms while signed out',
       signedOut,
-      addressOf({ name: '/webview', args: ['T', config.termsUrl, true] }),
+      addressOf({
+        name: '/webview',
+        args: { title: 'T', url: config.termsUrl, lightBar: true },
+      }),
       ['/login', '/webview'],
     ],
     ['an address the app does not know', member, '/nowhere', ['/main', '/nowhere']],
@@ -216,25 +222,24 @@ describe('launch from an address', () => {
 
 describe('history steps', () => {
   let keys = 0;
-  const route = (name: string, args?: unknown, kind = 'page'): StackRoute => {
+  const route = (settings: RouteSettings, kind = 'page'): StackRoute => {
     keys += 1;
-    const entry: RouteEntry = { name, args, key: `${name}#${keys}` };
+    const entry: RouteEntry = { ...settings, key: `${settings.name}#${keys}` };
     return { name: kind, key: `${kind}-${keys}`, params: entry };
   };
 
   it('makes a step of each page, none of an overlay, and two of a tab other than Home', () => {
-    const main = route('/main', 1);
-    const detail = route('/clinicDetail', { id: 4 });
-    const steps = stepsOf([main, detail, route('/loading', '#9E2A8D', 'overlay')]);
+    const main = route({ name: '/main', args: 1 });
+    const detail = route({ name: '/clinicDetail', args: Clinic.fromJson({ id: 4 }) });
+    const loading = route({ name: '/loading', args: '#9E2A8D' }, 'overlay');
+    const steps = stepsOf([main, detail, loading]);
     expect(steps.map((step) => step.address)).toEqual([
       '/main',
       '/main?tab=clinics',
       '/clinicDetail?id=4',
     ]);
     // Back to the first step shows Home in the same frame.
-    expect(steps[0].routes).toEqual([
-      { ...main, params: { ...(main.params as RouteEntry), args: 0 } },
-    ]);
+    expect(steps[0].routes).toEqual([{ ...main, params: { ...entryOf(main), args: 0 } }]);
     expect(steps[2].routes).toEqual([main, detail]);
   });
 

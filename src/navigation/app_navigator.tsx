@@ -24,8 +24,8 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: Constants.primary, background: Constants.white },
 };
 
-function RouteScreen({ route }: NativeStackScreenProps<StackParams>) {
-  const entry = route.params as RouteEntry;
+function RouteScreen({ route }: NativeStackScreenProps<StackParams, keyof StackParams>) {
+  const entry = route.params;
   const { kind, page } = generateRoute(entry);
   // While a page's code loads, a page shows blank white and an overlay nothing.
   return (

@@ -1,4 +1,4 @@
-import type { RouteEntry, StackRoute } from './navigation';
+import { entryOf, type StackRoute } from './navigation';
 import { addressOf } from './routes';
 
 /**
@@ -22,8 +22,8 @@ export function stepsOf(routes: readonly StackRoute[]): HistoryStep[] {
   const steps: HistoryStep[] = [];
   const pages: StackRoute[] = [];
   for (const route of routes) {
-    if (route.name !== 'page') continue;
-    const entry = route.params as RouteEntry;
+    const entry = entryOf(route);
+    if (route.name !== 'page' || !entry) continue;
     pages.push(route);
     if (entry.name === '/main' && typeof entry.args === 'number' && entry.args > 0) {
       const home = { ...route, params: { ...entry, args: 0 } };

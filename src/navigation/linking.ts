@@ -11,7 +11,12 @@ import { launchTargetOf } from './routes';
 export const linking: LinkingOptions<StackParams> | undefined = {
   prefixes: ['zelmoracare://'],
   getStateFromPath: (path) => ({
-    routes: [{ name: 'page', params: Navigation.instance.newEntry('/', launchTargetOf(path)) }],
+    routes: [
+      {
+        name: 'page',
+        params: Navigation.instance.newEntry({ name: '/', args: launchTargetOf(path) }),
+      },
+    ],
   }),
   // No action: the whole stack is replaced, as at a launch.
   getActionFromState: () => undefined,

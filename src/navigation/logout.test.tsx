@@ -14,6 +14,7 @@ import { openSession } from '../testing/session';
 import { crashReporting } from '../platform/crash_reporting';
 import { secureStorage } from '../platform/secure_storage';
 import { Navigation } from './navigation';
+import type { ArgsOf, RouteName } from './route_args';
 
 const service = serviceServer();
 
@@ -48,8 +49,8 @@ const tap = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 /** Opens the app at `route` with the lock switched on in an earlier visit to the settings. */
-async function openUnlocked(route: string, args?: unknown): Promise<void> {
-  await renderApp(route, args);
+async function openUnlocked<N extends RouteName>(route: N, ...args: ArgsOf<N>): Promise<void> {
+  await renderApp(route, ...args);
   await LocalStorage.instance.setAppLock(true);
 }
 

@@ -52,10 +52,10 @@ describe('Navigation', () => {
 
     const { closed: replaced } = await navigateTo('/success', 'Two');
     await act(async () => {
-      void Navigation.instance.navigateAndRemoveUntil('/elsewhere');
+      void Navigation.instance.navigateAndRemoveUntil('/sessionExpired');
     });
     await expect(replaced).resolves.toBeUndefined();
-    expect(Navigation.instance.stack).toEqual(['/elsewhere']);
+    expect(Navigation.instance.stack).toEqual(['/sessionExpired']);
   });
 
   it('closes a named route beneath a newer screen, keeping that screen in front', async () => {

@@ -5,12 +5,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import type { ArgsOf, Destination, RouteAnswer, RouteName, RouteSettings } from './route_args';
+
 /** Every stack entry: the route's name, its argument and a key of its own. */
-export interface RouteEntry {
-  readonly name: string;
-  readonly args?: unknown;
-  readonly key: string;
-}
+export type RouteEntry = RouteSettings & { readonly key: string };
+
+/** The entry of one route, as `navigate` makes it. */
+type EntryOf<N extends RouteName> = Destination<N> & { readonly key: string };
 
 /** The two kinds of screen on the one stack: full pages and translucent overlays. */
 export type RouteKind = 'page' | 'overlay';
@@ -55,29 +56,55 @@ export class Navigation {
     return this._kindOf !== undefined && this.navigatorKey.isReady();
   }
 
-  newEntry(name: string, args?: unknown): RouteEntry {
+  /** The entry of a launch's screen; a name no route has makes the not-found page's entry. */
+  newEntry(settings: RouteSettings): RouteEntry {
+    return { ...settings, key: this._newKey(settings.name) };
+  }
+
+  private _newKey(name: string): string {
     this._nextKey += 1;
-    return { name, args, key: `${name}#${this._nextKey}` };
+    return `${name}#${this._nextKey}`;
+  }
+
+  private _entryOf<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): EntryOf<N> {
+    return { name, args, key: this._newKey(name) };
   }
 
   /** Pushes the named route; before the root runs it does nothing and answers nothing. */
-  navigate<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  navigate<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<RouteAnswer<N> | undefined> {
     if (!this.isRunning || !this._kindOf) return Promise.resolve(undefined);
-    const entry = this.newEntry(name, args);
-    const closed = this._await<T>(entry);
+    const entry = this._entryOf(name, ...args);
+    const closed = this._await<RouteAnswer<N>>(entry.key);
     this.navigatorKey.dispatch(StackActions.push(this._kindOf(name), entry));
     return closed;
   }
 
   /** Replaces the whole stack by the named route. */
-  navigateAndRemoveUntil<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  navigateAndRemoveUntil<N extends RouteName>(
+    name: N,
+    ...args: ArgsOf<N>
+  ): Promise<RouteAnswer<N> | undefined> {
     if (!this.isRunning || !this._kindOf) return Promise.resolve(undefined);
-    const entry = this.newEntry(name, args);
-    const closed = this._await<T>(entry);
+    const entry = this._entryOf(name, ...args);
+    const closed = this._await<RouteAnswer<N>>(entry.key);
     this.navigatorKey.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: this._kindOf(name), params: entry }] }),
     );
     return closed;
+  }
+
+  /**
+   * Replaces the whole stack by these screens, bottom first, as a launch
+   * does: where the session goes, and above it what the address asked for.
+   */
+  open(screens: readonly RouteSettings[]): void {
+    const kindOf = this._kindOf;
+    if (!this.isRunning || !kindOf || screens.length === 0) return;
+    const routes = screens.map((settings) => ({
+      name: kindOf(settings.name),
+      params: this.newEntry(settings),
+    }));
+    this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   }
 
   /** Pops the top route, handing `args` to whoever awaits it. */
@@ -85,17 +112,21 @@ export class Navigation {
     if (!this.isRunning) return;
     const state = this.navigatorKey.getRootState();
     if (!state || state.routes.length < 2) return;
-    const top = state.routes[state.routes.length - 1].params as RouteEntry | undefined;
+    const top = entryOf(state.routes[state.routes.length - 1]);
     if (top) this._settle(top.key, args);
     this.navigatorKey.dispatch(StackActions.pop());
   }
 
-  /** Changes the argument of the entry with `key` where it stands (the tab frame's selected tab). */
-  setArgs(key: string, args: unknown): void {
+  /**
+   * Changes the argument of the `name` entry with `key` where it stands (the
+   * tab frame's selected tab).
+   */
+  setArgs<N extends RouteName>(key: string, name: N, ...[args]: ArgsOf<N>): void {
     if (!this.isRunning) return;
-    const route = this.navigatorKey
-      .getRootState()
-      ?.routes.find((candidate) => (candidate.params as RouteEntry | undefined)?.key === key);
+    const route = this.navigatorKey.getRootState()?.routes.find((candidate) => {
+      const entry = entryOf(candidate);
+      return entry?.key === key && entry.name === name;
+    });
     if (route)
       this.navigatorKey.dispatch({ ...CommonActions.setParams({ args }), source: route.key });
   }
@@ -115,18 +146,19 @@ export class Navigation {
    * `args`. A screen pushed over it stays: a refused session opens its own
    * screen above the loading overlay, and that screen must stay in front.
    */
-  close(name: string, args?: unknown): void {
+  close(name: RouteName, args?: unknown): void {
     if (!this.isRunning) return;
     const state = this.navigatorKey.getRootState();
     if (!state) return;
     const routes = state.routes;
-    const index = routes.map((route) => (route.params as RouteEntry).name).lastIndexOf(name);
+    const index = routes.map((route) => entryOf(route)?.name).lastIndexOf(name);
     if (index < 0 || routes.length < 2) return;
     if (index === routes.length - 1) {
       this.goBack(args);
       return;
     }
-    this._settle((routes[index].params as RouteEntry).key, args);
+    const closing = entryOf(routes[index]);
+    if (closing) this._settle(closing.key, args);
     const remaining = routes.filter((_, position) => position !== index);
     this.navigatorKey.dispatch(
       CommonActions.reset({ ...state, routes: remaining, index: remaining.length - 1 }),
@@ -136,26 +168,25 @@ export class Navigation {
   /** The entry in front, while the stack exists. */
   get top(): RouteEntry | undefined {
     const routes = this.isRunning ? this.navigatorKey.getRootState()?.routes : undefined;
-    return routes?.[routes.length - 1]?.params as RouteEntry | undefined;
+    const top = routes?.[routes.length - 1];
+    return top && entryOf(top);
   }
 
   /** The names on the stack, bottom first. */
   get stack(): string[] {
     const state = this.isRunning ? this.navigatorKey.getRootState() : undefined;
-    return (state?.routes ?? []).map((route) => (route.params as RouteEntry).name);
+    return (state?.routes ?? []).flatMap((route) => entryOf(route)?.name ?? []);
   }
 
   /** The root reports every change of the stack; routes removed other than by `goBack` answer nothing. */
   onStateChange(state: NavigationState | undefined): void {
-    const keys = (state?.routes ?? []).map(
-      (route) => (route.params as RouteEntry | undefined)?.key,
-    );
+    const keys = (state?.routes ?? []).map((route) => entryOf(route)?.key);
     this._resolveRemoved(keys.filter((key): key is string => key !== undefined));
   }
 
-  private _await<T>(entry: RouteEntry): Promise<T | undefined> {
+  private _await<T>(key: string): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this._pending.set(entry.key, resolve as (value: unknown) => void);
+      this._pending.set(key, resolve as (value: unknown) => void);
     });
   }
 
@@ -175,4 +206,9 @@ export class Navigation {
       }
     }
   }
+}
+
+/** The entry a route of the navigator's state stands for; every route the app pushes carries one. */
+export function entryOf(route: StackRoute): RouteEntry | undefined {
+  return route.params as RouteEntry | undefined;
 }

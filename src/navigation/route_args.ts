@@ -1,111 +1,102 @@
-/** The query of an address: names to texts, already decoded. */
-export type Query = Readonly<Record<string, string>>;
+import type { WebViewArgs } from '@/components/webview';
+import type { Claim } from '@/models/claim';
+import type { Clinic } from '@/models/clinic';
+import type { Contact } from '@/models/contact';
+import type { NonPanelClaim } from '@/models/non_panel_claim';
+import type { Profile } from '@/models/profile';
+import type { VisitHistory } from '@/models/visit_history';
+import type { ImagePreviewArgs } from '@/pages/main/imagePreview/image_preview_page';
+import type { CropRequest } from '@/platform/image_cropper_types';
+import type { LaunchTarget } from './routes';
+
+/** Every route and the argument it is opened with; `undefined` where it takes none. */
+export interface RouteArgs {
+  /** The splash, and what the address it was launched from asks for. */
+  '/': LaunchTarget | undefined;
+  '/onboarding': undefined;
+  '/login': undefined;
+  '/forgot': undefined;
+  /** The tab frame's tab, by its place in the tab bar; Home when absent. */
+  '/main': number | undefined;
+  '/nearByClinics': undefined;
+  '/recentlyVisitedClinics': undefined;
+  '/insurance': undefined;
+  '/submitClaim': undefined;
+  '/profile': undefined;
+  /** Whether the photo step has a way back (false as the step after sign-in). */
+  '/updateImage': boolean;
+  '/editProfile': Profile;
+  '/visitHistoryDetail': VisitHistory;
+  '/claimHistory': undefined;
+  '/nonPanelClaimHistory': undefined;
+  '/claimsDetail': Claim;
+  '/nonPanelClaimsDetail': NonPanelClaim;
+  '/imagePreview': ImagePreviewArgs;
+  '/settings': undefined;
+  /** The title of the company text page. */
+  '/policy': string;
+  '/addEmergencyContact': undefined;
+  '/editContact': Contact;
+  '/clinicDetail': Clinic;
+  '/feedback': undefined;
+  '/changePassword': undefined;
+  '/webview': WebViewArgs;
+  '/support': undefined;
+  '/addSupport': undefined;
+  /** The status bar's colour to restore when the overlay closes. */
+  '/loading': string;
+  /** The message of the success card. */
+  '/success': string;
+  '/exit': undefined;
+  '/cropper': CropRequest;
+  '/sessionExpired': undefined;
+}
+
+export type RouteName = keyof RouteArgs;
+
+/** The routes that take no argument. */
+export type PlainRoute = {
+  [N in RouteName]: RouteArgs[N] extends undefined ? N : never;
+}[RouteName];
+
+/** What a call names after the route: its argument, which may be left out where it can be absent. */
+export type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+/** The argument of route `N` as a call passes it on (one type for generic code to follow). */
+export type RouteArg<N extends RouteName> = ArgsOf<N>[0];
+
+/** A route with its argument; a union of every route's pair, so a name always comes with its own. */
+export type Destination<N extends RouteName = RouteName> = {
+  [K in N]: { readonly name: K; readonly args: RouteArg<K> };
+}[N];
 
 /**
- * How a route's argument travels in its address: `write` names it in the
- * query (ids and texts; a whole record gives only its id), `read` gives the
- * argument back, or `undefined` when the address alone cannot open the
- * screen (a record that only travels with its history entry, or a query
- * that does not hold a valid argument).
+ * A name alone: a route that takes no argument, or a name no route has, for
+ * which the stack shows the not-found page naming it. (A route that takes an
+ * argument, named without one, fits here too: the compiler checks that only
+ * in `navigate` calls.)
  */
-export interface ArgsCodec {
-  write(args: unknown): Query;
-  read(query: Query): { readonly args: unknown } | undefined;
+export interface NameOnly {
+  readonly name: string;
+  readonly args?: undefined;
 }
 
-/** Who may open a route from an address; `app` routes are opened by the app alone. */
-export type Access = 'public' | 'member' | 'anyone' | 'app';
+/** What a stack entry is made of: the name and argument the route table builds from. */
+export type RouteSettings = Destination | NameOnly;
 
-export const noArgs: ArgsCodec = {
-  write: () => ({}),
-  read: () => ({ args: undefined }),
-};
-
-const FLAGS: Query = { true: 'true', false: 'false' };
-
-function readFlag(value: string | undefined): boolean | undefined {
-  return value === FLAGS.true ? true : value === FLAGS.false ? false : undefined;
-}
-
-export function flagArg(key: string): ArgsCodec {
-  return {
-    write: (args) => ({ [key]: String(args === true) }),
-    read: (query) => {
-      const flag = readFlag(query[key]);
-      return flag === undefined ? undefined : { args: flag };
-    },
-  };
-}
-
-export function textArg(key: string): ArgsCodec {
-  return {
-    write: (args) => (typeof args === 'string' ? { [key]: args } : {}),
-    read: (query) => (query[key] === undefined ? undefined : { args: query[key] }),
-  };
-}
-
-/** A record argument: its id names the entry, but only its history entry can bring it back. */
-export const recordArg: ArgsCodec = {
-  write: (args): Query => {
-    const id = (args as { id?: unknown } | undefined)?.id;
-    return typeof id === 'number' ? { id: String(id) } : {};
-  },
-  read: () => undefined,
-};
-
-/**
- * A list of texts, with a trailing flag where `flagKey` is given, as the web
- * page and the image preview take; `accepts` vets the address it would load.
- */
-export function listArg(
-  textKeys: readonly string[],
-  accepts: (query: Query) => boolean,
-  flagKey?: string,
-): ArgsCodec {
-  return {
-    write: (args) => {
-      const list = Array.isArray(args) ? (args as readonly unknown[]) : [];
-      const query: Record<string, string> = {};
-      textKeys.forEach((key, index) => {
-        if (typeof list[index] === 'string') query[key] = list[index] as string;
-      });
-      const flag = list[textKeys.length];
-      if (flagKey && typeof flag === 'boolean') query[flagKey] = String(flag);
-      return query;
-    },
-    read: (query) => {
-      if (textKeys.some((key) => query[key] === undefined) || !accepts(query)) return undefined;
-      const texts = textKeys.map((key) => query[key]);
-      if (!flagKey) return { args: texts };
-      const flag = readFlag(query[flagKey]);
-      return flag === undefined ? undefined : { args: [...texts, flag] };
-    },
-  };
+/** What the routes that answer something other than yes close with. */
+interface RouteAnswers {
+  /** The cropped picture's uri. */
+  '/cropper': string;
 }
 
 /**
- * A title among the ones the app itself gives the screen; any other, or
- * none, reads as `fallback`, so an address cannot put words of its own in
- * the title bar.
+ * What an awaited route is closed with: true when a form was sent or the
+ * exit confirmed, unless the route answers otherwise; undefined when it
+ * closed without an answer.
  */
-export function titleArg(key: string, titles: readonly string[], fallback: string): ArgsCodec {
-  return {
-    write: textArg(key).write,
-    read: (query) => ({ args: titles.includes(query[key] ?? '') ? query[key] : fallback }),
-  };
-}
-
-/** One of a fixed list of names, carried as its position (the tab frame's tab). */
-export function choiceArg(key: string, names: readonly string[]): ArgsCodec {
-  return {
-    write: (args) => {
-      const index = typeof args === 'number' ? args : 0;
-      return index > 0 && index < names.length ? { [key]: names[index] } : {};
-    },
-    read: (query) => {
-      if (query[key] === undefined) return { args: 0 };
-      const index = names.indexOf(query[key]);
-      return index < 0 ? undefined : { args: index };
-    },
-  };
-}
+export type RouteAnswer<N extends RouteName> = N extends keyof RouteAnswers
+  ? RouteAnswers[N]
+  : true;

@@ -1,79 +1,83 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 
 import { NotFoundPage } from '../components/not_found_page';
-import type { Claim } from '../models/claim';
-import type { Clinic } from '../models/clinic';
-import type { WebViewArgs } from '../components/webview';
-import type { Contact } from '../models/contact';
-import type { NonPanelClaim } from '../models/non_panel_claim';
-import type { Profile } from '../models/profile';
-import type { VisitHistory } from '../models/visit_history';
-import type { ImagePreviewArgs } from '../pages/main/imagePreview/image_preview_page';
 import { SplashPage } from '../pages/splash/splash_page';
-import { CROPPER_ROUTE, type CropRequest } from '../platform/image_cropper';
 import { config } from '../config';
 import { formatAddress, ownOrigin, parseAddress } from './address';
-import type { RouteKind } from './navigation';
 import {
   type Access,
   type ArgsCodec,
   choiceArg,
   flagArg,
-  listArg,
   noArgs,
   type Query,
   recordArg,
   textArg,
   titleArg,
-} from './route_args';
+  titledPageArg,
+  unaddressed,
+  webPageArg,
+} from './address_codecs';
+import type { RouteKind } from './navigation';
+import type { Destination, RouteArg, RouteName, RouteSettings } from './route_args';
 import { lazy } from './route_pages';
-
-export interface RouteSettings {
-  readonly name: string;
-  readonly args?: unknown;
-}
 
 export interface BuiltRoute {
   readonly kind: RouteKind;
   readonly page: ReactElement;
 }
 
-interface RouteEntry {
-  readonly name: string;
+/** How a route is built from its argument, who may open it from an address, and its address. */
+interface RouteSpec<A> {
   readonly kind: RouteKind;
-  /** Builds the page; routes that take an argument require it, as every caller passes one. */
-  readonly build: (args: unknown) => ReactElement;
+  readonly build: (args: A) => ReactElement;
   /** Who may open the route from an address (a reload, a typed address, a deep link). */
   readonly access: Access;
   /** How its argument is written into its address and read back. */
-  readonly args: ArgsCodec;
+  readonly args: ArgsCodec<A>;
 }
 
-/** How a route's page is made: its props from the route's argument, who may open it, its address. */
-type PageOptions<P> = {
-  access?: Access;
-  args?: ArgsCodec;
-} & (object extends P ? { props?: (args: unknown) => P } : { props: (args: unknown) => P });
+/** One entry for every route, each built from that route's own argument. */
+type RouteTable = { readonly [N in RouteName]: RouteSpec<RouteArg<N>> };
 
-function entry<P extends object>(
-  name: string,
-  kind: RouteKind,
+/** A page that takes no argument. */
+function page(Page: ComponentType<object>, access: Access = 'member'): RouteSpec<undefined> {
+  return { kind: 'page', build: () => <Page />, access, args: noArgs };
+}
+
+// The argument's type comes from the route the entry stands for, never from its codec.
+interface ArgPage<A, P> {
+  /** The page's props, from the route's argument. */
+  readonly props: (args: A) => P;
+  readonly args: ArgsCodec<NoInfer<A>>;
+  readonly access?: Access;
+}
+
+/** A page built from its route's argument. */
+function pageOf<A, P extends object>(
   Page: ComponentType<P>,
-  { props, access = 'member', args = noArgs }: PageOptions<P>,
-): RouteEntry {
-  const build = (routeArgs: unknown) => <Page {...(props?.(routeArgs) ?? ({} as P))} />;
-  return { name, kind, build, access, args };
+  { props, args, access = 'member' }: ArgPage<A, P>,
+): RouteSpec<A> {
+  return { kind: 'page', build: (routeArgs) => <Page {...props(routeArgs)} />, access, args };
 }
-
-// A page with props of its own cannot be listed without saying how its argument makes them.
-type OptionsOf<P> = object extends P ? [options?: PageOptions<P>] : [options: PageOptions<P>];
-
-const page = <P extends object>(name: string, Page: ComponentType<P>, ...[options]: OptionsOf<P>) =>
-  entry(name, 'page', Page, options ?? ({} as PageOptions<P>));
 
 // Overlays sit over the screen that opened them and wait on it, so no address opens one.
-const overlay = <P extends object>(name: string, Page: ComponentType<P>, options: PageOptions<P>) =>
-  entry(name, 'overlay', Page, { ...options, access: 'app' });
+function overlay(Page: ComponentType<object>): RouteSpec<undefined> {
+  return { kind: 'overlay', build: () => <Page />, access: 'app', args: noArgs };
+}
+
+function overlayOf<A, P extends object>(
+  Page: ComponentType<P>,
+  props: (args: A) => P,
+  args: ArgsCodec<NoInfer<A>>,
+): RouteSpec<A> {
+  return {
+    kind: 'overlay',
+    build: (routeArgs) => <Page {...props(routeArgs)} />,
+    access: 'app',
+    args,
+  };
+}
 
 /** The screen a refused session opens, over whatever stands. */
 export const SESSION_EXPIRED_ROUTE = '/sessionExpired';
@@ -100,124 +104,149 @@ const ownWebPage = (query: Query) =>
 // The titles the app opens the company text page with; it shows the terms under any other.
 const POLICY_TITLES = ['About Us', 'Terms & Conditions', 'Privacy Policy'];
 
-/** Every route of the app, matched by exact, case-sensitive name in this order. */
-const routeTable: readonly RouteEntry[] = [
-  page('/', SplashPage, { props: (target) => ({ target: target as LaunchTarget }), access: 'app' }),
-  page('/onboarding', lazy('OnBoardingPage'), { access: 'public' }),
-  page('/login', lazy('LoginPage'), { access: 'public' }),
-  page('/forgot', lazy('ForgotPasswordPage'), { access: 'public' }),
-  page('/main', lazy('MainPage'), {
-    props: (tab) => ({ tab: (tab as number | undefined) ?? 0 }),
+/** Every route of the app, by its exact, case-sensitive name. */
+const routeTable: RouteTable = {
+  '/': pageOf(SplashPage, { props: (target) => ({ target }), args: noArgs, access: 'app' }),
+  '/onboarding': page(lazy('OnBoardingPage'), 'public'),
+  '/login': page(lazy('LoginPage'), 'public'),
+  '/forgot': page(lazy('ForgotPasswordPage'), 'public'),
+  '/main': pageOf(lazy('MainPage'), {
+    props: (tab) => ({ tab: tab ?? 0 }),
     args: choiceArg('tab', TAB_NAMES),
   }),
-  page('/nearByClinics', lazy('NearByClinicsPage')),
-  page('/recentlyVisitedClinics', lazy('RecentlyVisitedClinicsPage')),
-  page('/insurance', lazy('InsurancePage')),
-  page('/submitClaim', lazy('SubmitClaimPage')),
-  page('/profile', lazy('ProfilePage')),
-  page('/updateImage', lazy('UpdateImagePage'), {
-    props: (showBack) => ({ showBack: showBack as boolean }),
+  '/nearByClinics': page(lazy('NearByClinicsPage')),
+  '/recentlyVisitedClinics': page(lazy('RecentlyVisitedClinicsPage')),
+  '/insurance': page(lazy('InsurancePage')),
+  '/submitClaim': page(lazy('SubmitClaimPage')),
+  '/profile': page(lazy('ProfilePage')),
+  '/updateImage': pageOf(lazy('UpdateImagePage'), {
+    props: (showBack) => ({ showBack }),
     args: flagArg('showBack'),
   }),
-  page('/editProfile', lazy('EditProfilePage'), {
-    props: (profile) => ({ profile: profile as Profile }),
-    args: recordArg,
+  '/editProfile': pageOf(lazy('EditProfilePage'), {
+    props: (profile) => ({ profile }),
+    args: recordArg(),
   }),
-  page('/visitHistoryDetail', lazy('VisitHistoryDetailPage'), {
-    props: (visit) => ({ visit: visit as VisitHistory }),
-    args: recordArg,
+  '/visitHistoryDetail': pageOf(lazy('VisitHistoryDetailPage'), {
+    props: (visit) => ({ visit }),
+    args: recordArg(),
   }),
-  page('/claimHistory', lazy('ClaimsHistoryPage')),
-  page('/nonPanelClaimHistory', lazy('NonPanelClaimHistoryPage')),
-  page('/claimsDetail', lazy('ClaimsDetailPage'), {
-    props: (claim) => ({ claim: claim as Claim }),
-    args: recordArg,
+  '/claimHistory': page(lazy('ClaimsHistoryPage')),
+  '/nonPanelClaimHistory': page(lazy('NonPanelClaimHistoryPage')),
+  '/claimsDetail': pageOf(lazy('ClaimsDetailPage'), {
+    props: (claim) => ({ claim }),
+    args: recordArg(),
   }),
-  page('/nonPanelClaimsDetail', lazy('NonPanelClaimsDetailPage'), {
-    props: (claim) => ({ claim: claim as NonPanelClaim }),
-    args: recordArg,
+  '/nonPanelClaimsDetail': pageOf(lazy('NonPanelClaimsDetailPage'), {
+    props: (claim) => ({ claim }),
+    args: recordArg(),
   }),
-  page('/imagePreview', lazy('ImagePreviewPage'), {
-    props: (args) => ({ args: args as ImagePreviewArgs }),
+  '/imagePreview': pageOf(lazy('ImagePreviewPage'), {
+    props: (args) => ({ args }),
     // Never editable from an address: the photo's own screen opens it so from within the app.
-    args: listArg(['title', 'url'], servicePicture),
+    args: titledPageArg(servicePicture),
   }),
-  page('/settings', lazy('SettingsPage')),
-  page('/policy', lazy('PolicyPage'), {
-    props: (title) => ({ title: title as string }),
+  '/settings': page(lazy('SettingsPage')),
+  '/policy': pageOf(lazy('PolicyPage'), {
+    props: (title) => ({ title }),
     args: titleArg('title', POLICY_TITLES, 'Terms & Conditions'),
   }),
-  page('/addEmergencyContact', lazy('AddEmergencyPage')),
-  page('/editContact', lazy('EditEmergencyPage'), {
-    props: (contact) => ({ contact: contact as Contact }),
-    args: recordArg,
+  '/addEmergencyContact': page(lazy('AddEmergencyPage')),
+  '/editContact': pageOf(lazy('EditEmergencyPage'), {
+    props: (contact) => ({ contact }),
+    args: recordArg(),
   }),
-  page('/clinicDetail', lazy('ClinicDetailPage'), {
-    props: (clinic) => ({ clinic: clinic as Clinic }),
-    args: recordArg,
+  '/clinicDetail': pageOf(lazy('ClinicDetailPage'), {
+    props: (clinic) => ({ clinic }),
+    args: recordArg(),
   }),
-  page('/feedback', lazy('FeedbackPage')),
-  page('/changePassword', lazy('ChangePasswordPage')),
-  page('/webview', lazy('WebView'), {
-    props: (args) => ({ args: args as WebViewArgs }),
+  '/feedback': page(lazy('FeedbackPage')),
+  '/changePassword': page(lazy('ChangePasswordPage')),
+  '/webview': pageOf(lazy('WebView'), {
+    props: (args) => ({ args }),
     access: 'anyone',
-    args: listArg(['title', 'url'], ownWebPage, 'light'),
+    args: webPageArg(ownWebPage),
   }),
-  page('/support', lazy('SupportListPage')),
-  page('/addSupport', lazy('AddSupportPage')),
-  overlay('/loading', lazy('LoadingPage'), {
-    props: (colour) => ({ statusBarColor: colour as string }),
-    args: textArg('statusBarColor'),
-  }),
-  overlay('/success', lazy('SuccessPage'), {
-    props: (message) => ({ message: message as string }),
-    args: textArg('message'),
-  }),
-  overlay('/exit', lazy('ExitPage'), {}),
-  page(CROPPER_ROUTE, lazy('CropperPage'), {
-    props: (request) => ({ request: request as CropRequest }),
+  '/support': page(lazy('SupportListPage')),
+  '/addSupport': page(lazy('AddSupportPage')),
+  '/loading': overlayOf(
+    lazy('LoadingPage'),
+    (statusBarColor) => ({ statusBarColor }),
+    textArg('statusBarColor'),
+  ),
+  '/success': overlayOf(lazy('SuccessPage'), (message) => ({ message }), textArg('message')),
+  '/exit': overlay(lazy('ExitPage')),
+  '/cropper': pageOf(lazy('CropperPage'), {
+    props: (request) => ({ request }),
     access: 'app',
-    args: recordArg,
+    args: unaddressed,
   }),
-  page(SESSION_EXPIRED_ROUTE, lazy('SessionExpiredPage'), { access: 'app' }),
-];
+  '/sessionExpired': page(lazy('SessionExpiredPage'), 'app'),
+};
 
-function find(name: string): RouteEntry | undefined {
-  return routeTable.find((entry) => entry.name === name);
+/** Every route name of the table, in its order. */
+export const routeNames: readonly string[] = Object.keys(routeTable);
+
+const known = new Set(routeNames);
+
+export function isRouteName(name: string): name is RouteName {
+  return known.has(name);
+}
+
+/**
+ * Whether the settings name a route. Their argument is then that route's:
+ * `navigate` and the address codecs give every route name its own.
+ */
+export function isDestination(settings: {
+  readonly name: string;
+  readonly args?: unknown;
+}): settings is Destination {
+  return isRouteName(settings.name);
+}
+
+function built<N extends RouteName>({ name, args }: Destination<N>): BuiltRoute {
+  const route = routeTable[name];
+  return { kind: route.kind, page: route.build(args) };
 }
 
 export function generateRoute(settings: RouteSettings): BuiltRoute {
-  const entry = find(settings.name);
-  if (!entry) return { kind: 'page', page: <NotFoundPage name={settings.name} /> };
-  return { kind: entry.kind, page: entry.build(settings.args) };
+  if (!isDestination(settings)) {
+    return { kind: 'page', page: <NotFoundPage name={settings.name} /> };
+  }
+  return built(settings);
 }
 
 export function routeKind(name: string): RouteKind {
-  return find(name)?.kind ?? 'page';
+  return isRouteName(name) ? routeTable[name].kind : 'page';
 }
-
-/** Every route name of the table, in its order. */
-export const routeNames: readonly string[] = routeTable.map((entry) => entry.name);
 
 /**
  * What an address asks the launch to open: the route and its argument, and
  * who may open it (`app` where the address alone cannot, `unknown` for a
  * name the table lacks). It keeps the address as given.
  */
-export interface LaunchTarget {
-  readonly name: string;
-  readonly args?: unknown;
+export type LaunchTarget = RouteSettings & {
   readonly access: Access | 'unknown';
   readonly address: string;
+};
+
+function queryOf<N extends RouteName>({ name, args }: Destination<N>): Query {
+  return routeTable[name].args.write(args);
 }
 
 /** The address a stack entry shows; the splash keeps the one it was launched with. */
 export function addressOf(settings: RouteSettings): string {
-  const entry = find(settings.name);
-  if (!entry) return formatAddress({ path: settings.name, query: {} });
-  if (entry.name === '/')
-    return ownOrigin((settings.args as LaunchTarget | undefined)?.address ?? '/');
-  return formatAddress({ path: entry.name, query: entry.args.write(settings.args) });
+  if (settings.name === '/') return ownOrigin(settings.args?.address ?? '/');
+  // A name alone, known or not, is its path.
+  if (settings.args === undefined || !isDestination(settings)) {
+    return formatAddress({ path: settings.name, query: {} });
+  }
+  return formatAddress({ path: settings.name, query: queryOf(settings) });
+}
+
+function readDestination<N extends RouteName>(name: N, query: Query): Destination<N> | undefined {
+  const read = routeTable[name].args.read(query);
+  return read && { name, args: read.args };
 }
 
 /** Reads an address as the launch target it names; the tabs also answer to "/clinics" and the like. */
@@ -225,10 +254,8 @@ export function launchTargetOf(address: string): LaunchTarget {
   const { path, query } = parseAddress(address);
   const tab = (TAB_NAMES as readonly string[]).indexOf(path.slice(1));
   if (tab >= 0) return { name: '/main', args: tab, access: 'member', address };
-  const entry = find(path);
-  if (!entry) return { name: path, access: 'unknown', address };
-  const read = entry.args.read(query);
-  return read
-    ? { name: entry.name, args: read.args, access: entry.access, address }
-    : { name: entry.name, access: 'app', address };
+  if (!isRouteName(path)) return { name: path, access: 'unknown', address };
+  const route = routeTable[path];
+  const read = readDestination(path, query);
+  return read ? { ...read, access: route.access, address } : { name: path, access: 'app', address };
 }

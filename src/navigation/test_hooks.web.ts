@@ -1,4 +1,5 @@
 import { Navigation } from './navigation';
+import type { ArgsOf, RouteName } from './route_args';
 
 /**
  * Builds made for the browser tests (EXPO_PUBLIC_TEST_HOOKS=1) let the tests
@@ -11,7 +12,9 @@ export function installTestHooks(): void {
   const navigation = Navigation.instance;
   Object.assign(window, {
     zelmoraTest: {
-      navigate: (name: string, args?: unknown) => void navigation.navigate(name, args),
+      // Called from the tests' page scripts: any name, a name no route has opening the not-found page.
+      navigate: <N extends RouteName>(name: N, ...args: ArgsOf<N>) =>
+        void navigation.navigate(name, ...args),
       goBack: (args?: unknown) => navigation.goBack(args),
       stack: () => navigation.stack,
     },

@@ -12,7 +12,7 @@ export { CROPPER_ROUTE, type CropOptions, type CropRequest } from './image_cropp
 export const imageCropper = {
   async cropImage(uri: string, options: CropOptions): Promise<string | undefined> {
     const request: CropRequest = { uri, options };
-    const answer = await Navigation.instance.navigate<string>(CROPPER_ROUTE, request);
+    const answer = await Navigation.instance.navigate(CROPPER_ROUTE, request);
     return typeof answer === 'string' ? answer : undefined;
   },
 } satisfies ImageCropper;

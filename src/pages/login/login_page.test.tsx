@@ -179,8 +179,16 @@ describe('sign-in form', () => {
 
 describe('sign-in links', () => {
   it.each<[string, string, unknown]>([
-    [' Terms and conditions ', '/webview', ['Terms & Conditions', config.termsUrl, true]],
-    [' Privacy Policy ', '/webview', ['Privacy Policy', config.privacyUrl, true]],
+    [
+      ' Terms and conditions ',
+      '/webview',
+      { title: 'Terms & Conditions', url: config.termsUrl, lightBar: true },
+    ],
+    [
+      ' Privacy Policy ',
+      '/webview',
+      { title: 'Privacy Policy', url: config.privacyUrl, lightBar: true },
+    ],
     ['Forgot Password ?', '/forgot', undefined],
   ])('%p opens %s', async (text, route, args) => {
     await openLogin();

@@ -35,7 +35,7 @@ export function MainPage({ tab }: { tab: number }) {
   const _changeIndex = useCallback(
     (index: number) => {
       if (index === tab) setBuild((current) => current + 1);
-      else if (entry) Navigation.instance.setArgs(entry.key, index);
+      else if (entry) Navigation.instance.setArgs(entry.key, '/main', index);
     },
     [entry, tab],
   );

@@ -4,6 +4,7 @@ import { NetworkException } from '@/network/network_exception';
 import { isSuccess } from '@/network/rest_client';
 import { crashReporting } from '@/platform/crash_reporting';
 import type { LaunchBuild } from '@/platform/service_worker_types';
+import type { Destination, RouteSettings } from '@/navigation/route_args';
 import type { LaunchTarget } from '@/navigation/routes';
 
 export interface LaunchFlags {
@@ -12,18 +13,17 @@ export interface LaunchFlags {
   readonly isOnBoarding: boolean;
 }
 
-export interface Destination {
-  readonly name: string;
-  readonly args?: unknown;
-}
-
 /** Where a launch goes, by the first matching line of the session flags. */
 export function launchDestination(flags: LaunchFlags): Destination {
   if (flags.isLoggedIn) {
     // false: the photo step in its after-sign-in form, without a way back
-    return flags.isProfileImage ? { name: '/updateImage', args: false } : { name: '/main' };
+    return flags.isProfileImage
+      ? { name: '/updateImage', args: false }
+      : { name: '/main', args: undefined };
   }
-  return flags.isOnBoarding ? { name: '/login' } : { name: '/onboarding' };
+  return flags.isOnBoarding
+    ? { name: '/login', args: undefined }
+    : { name: '/onboarding', args: undefined };
 }
 
 /**
@@ -32,11 +32,11 @@ export function launchDestination(flags: LaunchFlags): Destination {
  * address that needs a session, opened without one, ends on sign-in; one
  * the app does not know shows the not-found page over where the flags send.
  */
-export function launchRoutes(flags: LaunchFlags, target?: LaunchTarget): Destination[] {
+export function launchRoutes(flags: LaunchFlags, target?: LaunchTarget): RouteSettings[] {
   const destination = launchDestination(flags);
   if (!target || target.name === '/') return [destination];
   const usingTheApp = destination.name === '/main';
-  const asked: Destination = { name: target.name, args: target.args };
+  const { access, address, ...asked } = target;
   switch (target.access) {
     case 'unknown':
       return [destination, { name: target.name }];

@@ -28,9 +28,7 @@ export function SplashPage({ target }: { target?: LaunchTarget }) {
       timer = setTimeout(() => {
         void build.then((next) => {
           if (!live || next === 'reloading') return;
-          const [first, ...above] = launchRoutes(LocalStorage.instance, target);
-          void Navigation.instance.navigateAndRemoveUntil(first.name, first.args);
-          above.forEach((route) => void Navigation.instance.navigate(route.name, route.args));
+          Navigation.instance.open(launchRoutes(LocalStorage.instance, target));
         });
       }, SPLASH_DELAY_MS);
     };

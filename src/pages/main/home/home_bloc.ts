@@ -179,7 +179,7 @@ export class HomeCubit extends Cubit<HomeState> {
       Helpers.showAlert('Non-panel claim status', nonPanelMessage);
       return;
     }
-    const sent = await Navigation.instance.navigate<boolean>('/submitClaim');
+    const sent = await Navigation.instance.navigate('/submitClaim');
     if (sent !== true || this.isClosed) return;
     void this.fetchCounts();
     void this.fetchExpiryStatus();

@@ -339,6 +339,6 @@ describe('home navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View profile photo' }));
     await service.settle();
     expect(Navigation.instance.stack).toEqual(['/main', '/imagePreview']);
-    expect(routeArgs()).toEqual(['', '']);
+    expect(routeArgs()).toEqual({ title: '', url: '' });
   });
 });

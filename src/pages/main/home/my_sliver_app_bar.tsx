@@ -91,7 +91,9 @@ export function MySliverAppBar({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="View profile photo"
-            onPress={() => void Navigation.instance.navigate('/imagePreview', [name, image])}
+            onPress={() =>
+              void Navigation.instance.navigate('/imagePreview', { title: name, url: image })
+            }
           >
             <NetworkImage
               uri={image}

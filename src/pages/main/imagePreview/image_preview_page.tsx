@@ -11,7 +11,11 @@ import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
 /** The title, the image address and, optionally, whether the photo may be replaced from here. */
-export type ImagePreviewArgs = readonly [title: string, url: string, editable?: boolean];
+export interface ImagePreviewArgs {
+  readonly title: string;
+  readonly url: string;
+  readonly editable?: boolean;
+}
 
 function Placeholder() {
   return (
@@ -23,8 +27,8 @@ function Placeholder() {
 
 /** One network image full screen, with pinch (or wheel) zoom. */
 export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
-  const [title, url] = args;
-  const editable = args.length >= 3 && args[2] === true;
+  const { title, url } = args;
+  const editable = args.editable === true;
   return (
     <Screen
       background={Constants.black}

@@ -64,7 +64,11 @@ describe('virtual card', () => {
     await screen.findByText('Aisyah Rahman');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open photo' })));
     expect(Navigation.instance.stack).toEqual(['/insurance', '/imagePreview']);
-    expect(topRoute().args).toEqual(['Aisyah Rahman', card.profileImage, true]);
+    expect(topRoute().args).toEqual({
+      title: 'Aisyah Rahman',
+      url: card.profileImage,
+      editable: true,
+    });
   });
 
   it.each<[string, () => void, string]>([

@@ -76,7 +76,13 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Open photo"
-          onPress={() => void Navigation.instance.navigate('/imagePreview', [name, address, true])}
+          onPress={() =>
+            void Navigation.instance.navigate('/imagePreview', {
+              title: name,
+              url: address,
+              editable: true,
+            })
+          }
           style={styles.header}
         >
           <Image source={brand} style={styles.brand} resizeMode="contain" />

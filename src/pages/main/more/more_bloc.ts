@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { LocalStorage } from '@/localStorage/local_storage';
 import { MoreItem } from '@/models/more_item';
+import type { PlainRoute } from '@/navigation/route_args';
 import { ApiProvider } from '@/network/api_service';
 import { isSuccess } from '@/network/rest_client';
 import { crashReporting } from '@/platform/crash_reporting';
@@ -15,7 +16,7 @@ export interface MoreState {
 }
 
 /** Where an entry leads: a route, or the logout. */
-export type MoreAction = { route: string } | 'logout';
+export type MoreAction = { route: PlainRoute } | 'logout';
 
 export interface MoreEntry {
   readonly item: MoreItem;

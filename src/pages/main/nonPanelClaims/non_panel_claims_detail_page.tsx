@@ -32,7 +32,10 @@ export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {
           accessibilityRole="button"
           accessibilityLabel="Open prescription"
           onPress={() =>
-            void Navigation.instance.navigate('/imagePreview', ['Prescription', claim.prescription])
+            void Navigation.instance.navigate('/imagePreview', {
+              title: 'Prescription',
+              url: claim.prescription,
+            })
           }
           style={styles.prescription}
         >

@@ -119,7 +119,7 @@ describe('non-panel claim detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open prescription' }));
     await screen.findAllByText('Prescription');
     expect(Navigation.instance.stack).toEqual(['/nonPanelClaimsDetail', '/imagePreview']);
-    expect(topRoute().args).toEqual(['Prescription', '']);
+    expect(topRoute().args).toEqual({ title: 'Prescription', url: '' });
   });
 
   it('opens the receipt in the preview titled "Prescription"', async () => {
@@ -130,6 +130,6 @@ describe('non-panel claim detail', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Open prescription' }));
     await screen.findAllByText('Prescription');
-    expect(topRoute().args).toEqual(['Prescription', address]);
+    expect(topRoute().args).toEqual({ title: 'Prescription', url: address });
   });
 });

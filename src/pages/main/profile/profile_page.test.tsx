@@ -105,7 +105,11 @@ describe('profile view', () => {
       fireEvent.press(screen.getByRole('button', { name: 'View photo' }));
     });
     expect(Navigation.instance.stack).toEqual(['/profile', '/imagePreview']);
-    expect(topRouteArgs()).toEqual(['Aisyah Rahman', member.profileImage, true]);
+    expect(topRouteArgs()).toEqual({
+      title: 'Aisyah Rahman',
+      url: member.profileImage,
+      editable: true,
+    });
 
     await goBack();
     await screen.findByText('Aisyah Rahman');

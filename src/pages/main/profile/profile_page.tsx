@@ -56,11 +56,11 @@ function ProfileContent({
   profile?: Profile;
 }) {
   const openPreview = async () => {
-    await Navigation.instance.navigate('/imagePreview', [
-      profile?.name ?? '',
-      profile?.profileImage ?? '',
-      true,
-    ]);
+    await Navigation.instance.navigate('/imagePreview', {
+      title: profile?.name ?? '',
+      url: profile?.profileImage ?? '',
+      editable: true,
+    });
     void profileCubit.fetchProfile();
   };
 

@@ -37,8 +37,16 @@ describe('settings', () => {
   it.each<[string, string, unknown]>([
     ['About Us', '/policy', 'About Us'],
     ['Send feedback', '/feedback', undefined],
-    ['Terms & Conditions', '/webview', ['Terms & Conditions', config.termsUrl, false]],
-    ['Privacy Policy', '/webview', ['Privacy Policy', config.privacyUrl, false]],
+    [
+      'Terms & Conditions',
+      '/webview',
+      { title: 'Terms & Conditions', url: config.termsUrl, lightBar: false },
+    ],
+    [
+      'Privacy Policy',
+      '/webview',
+      { title: 'Privacy Policy', url: config.privacyUrl, lightBar: false },
+    ],
   ])('%p opens %s', async (title, route, args) => {
     await tap(title);
     expect(top().name).toBe(route);

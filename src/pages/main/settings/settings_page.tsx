@@ -25,12 +25,20 @@ export const settingsEntries: readonly { title: string; open: () => void }[] = [
   {
     title: 'Terms & Conditions',
     open: () =>
-      void navigation().navigate('/webview', ['Terms & Conditions', config.termsUrl, false]),
+      void navigation().navigate('/webview', {
+        title: 'Terms & Conditions',
+        url: config.termsUrl,
+        lightBar: false,
+      }),
   },
   {
     title: 'Privacy Policy',
     open: () =>
-      void navigation().navigate('/webview', ['Privacy Policy', config.privacyUrl, false]),
+      void navigation().navigate('/webview', {
+        title: 'Privacy Policy',
+        url: config.privacyUrl,
+        lightBar: false,
+      }),
   },
 ];
 

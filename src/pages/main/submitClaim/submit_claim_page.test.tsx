@@ -317,7 +317,7 @@ describe('form fields', () => {
     const top = topRoute();
     expect(top).toMatchObject({
       name: '/webview',
-      args: ['Terms & Conditions', config.termsUrl, false],
+      args: { title: 'Terms & Conditions', url: config.termsUrl, lightBar: false },
     });
   });
 });

@@ -124,7 +124,7 @@ describe('photo step', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await act(async () => {
-      void Navigation.instance.navigateAndRemoveUntil('/nowhere');
+      Navigation.instance.open([{ name: '/nowhere' }]);
     });
     await navigateTo('/updateImage', true);
     await act(async () => {
@@ -134,8 +134,11 @@ describe('photo step', () => {
   });
 
   it.each([
-    [' Terms and conditions ', ['Terms & Conditions', config.termsUrl, false]],
-    [' Privacy Policy ', ['Privacy Policy', config.privacyUrl, false]],
+    [
+      ' Terms and conditions ',
+      { title: 'Terms & Conditions', url: config.termsUrl, lightBar: false },
+    ],
+    [' Privacy Policy ', { title: 'Privacy Policy', url: config.privacyUrl, lightBar: false }],
   ])('opens %p in the web page', async (link, args) => {
     await renderApp('/updateImage', false);
     await act(async () => {
