@@ -1,3 +1,5 @@
+import type { RecordById } from './route_args';
+
 /** The query of an address: names to texts, already decoded. */
 export type Query = Readonly<Record<string, string>>;
 
@@ -5,8 +7,8 @@ export type Query = Readonly<Record<string, string>>;
  * How a route's argument travels in its address: `write` names it in the
  * query (ids and texts; a whole record gives only its id), `read` gives the
  * argument back, or `undefined` when the address alone cannot open the
- * screen (a record that only travels with its history entry, or a query
- * that does not hold a valid argument).
+ * screen (a record the service cannot fetch alone, or a query that does not
+ * hold a valid argument).
  */
 export interface ArgsCodec<A> {
   write(args: A): Query;
@@ -50,11 +52,39 @@ export function textArg(key: string): ArgsCodec<string> {
   };
 }
 
+/** A record's id as its address writes it: a whole number from 1, without leading zeros. */
+function readId(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[1-9][0-9]*$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
 const idQuery = (id: number): Query => ({ id: String(id) });
 
+/** A record whose screen needs only its id: the address opens it with that id. */
+export const idArg: ArgsCodec<{ readonly id: number }> = {
+  write: ({ id }) => idQuery(id),
+  read: (query) => {
+    const id = readId(query.id);
+    return id === undefined ? undefined : { args: { id } };
+  },
+};
+
+/** A record the service can fetch by its id: the address names the id for the screen to fetch. */
+export function fetchedRecordArg<R extends { readonly id: number }>(): ArgsCodec<R | RecordById> {
+  return {
+    write: (args) => idQuery('byId' in args ? args.byId : args.id),
+    read: (query) => {
+      const byId = readId(query.id);
+      return byId === undefined ? undefined : { args: { byId } };
+    },
+  };
+}
+
 /**
- * A record argument: its id names the entry, so entries stay apart in the
- * address bar, but only its history entry can bring it back.
+ * A record the service cannot fetch alone: its id names the entry, so
+ * entries stay apart in the address bar, but only its history entry can
+ * bring it back.
  */
 export function recordArg<R extends object>(): ArgsCodec<R> {
   return {

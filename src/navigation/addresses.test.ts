@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { config } from '../config';
 import { Clinic } from '../models/clinic';
+import { Contact } from '../models/contact';
 import { launchRoutes, type LaunchFlags } from '../pages/splash/session_gate';
 import { planHistory, stepsOf } from './history_steps';
 import { entryOf, type RouteEntry, type StackRoute } from './navigation';
@@ -9,10 +10,17 @@ import type { Destination, RouteSettings } from './route_args';
 import { addressOf, launchTargetOf, routeNames } from './routes';
 
 describe('addresses', () => {
-  it.each(routeNames)('%s has an address that reads back as its own name', (name) => {
+  // The records the service cannot fetch alone: their addresses land on the lists of them.
+  const listOf: Readonly<Record<string, string>> = {
+    '/editProfile': '/profile',
+    '/nonPanelClaimsDetail': '/nonPanelClaimHistory',
+    '/editContact': '/main',
+  };
+
+  it.each(routeNames)('%s has an address that reads back as its own name or its list', (name) => {
     const address = addressOf({ name });
     expect(address.startsWith(name)).toBe(true);
-    expect(launchTargetOf(address).name).toBe(name);
+    expect(launchTargetOf(address).name).toBe(listOf[name] ?? name);
   });
 
   it.each<[Destination, string]>([
@@ -27,6 +35,9 @@ describe('addresses', () => {
       },
       '/imagePreview?title=Aisyah%20%26%20Co&url=http%3A%2F%2Flocalhost%3A8080%2Fuploads%2Fa%20b.png',
     ],
+    [{ name: '/clinicDetail', args: { byId: 308 } }, '/clinicDetail?id=308'],
+    [{ name: '/claimsDetail', args: { byId: 1 } }, '/claimsDetail?id=1'],
+    [{ name: '/visitHistoryDetail', args: { id: 55 } }, '/visitHistoryDetail?id=55'],
   ])('%j is %s and opens with the same argument', (destination, address) => {
     expect(addressOf(destination)).toBe(address);
     expect(launchTargetOf(address)).toEqual({ ...destination, access: 'member', address });
@@ -48,7 +59,13 @@ describe('addresses', () => {
   });
 
   it.each<[string, string, unknown, string]>([
-    ['a record names only its id', '/clinicDetail?id=12', undefined, 'app'],
+    ['a clinic by its id', '/clinicDetail?id=12', { byId: 12 }, 'member'],
+    ['an id that is not a whole number', '/clinicDetail?id=1.5', undefined, 'app'],
+    ['an id with a leading zero', '/claimsDetail?id=012', undefined, 'app'],
+    ['an id of zero', '/claimsDetail?id=0', undefined, 'app'],
+    ['a negative id', '/visitHistoryDetail?id=-3', undefined, 'app'],
+    ['an id past the largest whole number', '/clinicDetail?id=9007199254740993', undefined, 'app'],
+    ['a record without its id', '/clinicDetail', undefined, 'app'],
     ['a tab the frame does not have', '/main?tab=nowhere', undefined, 'app'],
     ['an overlay', '/success?message=Done', 'Done', 'app'],
     ['a tab by its own name', '/clinics', 1, 'member'],
@@ -64,6 +81,25 @@ describe('addresses', () => {
   it('names a record by its id, so its entries stay apart in the address bar', () => {
     const clinic = Clinic.fromJson({ id: 12, name: 'Klinik A' });
     expect(addressOf({ name: '/clinicDetail', args: clinic })).toBe('/clinicDetail?id=12');
+    // The clinic's address opens it again by that id.
+    expect(launchTargetOf('/clinicDetail?id=12').args).toEqual({ byId: 12 });
+  });
+
+  it.each<[string, string, RouteSettings]>([
+    ['a contact, on the emergency tab', '/editContact?id=3', { name: '/main', args: 3 }],
+    [
+      'a non-panel claim, on its list',
+      '/nonPanelClaimsDetail?id=2',
+      { name: '/nonPanelClaimHistory', args: undefined },
+    ],
+    ['the profile form, on the profile', '/editProfile', { name: '/profile', args: undefined }],
+  ])('lands %s: the service cannot fetch it alone', (_case, address, list) => {
+    expect(launchTargetOf(address)).toEqual({ ...list, access: 'member', address });
+  });
+
+  it('writes a contact by its id, which lands on its list', () => {
+    const farid = Contact.fromJson({ id: 3, name: 'Farid' });
+    expect(addressOf({ name: '/editContact', args: farid })).toBe('/editContact?id=3');
   });
 });
 
@@ -186,11 +222,16 @@ describe('launch from an address', () => {
     ['no address', member, undefined, ['/main']],
     ['a More entry', member, '/support', ['/main', '/support']],
     ['a tab', member, '/main?tab=more', ['/main']],
+    ['a clinic by its id', member, '/clinicDetail?id=308', ['/main', '/clinicDetail']],
+    ['a claim by its id', member, '/claimsDetail?id=1', ['/main', '/claimsDetail']],
+    ['a visit by its id', member, '/visitHistoryDetail?id=55', ['/main', '/visitHistoryDetail']],
+    ['a clinic by its id while signed out', signedOut, '/clinicDetail?id=308', ['/login']],
+    ['a contact, on its list', member, '/editContact?id=3', ['/main']],
     [
-      'a record screen, which only its history entry can bring back',
+      'a non-panel claim, on its list',
       member,
-      '/clinicDetail?id=3',
-      ['/main'],
+      '/nonPanelClaimsDetail?id=2',
+      ['/main', '/nonPanelClaimHistory'],
     ],
     ['sign-in while signed in', member, '/login', ['/main']],
     ['a screen while the photo is still required', photoRequired, '/support', ['/updateImage']],
@@ -213,10 +254,18 @@ describe('launch from an address', () => {
     expect(launchRoutes(flags, target).map((route) => route.name)).toEqual(names);
   });
 
-  it('opens the tab the address names', () => {
-    expect(launchRoutes(member, launchTargetOf('/main?tab=emergency'))).toEqual([
-      { name: '/main', args: 3 },
-    ]);
+  it.each([
+    ['/main?tab=emergency', [{ name: '/main', args: 3 }]],
+    ['/editContact?id=3', [{ name: '/main', args: 3 }]],
+    [
+      '/clinicDetail?id=308',
+      [
+        { name: '/main', args: undefined },
+        { name: '/clinicDetail', args: { byId: 308 } },
+      ],
+    ],
+  ])('opens %s with its argument', (address, routes) => {
+    expect(launchRoutes(member, launchTargetOf(address))).toEqual(routes);
   });
 });
 

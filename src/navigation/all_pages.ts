@@ -33,3 +33,4 @@ export { AddSupportPage } from '../pages/main/supportAdd/support_add_page';
 export { UpdateImagePage } from '../pages/main/updateImage/update_image_page';
 export { OnBoardingPage } from '../pages/splash/onboarding_page';
 export { CropperPage } from '../pages/cropper/cropper_page';
+export { ClaimByIdPage, ClinicByIdPage } from './records_by_id';

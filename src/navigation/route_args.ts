@@ -9,6 +9,11 @@ import type { ImagePreviewArgs } from '@/pages/main/imagePreview/image_preview_p
 import type { CropRequest } from '@/platform/image_cropper_types';
 import type { LaunchTarget } from './routes';
 
+/** A record named by its id alone, as its address names it: its screen fetches the record first. */
+export interface RecordById {
+  readonly byId: number;
+}
+
 /** Every route and the argument it is opened with; `undefined` where it takes none. */
 export interface RouteArgs {
   /** The splash, and what the address it was launched from asks for. */
@@ -26,10 +31,11 @@ export interface RouteArgs {
   /** Whether the photo step has a way back (false as the step after sign-in). */
   '/updateImage': boolean;
   '/editProfile': Profile;
-  '/visitHistoryDetail': VisitHistory;
+  /** The visit's screen loads it, with its claim, by its id alone. */
+  '/visitHistoryDetail': Pick<VisitHistory, 'id'>;
   '/claimHistory': undefined;
   '/nonPanelClaimHistory': undefined;
-  '/claimsDetail': Claim;
+  '/claimsDetail': Claim | RecordById;
   '/nonPanelClaimsDetail': NonPanelClaim;
   '/imagePreview': ImagePreviewArgs;
   '/settings': undefined;
@@ -37,7 +43,7 @@ export interface RouteArgs {
   '/policy': string;
   '/addEmergencyContact': undefined;
   '/editContact': Contact;
-  '/clinicDetail': Clinic;
+  '/clinicDetail': Clinic | RecordById;
   '/feedback': undefined;
   '/changePassword': undefined;
   '/webview': WebViewArgs;

@@ -8,7 +8,9 @@ import {
   type Access,
   type ArgsCodec,
   choiceArg,
+  fetchedRecordArg,
   flagArg,
+  idArg,
   noArgs,
   type Query,
   recordArg,
@@ -19,7 +21,7 @@ import {
   webPageArg,
 } from './address_codecs';
 import type { RouteKind } from './navigation';
-import type { Destination, RouteArg, RouteName, RouteSettings } from './route_args';
+import type { Destination, RecordById, RouteArg, RouteName, RouteSettings } from './route_args';
 import { lazy } from './route_pages';
 
 export interface BuiltRoute {
@@ -35,6 +37,8 @@ interface RouteSpec<A> {
   readonly access: Access;
   /** How its argument is written into its address and read back. */
   readonly args: ArgsCodec<A>;
+  /** Where its address lands when the address alone cannot open it: the list of its records. */
+  readonly landsOn?: Destination;
 }
 
 /** One entry for every route, each built from that route's own argument. */
@@ -51,14 +55,41 @@ interface ArgPage<A, P> {
   readonly props: (args: A) => P;
   readonly args: ArgsCodec<NoInfer<A>>;
   readonly access?: Access;
+  readonly landsOn?: Destination;
 }
 
 /** A page built from its route's argument. */
 function pageOf<A, P extends object>(
   Page: ComponentType<P>,
-  { props, args, access = 'member' }: ArgPage<A, P>,
+  { props, args, access = 'member', landsOn }: ArgPage<A, P>,
 ): RouteSpec<A> {
-  return { kind: 'page', build: (routeArgs) => <Page {...props(routeArgs)} />, access, args };
+  return {
+    kind: 'page',
+    build: (routeArgs) => <Page {...props(routeArgs)} />,
+    access,
+    args,
+    landsOn,
+  };
+}
+
+const isById = (args: object): args is RecordById => 'byId' in args;
+
+/**
+ * A page of a record the service can fetch by its id: opened with the
+ * record, or from its address with the id alone, when `ById` fetches the
+ * record and shows the page with it.
+ */
+function fetchedPage<R extends { readonly id: number }, P extends object>(
+  Page: ComponentType<P>,
+  ById: ComponentType<{ id: number }>,
+  props: (record: R) => P,
+): RouteSpec<R | RecordById> {
+  return {
+    kind: 'page',
+    build: (args) => (isById(args) ? <ById id={args.byId} /> : <Page {...props(args)} />),
+    access: 'member',
+    args: fetchedRecordArg<R>(),
+  };
 }
 
 // Overlays sit over the screen that opened them and wait on it, so no address opens one.
@@ -126,20 +157,21 @@ const routeTable: RouteTable = {
   '/editProfile': pageOf(lazy('EditProfilePage'), {
     props: (profile) => ({ profile }),
     args: recordArg(),
+    landsOn: { name: '/profile', args: undefined },
   }),
   '/visitHistoryDetail': pageOf(lazy('VisitHistoryDetailPage'), {
     props: (visit) => ({ visit }),
-    args: recordArg(),
+    args: idArg,
   }),
   '/claimHistory': page(lazy('ClaimsHistoryPage')),
   '/nonPanelClaimHistory': page(lazy('NonPanelClaimHistoryPage')),
-  '/claimsDetail': pageOf(lazy('ClaimsDetailPage'), {
-    props: (claim) => ({ claim }),
-    args: recordArg(),
-  }),
+  '/claimsDetail': fetchedPage(lazy('ClaimsDetailPage'), lazy('ClaimByIdPage'), (claim) => ({
+    claim,
+  })),
   '/nonPanelClaimsDetail': pageOf(lazy('NonPanelClaimsDetailPage'), {
     props: (claim) => ({ claim }),
     args: recordArg(),
+    landsOn: { name: '/nonPanelClaimHistory', args: undefined },
   }),
   '/imagePreview': pageOf(lazy('ImagePreviewPage'), {
     props: (args) => ({ args }),
@@ -155,11 +187,11 @@ const routeTable: RouteTable = {
   '/editContact': pageOf(lazy('EditEmergencyPage'), {
     props: (contact) => ({ contact }),
     args: recordArg(),
+    landsOn: { name: '/main', args: TAB_NAMES.indexOf('emergency') },
   }),
-  '/clinicDetail': pageOf(lazy('ClinicDetailPage'), {
-    props: (clinic) => ({ clinic }),
-    args: recordArg(),
-  }),
+  '/clinicDetail': fetchedPage(lazy('ClinicDetailPage'), lazy('ClinicByIdPage'), (clinic) => ({
+    clinic,
+  })),
   '/feedback': page(lazy('FeedbackPage')),
   '/changePassword': page(lazy('ChangePasswordPage')),
   '/webview': pageOf(lazy('WebView'), {
@@ -249,7 +281,11 @@ function readDestination<N extends RouteName>(name: N, query: Query): Destinatio
   return read && { name, args: read.args };
 }
 
-/** Reads an address as the launch target it names; the tabs also answer to "/clinics" and the like. */
+/**
+ * Reads an address as the launch target it names; the tabs also answer to
+ * "/clinics" and the like, and the address of a record the service cannot
+ * fetch alone lands on the list of its records.
+ */
 export function launchTargetOf(address: string): LaunchTarget {
   const { path, query } = parseAddress(address);
   const tab = (TAB_NAMES as readonly string[]).indexOf(path.slice(1));
@@ -257,5 +293,8 @@ export function launchTargetOf(address: string): LaunchTarget {
   if (!isRouteName(path)) return { name: path, access: 'unknown', address };
   const route = routeTable[path];
   const read = readDestination(path, query);
-  return read ? { ...read, access: route.access, address } : { name: path, access: 'app', address };
+  if (read) return { ...read, access: route.access, address };
+  const list = route.landsOn;
+  if (list) return { ...list, access: routeTable[list.name].access, address };
+  return { name: path, access: 'app', address };
 }

@@ -10,8 +10,8 @@ import { useCubit, useCubitState } from '@/state/cubit';
 import { ClaimSections } from '@/components/claims/claim_sections';
 import { VisitHistoryDetailCubit } from './visit_history_detail_bloc';
 
-/** One visit in full: clinic, status, patient, reasons, accident and treatments. */
-export function VisitHistoryDetailPage({ visit }: { visit: VisitHistory }) {
+/** One visit in full: clinic, status, patient, reasons, accident and treatments; loaded by its id. */
+export function VisitHistoryDetailPage({ visit }: { visit: Pick<VisitHistory, 'id'> }) {
   const visitHistoryDetailCubit = useCubit(() => new VisitHistoryDetailCubit());
   return (
     <Screen appBar={<AppBar title="Visit History Detail" back />}>
