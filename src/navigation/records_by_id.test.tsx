@@ -80,11 +80,17 @@ describe('a record screen opened by its id alone', () => {
       'No internet connection',
     ],
     [
-      'a claim that is not the member\u2019s',
+      'a claim the service does not know',
       () =>
         service.answer({
-          '/viewClaimHistory/7': { status: 403, body: { Code: '0', Message: 'Forbidden' } },
+          '/viewClaimHistory/7': { status: 404, body: { Code: '0', Message: 'Claim not found' } },
         }),
+      () => navigateTo('/claimsDetail', { byId: 7 }),
+      'Claim not found',
+    ],
+    [
+      'a claim answered without its record',
+      () => service.answer({ '/viewClaimHistory/7': { body: { Code: '1', Data: null } } }),
       () => navigateTo('/claimsDetail', { byId: 7 }),
       'Something went wrong. Try again later',
     ],

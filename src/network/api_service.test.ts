@@ -262,6 +262,12 @@ const CASES: Record<string, Case> = {
     sent: [get('/insuranceCard/42')],
     decoded: reply(InsuranceResponse),
   },
+  viewClaim: {
+    call: (a) => a.viewClaim(5),
+    sent: [get('/viewClaimHistory/5')],
+    replies: { '/viewClaimHistory/5': { Data: { id: 5 } } },
+    decoded: reply(ClaimResponse, (b) => expect(b.claim?.id).toBe(5)),
+  },
   fetchClaimHistory: {
     call: (a) => a.fetchClaimHistory(5),
     // "Treatement" is the service's own spelling.

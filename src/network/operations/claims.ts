@@ -68,6 +68,14 @@ export function claimOperations(client: RestClient) {
       );
     },
 
+    /** One panel claim alone, as its address opens it. */
+    viewClaim(id: number): Promise<Reply<ClaimResponse>> {
+      return client.send(
+        { method: 'GET', path: `/viewClaimHistory/${pathParam(id)}` },
+        ClaimResponse,
+      );
+    },
+
     /** One claim's detail: the claim, its treatments and its reasons, loaded together. */
     fetchClaimHistory(id: number): PastThePipeline<ClaimHistoryData> {
       const claim = pathParam(id);
