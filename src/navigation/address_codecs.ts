@@ -70,10 +70,13 @@ export const idArg: ArgsCodec<{ readonly id: number }> = {
   },
 };
 
+/** Whether a record's route was opened with the record's id alone, as its address opens it. */
+export const isById = (args: object): args is RecordById => 'byId' in args;
+
 /** A record the service can fetch by its id: the address names the id for the screen to fetch. */
 export function fetchedRecordArg<R extends { readonly id: number }>(): ArgsCodec<R | RecordById> {
   return {
-    write: (args) => idQuery('byId' in args ? args.byId : args.id),
+    write: (args) => idQuery(isById(args) ? args.byId : args.id),
     read: (query) => {
       const byId = readId(query.id);
       return byId === undefined ? undefined : { args: { byId } };

@@ -11,6 +11,7 @@ import {
   fetchedRecordArg,
   flagArg,
   idArg,
+  isById,
   noArgs,
   type Query,
   recordArg,
@@ -71,8 +72,6 @@ function pageOf<A, P extends object>(
     landsOn,
   };
 }
-
-const isById = (args: object): args is RecordById => 'byId' in args;
 
 /**
  * A page of a record the service can fetch by its id: opened with the
