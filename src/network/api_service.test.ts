@@ -35,8 +35,9 @@ import { setOnline } from '../platform/testing/connectivity_double';
 import { startRecordingServer, type RecordedRequest } from '../testing/recording_server';
 import { openSession } from '../testing/session';
 import { ApiProvider, type ApiService } from './api_service';
-import { UnansweredUpload } from './composite_request';
+import { ServiceRefusal, UnansweredUpload } from './composite_request';
 import { TransportError } from './http';
+import { NetworkException } from './network_exception';
 import type { Reply } from './rest_client';
 import { parseMultipart } from '../testing/multipart';
 import { withRecordingServer } from '../testing/node_fetch';
@@ -426,14 +427,33 @@ describe('composite operations', () => {
     expect(near?.body.toString()).toBe('{"lat":"0.0","long":"0.0"}');
   });
 
-  it('skips the connectivity check and decodes a 401 body into default records', async () => {
-    setOnline(false);
+  it('decodes a 401 body into default records', async () => {
     handle.server.replyWith(() => ({ status: 401, body: { Code: '0', Message: 'Unauthorized' } }));
-    const [clinics, states] = await api().fetchClinicsData('', '');
-    expect(clinics.clinics).toEqual([]);
-    expect(states.states).toEqual([]);
-    expect(handle.server.requests).toHaveLength(2);
+    const [profile, banners, recent, near] = await api().fetchHomeData();
+    expect([profile.profile, banners.banners, recent.clinics, near.clinics]).toEqual([
+      undefined,
+      [],
+      [],
+      [],
+    ]);
+    expect(handle.server.requests).toHaveLength(4);
   });
+
+  it.each([
+    ['the service\u2019s reason', 400, { Code: '0', Message: 'Too long' }, 'Too long'],
+    ['the text of an error page', 502, '<html><body>Bad Gateway</body></html>', 'Bad Gateway'],
+    ['a general text', 403, { Code: '0' }, 'Something went wrong. Try again later'],
+  ])(
+    'fetchClinicsData fails with %s when the clinic list is refused',
+    async (_what, status, body, shown) => {
+      handle.server.replyWith((request) =>
+        pathOf(request.url) === '/clinics' ? { status, body } : { body: { Data: [] } },
+      );
+      const refused = api().fetchClinicsData('', '');
+      await expect(refused).rejects.toBeInstanceOf(ServiceRefusal);
+      await expect(refused).rejects.toThrow(shown);
+    },
+  );
 
   it.each([
     ['a JSON array', '[]', DecodeError],
@@ -484,6 +504,30 @@ describe('composite operations', () => {
     } finally {
       setApiBaseUrl(handle.server.baseUrl);
     }
+  });
+});
+
+describe('without a connection', () => {
+  beforeEach(() => setOnline(false));
+
+  it.each([
+    ['fetchHomeData', (a: ApiService) => a.fetchHomeData()],
+    ['fetchClinicsData', (a: ApiService) => a.fetchClinicsData('', '')],
+    ['fetchClaimHistory', (a: ApiService) => a.fetchClaimHistory(5)],
+    ['fetchEmergencyData', (a: ApiService) => a.fetchEmergencyData({ companyId: '9' }, '42')],
+  ])('%s sends nothing and fails as a declared operation does', async (_name, call) => {
+    await expect(call(api())).rejects.toThrow(new NetworkException());
+    expect(handle.server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, (a: ApiService) => Promise<GenericResponse>]>([
+    ['updateImage', (a) => a.updateImage(photoPath)],
+    ['submitClaim', (a) => a.submitClaim(photoPath, 'Klinik A', 3, '2024-3-5', 'F', '5', 'k')],
+    ['addSupport', (a) => a.addSupport('Card', 'Lost it', 2)],
+  ])('%s sends nothing and answers "No internet connection"', async (_name, call) => {
+    const result = await call(api());
+    expect([result.status, result.message]).toEqual([false, 'No internet connection']);
+    expect(handle.server.requests).toHaveLength(0);
   });
 });
 

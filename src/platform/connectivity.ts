@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { Connectivity } from './connectivity_types';
 
@@ -6,9 +6,21 @@ import type { Connectivity } from './connectivity_types';
 // reachability probe would send requests to an outside address.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
+// An unknown connection counts as one, as the requests do.
+const connected = (state: NetInfoState) => state.isConnected !== false;
+
 export const connectivity = {
   async isConnected(): Promise<boolean> {
-    const state = await NetInfo.fetch();
-    return state.isConnected !== false;
+    return connected(await NetInfo.fetch());
+  },
+
+  onReconnect(listener: () => void): () => void {
+    // NetInfo answers a new subscriber with the state as it is, which is no return of the network.
+    let before: boolean | undefined;
+    return NetInfo.addEventListener((state) => {
+      const now = connected(state);
+      if (now && before === false) listener();
+      before = now;
+    });
   },
 } satisfies Connectivity;

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { installNativeContract } from './testing/native_contract';
 
@@ -36,6 +36,26 @@ const cases: [string, LayerCase][] = [
         });
         const { connectivity } = layer<typeof import('./connectivity')>('connectivity');
         expect(await connectivity.isConnected()).toBe(false);
+
+        // Only a change from no network to one is a return, not a second report of a network.
+        let returns = 0;
+        const stop = connectivity.onReconnect(() => (returns += 1));
+        const report = (isConnected: boolean) =>
+          DeviceEventEmitter.emit('netInfo.networkStatusDidChange', {
+            type: isConnected ? 'wifi' : 'none',
+            isConnected,
+            details: null,
+          });
+        report(true);
+        report(true);
+        expect(returns).toBe(1);
+        report(false);
+        report(true);
+        expect(returns).toBe(2);
+        stop();
+        report(false);
+        report(true);
+        expect(returns).toBe(2);
       },
     },
   ],

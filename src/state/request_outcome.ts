@@ -1,5 +1,6 @@
 import type { GenericResponse } from '../models/api/generic_response';
 import { Navigation } from '../navigation/navigation';
+import { ServiceRefusal } from '../network/composite_request';
 import { NetworkException } from '../network/network_exception';
 import { isSuccess, type Reply } from '../network/rest_client';
 import { crashReporting } from '../platform/crash_reporting';
@@ -63,14 +64,15 @@ export async function sendWrite(call: () => Promise<Reply<GenericResponse>>): Pr
   return failure === undefined;
 }
 
-/** Reports an error a fetch threw; a lost connection is no fault to report. */
+/** Reports an error a fetch threw; a lost connection or the service's refusal is no fault to report. */
 export function reportLoadFailure(error: unknown, where: string): void {
-  if (!(error instanceof NetworkException)) crashReporting.recordError(error, where);
+  if (!(error instanceof NetworkException || error instanceof ServiceRefusal))
+    crashReporting.recordError(error, where);
 }
 
 /**
  * The text a screen shows in place of its loader when a fetch threw, so it
- * never waits for ever. Anything but a lost connection is also reported.
+ * never waits for ever. Anything but a lost connection or a refusal is also reported.
  */
 export function loadFailureText(error: unknown, where: string): string {
   reportLoadFailure(error, where);

@@ -5,6 +5,7 @@ import { ItemList } from '@/components/item_list';
 import { listWindow } from '@/components/list_window';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubitState } from '@/state/cubit';
 import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
 import { Constants } from '@/theme/colours';
@@ -35,6 +36,7 @@ export function ClaimHistoryBody<C extends ListCubit<T>, T = ItemOf<C>>({
   useEffect(() => {
     void load(holder);
   }, [holder, load]);
+  useReloadOnReconnect(state.status === 'failure', () => void load(holder));
 
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {

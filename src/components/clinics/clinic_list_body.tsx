@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorText } from '@/components/error_text';
 import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubitState } from '@/state/cubit';
 import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
 import { Constants } from '@/theme/colours';
@@ -37,6 +38,7 @@ export function ClinicListBody<C extends ListCubit<T>, T = ItemOf<C>>({
     void load(holder);
   }, [holder, load]);
   const onRefresh = () => void load(holder);
+  useReloadOnReconnect(state.status === 'failure', onRefresh);
   const refresh = (
     <RefreshControl
       refreshing={false}

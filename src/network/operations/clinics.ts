@@ -60,7 +60,11 @@ export function clinicOperations(client: RestClient) {
       );
     },
 
-    /** The clinic directory's first load: the list for the search and the state filter's entries. */
+    /**
+     * The clinic directory's first load: the list for the search and the state
+     * filter's entries. A refused list fails the load with the service's reason
+     * (`ServiceRefusal`), which the directory shows as it shows a refused search.
+     */
     fetchClinicsData(search: string, filter: string): PastThePipeline<ClinicsData> {
       return sendJsonAll<ClinicsData>([
         {
@@ -72,6 +76,7 @@ export function clinicOperations(client: RestClient) {
             ['type', 'search'],
           ]),
           decode: ClinicsResponse.fromJson,
+          refusable: true,
         },
         { method: 'GET', path: '/stateList', decode: StateResponse.fromJson },
       ]);

@@ -106,6 +106,15 @@ describe('visit history list', () => {
     expect(screen.queryByText('Fetching...')).toBeNull();
   });
 
+  it('loads again once the network is back after "No internet connection"', async () => {
+    service.answer('/listClaimHistory/ZC-42', { body: { Code: '1', Data: [claimJson()] } });
+    setOnline(false);
+    await renderApp('/claimHistory');
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    await act(async () => setOnline(true));
+    expect(await screen.findByText('Klinik Mawar')).toBeTruthy();
+  });
+
   it('records a reply that does not decode and shows its text', async () => {
     service.answer('/listClaimHistory/ZC-42', { body: { Code: '1', Data: [{ id: 'seven' }] } });
     await renderApp('/claimHistory');

@@ -6,6 +6,7 @@ import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import type { Claim } from '@/models/claim';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { ClaimsDetailCubit } from './claim_detail_bloc';
 import { ClaimSections } from '@/components/claims/claim_sections';
@@ -31,6 +32,10 @@ export function ClaimsDetailWidget({
   useEffect(() => {
     void claimsDetailCubit.fetchClaimsDetail(given.id);
   }, [claimsDetailCubit, given.id]);
+  useReloadOnReconnect(
+    state.status === 'failure',
+    () => void claimsDetailCubit.fetchClaimsDetail(given.id),
+  );
 
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {

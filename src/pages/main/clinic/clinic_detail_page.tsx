@@ -13,6 +13,7 @@ import type { VisitHistory } from '@/models/visit_history';
 import { dial } from '@/platform/dial';
 import { mapLauncher, type MapApp } from '@/platform/map_launcher';
 import { MapView } from '@/platform/map_view';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, withOpacity } from '@/theme/colours';
 import { getAddress } from './clinic_address';
@@ -88,6 +89,10 @@ export function ClinicDetailWidget({
     void clinicDetailCubit.viewClinics(id);
     void clinicDetailCubit.fetchVisitHistory(id);
   }, [clinicDetailCubit, routeClinic.id]);
+  useReloadOnReconnect(
+    state.visitsError !== undefined,
+    () => void clinicDetailCubit.fetchVisitHistory(String(routeClinic.id)),
+  );
 
   const clinic = state.clinics ?? routeClinic;
 

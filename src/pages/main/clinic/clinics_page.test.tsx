@@ -215,8 +215,17 @@ describe('clinic directory under replies that arrive out of order', () => {
   });
 });
 
+const REFUSALS: [string, Answer, string][] = [
+  [
+    "the service's reason",
+    { status: 400, body: { Code: '0', Message: 'The search text is too long' } },
+    'The search text is too long',
+  ],
+  ['a general text', { status: 502, body: '' }, 'Something went wrong. Try again later'],
+];
+
 describe('clinic directory failures', () => {
-  it('shows why a search failed instead of a loader, and a pull-down loads again', async () => {
+  it('shows why a search failed instead of a loader, and loads again once the network is back', async () => {
     service.answer(directory({ '': list('Klinik Sentosa') }));
     await openDirectory();
     setOnline(false);
@@ -224,12 +233,11 @@ describe('clinic directory failures', () => {
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     expect(presence(screen.queryByText('Fetching...'))).toBe('absent');
 
-    setOnline(true);
-    await pullDown();
-    await waitFor(() => expect(service.to('/stateList')).toHaveLength(2));
-    await waitFor(() =>
-      expect(presence(screen.queryByText('No internet connection'))).toBe('absent'),
-    );
+    // The typed search is asked for again, without a pull-down.
+    await act(async () => setOnline(true));
+    expect(await screen.findByText('No clinics found')).toBeTruthy();
+    expect(clinicQueries().at(-1)).toBe('search=x&filter&type=search');
+    expect(presence(screen.queryByText('No internet connection'))).toBe('absent');
   });
 
   it('shows the decoding failure of the first load instead of a loader', async () => {
@@ -240,24 +248,47 @@ describe('clinic directory failures', () => {
     expect(presence(screen.queryByText('Fetching...'))).toBe('absent');
   });
 
-  it.each<[string, Answer, string]>([
-    [
-      "the service's reason",
-      { status: 400, body: { Code: '0', Message: 'The search text is too long' } },
-      'The search text is too long',
-    ],
-    ['a general text', { status: 502, body: '' }, 'Something went wrong. Try again later'],
-  ])('a refused search shows %s in place of the list', async (_shown, refusal, text) => {
-    service.answer(directory({ '': list('Klinik Sentosa'), zz: refusal }));
-    await openDirectory();
-    await type('zz');
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(presence(screen.queryByText('No clinics found'))).toBe('absent');
-    expect(presence(screen.queryByText('Klinik Sentosa'))).toBe('absent');
+  it.each(REFUSALS)(
+    'a refused search shows %s in place of the list',
+    async (_shown, refusal, text) => {
+      service.answer(directory({ '': list('Klinik Sentosa'), zz: refusal }));
+      await openDirectory();
+      await type('zz');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(presence(screen.queryByText('No clinics found'))).toBe('absent');
+      expect(presence(screen.queryByText('Klinik Sentosa'))).toBe('absent');
 
-    // Clearing the search brings the list back.
-    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+      // Clearing the search brings the list back.
+      fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+      expect(await screen.findByText('Klinik Sentosa')).toBeTruthy();
+    },
+  );
+
+  it.each(REFUSALS)(
+    'a refused first load shows %s in place of the list, and a pull-down loads again',
+    async (_shown, refusal, text) => {
+      service.answer(directory({ '': refusal }));
+      await openDirectory();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(presence(screen.queryByText('No clinics found'))).toBe('absent');
+
+      service.answer(directory({ '': list('Klinik Sentosa') }));
+      await pullDown();
+      expect(await screen.findByText('Klinik Sentosa')).toBeTruthy();
+    },
+  );
+
+  it('shows "No internet connection" for a first load without a network, and loads once it is back', async () => {
+    service.answer(directory({ '': list('Klinik Sentosa') }));
+    setOnline(false);
+    await renderApp('/main');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Clinics' }));
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(service.to('/clinics')).toHaveLength(0);
+
+    await act(async () => setOnline(true));
     expect(await screen.findByText('Klinik Sentosa')).toBeTruthy();
+    expect(service.to('/stateList')).toHaveLength(1);
   });
 
   it('goes back to all states when a reload brings fewer states than the chosen position', async () => {

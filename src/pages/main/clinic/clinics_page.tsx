@@ -9,6 +9,7 @@ import { Icon } from '@/components/icons';
 import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
 import type { StateItem } from '@/models/state_item';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { ClinicList } from './clinic_list';
@@ -36,6 +37,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
   useEffect(() => {
     void clinicsCubit.fetchClinicsData();
   }, [clinicsCubit]);
+  useReloadOnReconnect(state.status === 'failure', () => void clinicsCubit.fetchClinicsData());
 
   return (
     <View

@@ -6,6 +6,7 @@ import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import type { VisitHistory } from '@/models/visit_history';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { ClaimSections } from '@/components/claims/claim_sections';
 import { VisitHistoryDetailCubit } from './visit_history_detail_bloc';
@@ -34,6 +35,10 @@ export function VisitHistoryDetailWidget({
   useEffect(() => {
     void visitHistoryDetailCubit.fetchVisitHistoryDetail(id);
   }, [visitHistoryDetailCubit, id]);
+  useReloadOnReconnect(
+    state.status === 'failure',
+    () => void visitHistoryDetailCubit.fetchVisitHistoryDetail(id),
+  );
 
   if (state.status === 'failure') return <Centred text={state.message} />;
   if (state.status !== 'success') return <Loader />;

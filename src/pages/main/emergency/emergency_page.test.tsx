@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Navigation } from '@/navigation/navigation';
+import { setOnline } from '@/platform/testing/connectivity_double';
 import { openedLinks } from '@/platform/testing/link_launcher_double';
 import { shownToasts } from '@/platform/testing/toast_double';
 import type { CannedReply, RecordedRequest } from '@/testing/recording_server';
@@ -145,6 +146,20 @@ describe('emergency tab', () => {
     await screen.findByText(text);
     expect(screen.queryByText('Fetching...')).toBeNull();
     expect(screen.queryByText('Your Emergency Contact')).toBeNull();
+  });
+
+  it('says "No internet connection" without a network, sending nothing, and loads once it is back', async () => {
+    await renderApp('/main');
+    setOnline(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Emergency' }));
+    });
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(contactLoads()).toBe(0);
+
+    await act(async () => setOnline(true));
+    expect(await screen.findByText('Farid')).toBeTruthy();
+    expect(contactLoads()).toBe(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { dial } from '@/platform/dial';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubitState } from '@/state/cubit';
 import { Constants, withOpacity, readable } from '@/theme/colours';
 import { ContactCard } from './contact_card';
@@ -21,6 +22,7 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
   useEffect(() => {
     void emergencyCubit.fetchEmergencyContact();
   }, [emergencyCubit]);
+  useReloadOnReconnect(state.status === 'failure', emergencyCubit.fetchEmergencyContact);
 
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {

@@ -271,13 +271,13 @@ describe('home load failures', () => {
   });
 
   it('says only that the connection is gone when the service cannot be reached either', async () => {
-    // Offline, the combined home load fails in the transport itself, with its own words.
+    // Offline, the combined home load is not sent either: no transport failure to report.
     setOnline(false);
     setApiBaseUrl('http://127.0.0.1:1/v1/app');
     await renderApp('/main');
-    await waitFor(() => expect(crashReporting.reports).toHaveLength(1));
     await screen.findByRole('button', { name: 'Check your Virtual Card' });
-    expect(shownToasts).toEqual(['No internet connection']);
+    await waitFor(() => expect(shownToasts).toEqual(['No internet connection']));
+    expect(crashReporting.reports).toEqual([]);
   });
 
   it.each<[string, string]>([

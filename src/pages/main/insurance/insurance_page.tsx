@@ -10,6 +10,7 @@ import { Loader } from '@/components/loader';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { InsuranceCubit } from './insurance_bloc';
@@ -55,6 +56,7 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
   useEffect(() => {
     void insuranceCubit.fetchInsurance();
   }, [insuranceCubit]);
+  useReloadOnReconnect(state.status === 'failure', () => void insuranceCubit.fetchInsurance());
 
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {

@@ -95,22 +95,27 @@ describe.each(both)('the %s list', (_name, list) => {
     expect(screen.getByText(list.emptyText)).toBeTruthy();
   });
 
-  it('shows the error text of a refused reply in place of the list', async () => {
+  it('shows the error text of a refused reply in place of the list, and a pull-down retries', async () => {
     await open(list, { status: 500, body: { Code: '0', Message: 'Service unavailable' } });
     expect(screen.getByText('Service unavailable')).toBeTruthy();
     expect(presence(screen.queryByText('Klinik Sentosa'))).toBe('absent');
+
+    service.answer({ [list.path]: list.filled });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await service.settle();
+    expect(screen.getByText('Klinik Sentosa')).toBeTruthy();
+    expect(service.to(list.path)).toHaveLength(2);
   });
 
-  it('says the connection is gone instead of loading for ever, and a pull-down retries', async () => {
+  it('says the connection is gone instead of loading for ever, and loads once it is back', async () => {
     setOnline(false);
     await open(list, list.filled);
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(presence(screen.queryByText('Fetching...'))).toBe('absent');
 
-    setOnline(true);
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await act(async () => setOnline(true));
     await service.settle();
     expect(screen.getByText('Klinik Sentosa')).toBeTruthy();
     expect(service.to(list.path)).toHaveLength(1);

@@ -7,6 +7,7 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants, withOpacity } from '@/theme/colours';
 import { FoldingSection } from './folding_section';
@@ -60,6 +61,10 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
     void planInfoCubit.fetchPlans();
     void planInfoCubit.fetchLimits();
   }, [planInfoCubit]);
+  useReloadOnReconnect(state.status === 'failure', () => {
+    void planInfoCubit.fetchPlans();
+    void planInfoCubit.fetchLimits();
+  });
 
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {

@@ -5,6 +5,7 @@ import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { isAboutUs, PolicyCubit } from './policy_bloc';
@@ -28,6 +29,7 @@ export function PolicyWidget({ title, policyCubit }: { title: string; policyCubi
   useEffect(() => {
     void policyCubit.fetchPolicy(title);
   }, [policyCubit, title]);
+  useReloadOnReconnect(state.status === 'failure', () => void policyCubit.fetchPolicy(title));
 
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {

@@ -10,6 +10,7 @@ import { Loader } from '@/components/loader';
 import type { Profile } from '@/models/profile';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
@@ -36,6 +37,7 @@ export function ProfileWidget({ profileCubit }: { profileCubit: ProfileCubit }) 
   useEffect(() => {
     void profileCubit.fetchProfile();
   }, [profileCubit]);
+  useReloadOnReconnect(state.status === 'failure', () => void profileCubit.fetchProfile());
 
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {

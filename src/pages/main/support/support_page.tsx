@@ -10,6 +10,7 @@ import { Icon } from '@/components/icons';
 import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
+import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { Constants } from '@/theme/colours';
 import type { Support } from '@/models/support';
@@ -67,6 +68,7 @@ export function SupportListWidget({
   useEffect(() => {
     void supportListCubit.fetchSupports();
   }, [supportListCubit]);
+  useReloadOnReconnect(state.status === 'failure', () => void supportListCubit.fetchSupports());
 
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {
