@@ -7,6 +7,7 @@ import React, { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components/alert_dialog';
+import { LoadFailureBoundary } from '../components/load_failure_boundary';
 import { RouteErrorBoundary } from '../components/route_error_boundary';
 import { onSessionRefused } from '../network/interceptors/session_interceptor';
 import { Constants } from '@/theme/colours';
@@ -31,9 +32,11 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams, keyof StackP
   return (
     <RouteEntryContext.Provider value={entry}>
       <RouteErrorBoundary>
-        <Suspense fallback={kind === 'page' ? <View style={styles.blank} /> : null}>
-          {kind === 'overlay' ? <OverlayFade>{page}</OverlayFade> : page}
-        </Suspense>
+        <LoadFailureBoundary>
+          <Suspense fallback={kind === 'page' ? <View style={styles.blank} /> : null}>
+            {kind === 'overlay' ? <OverlayFade>{page}</OverlayFade> : page}
+          </Suspense>
+        </LoadFailureBoundary>
       </RouteErrorBoundary>
       <AlertHost owner={entry.key} />
     </RouteEntryContext.Provider>

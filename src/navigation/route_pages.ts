@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyPage, type LazyPage } from './lazy_page';
+import { lazyComponent, type LazyComponent } from '@/components/lazy_component';
 
 /**
  * Every page but the first screen and the not-found page loads on first
@@ -13,14 +13,14 @@ const pages = () => import('./all_pages');
 
 type PropsOf<N extends keyof Pages> = ComponentProps<Pages[N]> & object;
 
-const made = new Map<keyof Pages, LazyPage<never>>();
+const made = new Map<keyof Pages, LazyComponent<never>>();
 
 /** The page of that name in all_pages, loaded on first use; one per name. */
-export function lazy<N extends keyof Pages>(name: N): LazyPage<PropsOf<N>> {
-  let page = made.get(name) as LazyPage<PropsOf<N>> | undefined;
+export function lazy<N extends keyof Pages>(name: N): LazyComponent<PropsOf<N>> {
+  let page = made.get(name) as LazyComponent<PropsOf<N>> | undefined;
   if (!page) {
-    page = lazyPage(() => pages().then((module) => module[name] as ComponentType<PropsOf<N>>));
-    made.set(name, page as LazyPage<never>);
+    page = lazyComponent(() => pages().then((module) => module[name] as ComponentType<PropsOf<N>>));
+    made.set(name, page as LazyComponent<never>);
   }
   return page;
 }

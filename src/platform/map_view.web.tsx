@@ -1,18 +1,26 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/components/lazy_component';
+import { LoadFailureBoundary } from '@/components/load_failure_boundary';
 import type { MapViewComponent } from './map_view_types';
 
 // Leaflet is big and only the clinic detail needs it, so it loads as its own chunk.
-const LeafletMap = lazy(() => import('./leaflet_map'));
+const LeafletMap = lazyComponent(() => import('./leaflet_map').then((map) => map.default));
 
-/** The browser's map: Leaflet over the same raster tiles, loaded on first use. */
+/**
+ * The browser's map: Leaflet over the same raster tiles, loaded on first
+ * use. A map whose code could not be fetched says so in its own frame, and
+ * the clinic's details around it stay.
+ */
 export const MapView: MapViewComponent = ({ style, ...map }) => {
   return (
     <View style={[styles.frame, style]}>
-      <Suspense fallback={null}>
-        <LeafletMap {...map} />
-      </Suspense>
+      <LoadFailureBoundary>
+        <Suspense fallback={null}>
+          <LeafletMap {...map} />
+        </Suspense>
+      </LoadFailureBoundary>
     </View>
   );
 };

@@ -1,11 +1,13 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/components/lazy_component';
 import { Constants } from '@/theme/colours';
 import type { CropRequest } from '@/platform/image_cropper';
 
-// The crop screen and the image manipulator come in their own chunk, loaded when first opened.
-const CropScreen = lazy(() => import('./crop_screen'));
+// The crop screen and the image manipulator come in their own chunk, loaded when first opened;
+// a failed load says so through the route's LoadFailureBoundary.
+const CropScreen = lazyComponent(() => import('./crop_screen').then((screen) => screen.default));
 
 /** The route page of the cropper; `imageCropper.cropImage` opens it and awaits what it closes with. */
 export function CropperPage({ request }: { request: CropRequest }) {
