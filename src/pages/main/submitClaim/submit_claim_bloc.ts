@@ -160,6 +160,18 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
     return undefined;
   }
 
+  /**
+   * "Submit" as pressed: the balance check, then the send, as one flight, so
+   * a second press that comes before the screen has shown the first one's
+   * outcome neither sends again nor alerts again.
+   */
+  submit(): Promise<void> {
+    return this._sending.run(async () => {
+      if (this.checkBalance()) await this._submitClaim();
+    });
+  }
+
+  /** The send alone, once the balance allows it: the fields in order, then the claim. */
   submitClaim(): Promise<void> {
     return this._sending.run(() => this._submitClaim());
   }

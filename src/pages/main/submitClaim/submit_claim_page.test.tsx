@@ -16,6 +16,7 @@ import { navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import type { CannedReply } from '@/testing/recording_server';
 import { claimsService, heldReply, topRoute } from '@/testing/claims_service';
+import { Helpers } from '@/utils/helpers';
 import { SubmitClaimCubit } from './submit_claim_bloc';
 
 const service = claimsService();
@@ -145,6 +146,25 @@ describe('balance check', () => {
     }
     expect(shownToasts).toEqual(toast ? [toast] : []);
     expect(service.to('/addNonPanelClaim')).toHaveLength(0);
+  });
+
+  it('opens the alert once for a double press that arrives before the screen redraws', async () => {
+    const alerts = jest.spyOn(Helpers, 'showAlert');
+    await openForm();
+    fireEvent.changeText(field('Enter amount'), '300');
+    // A busy phone hands both taps over at once.
+    await act(async () => {
+      press('Submit');
+      press('Submit');
+    });
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Balance amount')).toBeTruthy();
+    closeAlert();
+    // The next press checks again.
+    await submit();
+    expect(alerts).toHaveBeenCalledTimes(2);
+    closeAlert();
+    alerts.mockRestore();
   });
 
   it('reports a balance of 0.0 while no category could be loaded', async () => {

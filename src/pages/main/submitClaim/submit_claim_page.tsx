@@ -77,8 +77,7 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
     : 'Select date';
   const submit = () => {
     Keyboard.dismiss();
-    if (!submitClaimCubit.checkBalance()) return;
-    return submitClaimCubit.submitClaim();
+    return submitClaimCubit.submit();
   };
   // The keys move between the typed fields; the clinic type and the date are chosen by tap.
   const [clinicName, reason, amount] = useFormFlow(3, submit);
