@@ -236,6 +236,9 @@ test.describe('accessibility once signed in', () => {
     await button(page, /, Priority$/).tap();
     await expect(page.getByRole('radio').first()).toBeVisible();
     await expectAccessible(page, 'the priority menu');
+    // Back closes the menu first, then the ticket and the list.
+    await page.goBack();
+    await expect(page.getByRole('radio')).toHaveCount(0);
     await page.goBack();
     await page.goBack();
     await button(page, 'Settings').tap();

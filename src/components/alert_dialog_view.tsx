@@ -1,8 +1,8 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Pressable } from '@/components/pressable';
-import { useBackButton } from '@/platform/use_back_button';
+import { useCloseOnBack } from '@/platform/use_back_button';
 import { Constants } from '@/theme/colours';
 import { spacing } from '@/theme/spacing';
 import { font } from '@/theme/type_scale';
@@ -15,19 +15,14 @@ export const ALERT_ENTRANCE_MS = 200;
 /**
  * The one modal alert: the dark backdrop fades in as the card rises from
  * the bottom of the screen to its centre. "OK" closes it, and so do the back
- * button and the browser's Back (through the screen's back handling) and
- * Escape (the modal's own close request); a tap beside the card does not.
+ * button, the browser's Back and Escape (through the screen's back
+ * handling); a tap beside the card does not.
  */
 export function AlertDialogView({ alert, onClose }: { alert: AlertContent; onClose: () => void }) {
   const { height } = useWindowDimensions();
   const progress = useEntrance(ALERT_ENTRANCE_MS);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  useBackButton(
-    useCallback(() => {
-      onClose();
-      return true;
-    }, [onClose]),
-  );
+  useCloseOnBack(true, onClose);
   return (
     // Named for screen readers; on the web the modal holds the focus itself.
     <Modal

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '@/components/pressable';
+import { useCloseOnBack } from '@/platform/use_back_button';
 
 interface BottomSheetProps {
   /** What the sheet is, for screen readers. */
@@ -19,7 +20,7 @@ interface BottomSheetProps {
 
 /**
  * A sheet that slides up along the bottom edge over the dimmed screen; a
- * tap beside it or the back button dismisses it.
+ * tap beside it, the back button, the browser's Back or Escape dismisses it.
  */
 export function BottomSheet({
   label,
@@ -30,6 +31,7 @@ export function BottomSheet({
   visible = true,
   children,
 }: BottomSheetProps) {
+  useCloseOnBack(visible, onDismiss);
   return (
     <Modal
       visible={visible}

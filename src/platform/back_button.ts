@@ -9,6 +9,9 @@ export const backButton = {
     return () => subscription.remove();
   },
 
+  // A phone's back is its button.
+  escapeIsBack: () => () => undefined,
+
   // Phones can leave the application from its last screen.
   canExitApp: true,
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { answerDate } from './date_picker_request';
+import { useCloseOnBack } from './use_back_button';
 import { Pressable } from '@/components/pressable';
 
 export interface DateDialogStyles {
@@ -26,7 +27,9 @@ interface DateDialogFrameProps {
   readonly children: React.ReactNode;
 }
 
-/** Closing the dialog or CANCEL answers undefined; OK answers `chosen`. */
+const cancel = () => answerDate(undefined);
+
+/** Closing the dialog (Back, Escape) or CANCEL answers undefined; OK answers `chosen`. */
 export function DateDialogFrame({
   chosen,
   disabled,
@@ -34,12 +37,13 @@ export function DateDialogFrame({
   styles,
   children,
 }: DateDialogFrameProps) {
+  useCloseOnBack(true, cancel);
   return (
     <Modal
       transparent
       animationType="fade"
       visible
-      onRequestClose={() => answerDate(undefined)}
+      onRequestClose={cancel}
       accessibilityLabel={title ?? 'Date'}
     >
       <View style={styles.dim}>
@@ -47,11 +51,7 @@ export function DateDialogFrame({
           {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
           {children}
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={() => answerDate(undefined)}
-            >
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={cancel}>
               <Text style={styles.action}>CANCEL</Text>
             </Pressable>
             <Pressable

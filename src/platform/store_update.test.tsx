@@ -8,6 +8,7 @@ import { renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';
 import { crashReporting } from './crash_reporting';
 import { REMIND_AFTER_MS, storeUpdate } from './store_update';
+import { exitRequests, pressBack } from './testing/back_button_double';
 import { openedLinks } from './testing/link_launcher_double';
 import { resetDeviceLocation } from './testing/location_double';
 import { setStoreLookup } from './testing/store_update_source_double';
@@ -109,6 +110,19 @@ describe('store update prompt', () => {
     now += 60_000;
     await launch();
     expect(prompt()).toBeTruthy();
+  });
+
+  it('closes on the back button as on "Later", and the screen beneath stays', async () => {
+    await launch();
+    expect(prompt()).toBeTruthy();
+    const exits = exitRequests.count;
+    await act(async () => pressBack());
+    expect(prompt()).toBeNull();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+    expect(exitRequests.count).toBe(exits);
+    // Shown, so not again for three days.
+    await launch();
+    expect(prompt()).toBeNull();
   });
 
   it('never offers an ignored version again, but does offer the next one', async () => {

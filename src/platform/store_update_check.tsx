@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
@@ -6,6 +6,7 @@ import { Constants, withOpacity } from '@/theme/colours';
 import { crashReporting } from './crash_reporting';
 import { linkLauncher } from './link_launcher';
 import { storeUpdate, type StoreRelease } from './store_update';
+import { useCloseOnBack } from './use_back_button';
 import { FocusTrap } from '../components/focus_trap';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -56,7 +57,9 @@ export function StoreUpdateCheck({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const close = () => setRelease(undefined);
+  const close = useCallback(() => setRelease(undefined), []);
+  // Back is "Later": the offer stays for the next time.
+  useCloseOnBack(release !== undefined, close);
 
   return (
     <View style={styles.fill}>

@@ -8,6 +8,8 @@ export const exitRequests = { count: 0 };
 export const backButton = {
   addHandler: addBackHandler,
 
+  escapeIsBack: () => () => undefined,
+
   canExitApp: true,
 
   exitApp(): void {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ItemList } from '@/components/item_list';
@@ -9,6 +9,7 @@ import { Fonts } from '@/theme/fonts';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { useCloseOnBack } from '@/platform/use_back_button';
 
 /**
  * The clinic category drop-down: the chosen name, or the hint while none is
@@ -26,6 +27,8 @@ export function CategorySelector({
   const [open, setOpen] = useState(false);
   const empty = categories.length === 0;
   const shown = selected ? selected.name : 'Select Clinic Category';
+  const close = useCallback(() => setOpen(false), []);
+  useCloseOnBack(open, close);
   return (
     <>
       <SelectBox
@@ -42,7 +45,7 @@ export function CategorySelector({
           transparent
           animationType="fade"
           visible
-          onRequestClose={() => setOpen(false)}
+          onRequestClose={close}
           accessibilityLabel="Clinic Type"
         >
           <View style={styles.dim}>
@@ -51,7 +54,7 @@ export function CategorySelector({
               accessibilityRole="button"
               accessibilityLabel="Close categories"
               style={StyleSheet.absoluteFill}
-              onPress={() => setOpen(false)}
+              onPress={close}
             />
             <View
               style={styles.menu}

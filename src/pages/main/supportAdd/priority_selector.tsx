@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -10,6 +10,7 @@ import { spokenLabel } from '@/components/spoken_label';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { useCloseOnBack } from '@/platform/use_back_button';
 
 /** A drop-down of the service's priorities; with none to offer it shows its hint and stays shut. */
 export function PrioritySelector({
@@ -24,6 +25,10 @@ export function PrioritySelector({
   const [open, setOpen] = useState(false);
   const empty = priorities.length === 0;
   const shown = selected?.name ?? 'Select Priority';
+  useCloseOnBack(
+    open && !empty,
+    useCallback(() => setOpen(false), []),
+  );
   return (
     <View>
       <Pressable
