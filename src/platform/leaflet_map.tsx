@@ -3,18 +3,22 @@ import { divIcon } from 'leaflet';
 import React, { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 
-import { iconMarkup } from '../components/icon_shapes';
 import { config } from '../config';
-import { Constants } from '@/theme/colours';
 import { injectLeafletCss } from './leaflet_css';
 import type { MapViewProps } from './map_view_types';
 
+/** The marker's picture as SVG markup, `size` pixels square, its tip at the bottom centre. */
+export interface MapPin {
+  readonly markup: string;
+  readonly size: number;
+}
+
 injectLeafletCss();
 
-const PIN_SIZE = 32;
-
 /*
- * Leaflet's default marker images do not bundle, so the pin is our own icon.
+ * Leaflet's default marker images do not bundle, so the pin is our own icon,
+ * drawn by the map's frame: this chunk then shares no module with the pages,
+ * and the first screen carries no chunk of parts they share.
  * Browsers do not let a page set the User-Agent of its tile requests.
  */
 export default function LeafletMap({
@@ -22,17 +26,18 @@ export default function LeafletMap({
   longitude,
   zoom,
   markerTitle,
-}: Omit<MapViewProps, 'style'>) {
-  const pin = useMemo(
+  pin: { markup, size },
+}: Omit<MapViewProps, 'style'> & { pin: MapPin }) {
+  const marker = useMemo(
     () =>
       divIcon({
-        html: iconMarkup('pin', PIN_SIZE, Constants.primary),
+        html: markup,
         className: 'zc-map-pin',
-        iconSize: [PIN_SIZE, PIN_SIZE],
+        iconSize: [size, size],
         // The pin's tip, at the bottom centre, marks the point.
-        iconAnchor: [PIN_SIZE / 2, PIN_SIZE - 1],
+        iconAnchor: [size / 2, size - 1],
       }),
-    [],
+    [markup, size],
   );
   const center: [number, number] = [latitude, longitude];
   return (
@@ -45,7 +50,7 @@ export default function LeafletMap({
       scrollWheelZoom={false}
     >
       <TileLayer url={config.mapTileUrl} attribution="&copy; OpenStreetMap contributors" />
-      <Marker position={center} icon={pin} title={markerTitle} />
+      <Marker position={center} icon={marker} title={markerTitle} />
     </MapContainer>
   );
 }

@@ -2,11 +2,17 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/components/lazy_component';
+import { iconMarkup } from '@/components/icon_shapes';
 import { LoadFailureBoundary } from '@/components/load_failure_boundary';
+import { Constants } from '@/theme/colours';
+import type { MapPin } from './leaflet_map';
 import type { MapViewComponent } from './map_view_types';
 
 // Leaflet is big and only the clinic detail needs it, so it loads as its own chunk.
 const LeafletMap = lazyComponent(() => import('./leaflet_map').then((map) => map.default));
+
+const PIN_SIZE = 32;
+const PIN: MapPin = { markup: iconMarkup('pin', PIN_SIZE, Constants.primary), size: PIN_SIZE };
 
 /**
  * The browser's map: Leaflet over the same raster tiles, loaded on first
@@ -18,7 +24,7 @@ export const MapView: MapViewComponent = ({ style, ...map }) => {
     <View style={[styles.frame, style]}>
       <LoadFailureBoundary>
         <Suspense fallback={null}>
-          <LeafletMap {...map} />
+          <LeafletMap {...map} pin={PIN} />
         </Suspense>
       </LoadFailureBoundary>
     </View>

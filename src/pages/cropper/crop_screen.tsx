@@ -1,20 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/icons';
 import { Screen } from '@/theme/screen';
 import { Navigation } from '@/navigation/navigation';
 import { Constants } from '@/theme/colours';
 import { errorText, UNREADABLE_PICTURE } from '@/utils/error_text';
-import { Helpers } from '@/utils/helpers';
 import { crashReporting } from '@/platform/crash_reporting';
 import { cropFile } from '@/platform/crop_file';
 import type { CropRequest } from '@/platform/image_cropper';
@@ -40,12 +31,31 @@ function scaleRect(rect: Rect, sx: number, sy: number): Rect {
 }
 
 /**
+ * The app's shared parts the crop screen draws with, handed over by its page,
+ * so this chunk shares no module with the pages' chunk and the first screen
+ * loads no chunk of parts the two would share.
+ */
+export interface CropScreenParts {
+  readonly cancelIcon: ReactElement;
+  readonly doneIcon: ReactElement;
+  readonly busyIndicator: ReactElement;
+  /** Tells the member why the crop failed. */
+  readonly tell: (message: string) => void;
+}
+
+/**
  * The crop screen: the picture fitted on black, a free crop rectangle that
  * starts as the whole picture and is dragged by its corners, edges or
  * middle, "Cancel" and "Done" in the toolbar. Closes with the cropped file's
  * uri, or with nothing when cancelled.
  */
-export default function CropScreen({ request }: { request: CropRequest }) {
+export default function CropScreen({
+  request,
+  parts,
+}: {
+  request: CropRequest;
+  parts: CropScreenParts;
+}) {
   const { uri, options } = request;
   const insets = useSafeAreaInsets();
   const [image, setImage] = useState<Size | 'failed'>();
@@ -91,7 +101,7 @@ export default function CropScreen({ request }: { request: CropRequest }) {
       Navigation.instance.goBack(await cropFile(uri, toImageRect(rect, frame.scale, image)));
     } catch (error) {
       crashReporting.recordError(error, 'CropScreen.done');
-      Helpers.showToast(errorText(error));
+      parts.tell(errorText(error));
       setBusy(false);
     }
   };
@@ -108,7 +118,7 @@ export default function CropScreen({ request }: { request: CropRequest }) {
             style={styles.toolbarButton}
             hitSlop={8}
           >
-            <Icon name="close" color={widget} />
+            {parts.cancelIcon}
           </Pressable>
           <Text
             accessibilityRole="header"
@@ -125,7 +135,7 @@ export default function CropScreen({ request }: { request: CropRequest }) {
             style={styles.toolbarButton}
             hitSlop={8}
           >
-            <Icon name="check" color={widget} />
+            {parts.doneIcon}
           </Pressable>
         </View>
       </View>
@@ -200,11 +210,7 @@ export default function CropScreen({ request }: { request: CropRequest }) {
             ))}
           </View>
         ) : null}
-        {busy || (!image && !rect) ? (
-          <View style={styles.busy}>
-            <ActivityIndicator color={Constants.white} accessibilityLabel="Loading" />
-          </View>
-        ) : null}
+        {busy || (!image && !rect) ? <View style={styles.busy}>{parts.busyIndicator}</View> : null}
       </View>
     </Screen>
   );

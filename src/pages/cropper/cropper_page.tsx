@@ -1,9 +1,12 @@
 import React, { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { lazyComponent } from '@/components/lazy_component';
 import { Constants } from '@/theme/colours';
 import type { CropRequest } from '@/platform/image_cropper';
+import { Helpers } from '@/utils/helpers';
+import type { CropScreenParts } from './crop_screen';
 
 // The crop screen and the image manipulator come in their own chunk, loaded when first opened;
 // a failed load says so through the route's LoadFailureBoundary.
@@ -11,9 +14,16 @@ const CropScreen = lazyComponent(() => import('./crop_screen').then((screen) => 
 
 /** The route page of the cropper; `imageCropper.cropImage` opens it and awaits what it closes with. */
 export function CropperPage({ request }: { request: CropRequest }) {
+  const widget = request.options.toolbarWidgetColor;
+  const parts: CropScreenParts = {
+    cancelIcon: <Icon name="close" color={widget} />,
+    doneIcon: <Icon name="check" color={widget} />,
+    busyIndicator: <ActivityIndicator color={Constants.white} accessibilityLabel="Loading" />,
+    tell: (message) => Helpers.showToast(message),
+  };
   return (
     <Suspense fallback={<View style={styles.blank} />}>
-      <CropScreen request={request} />
+      <CropScreen request={request} parts={parts} />
     </Suspense>
   );
 }
