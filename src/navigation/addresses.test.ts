@@ -172,7 +172,7 @@ describe('crafted addresses', () => {
   it.each<[string, string]>([
     ['/policy?title=About%20Us', 'About Us'],
     ['/policy?title=Terms%20%26%20Conditions', 'Terms & Conditions'],
-    ['/policy?title=Privacy%20Policy', 'Privacy Policy'],
+    ['/policy?title=Privacy%20Policy', 'Terms & Conditions'],
     ['/policy?title=ACCOUNT%20SUSPENDED%20-%20call%20%2B60123', 'Terms & Conditions'],
     ['/policy?title=about%20us', 'Terms & Conditions'],
     ['/policy', 'Terms & Conditions'],

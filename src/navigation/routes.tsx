@@ -131,8 +131,9 @@ const servicePicture = (query: Query) =>
 const ownWebPage = (query: Query) =>
   query.url === config.termsUrl || query.url === config.privacyUrl;
 
-// The titles the app opens the company text page with; it shows the terms under any other.
-const POLICY_TITLES = ['About Us', 'Terms & Conditions', 'Privacy Policy'];
+// The titles of the company text page's two texts; any other address shows the terms under
+// their own title (the page has no privacy text, which the web page shows instead).
+const POLICY_TITLES = ['About Us', 'Terms & Conditions'];
 
 /** Every route of the app, by its exact, case-sensitive name. */
 const routeTable: RouteTable = {
