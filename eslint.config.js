@@ -15,6 +15,26 @@ const nativeModuleAccess = {
     'Identifier[name=/^(requireNativeModule|requireOptionalNativeModule|NativeModules|TurboModuleRegistry)$/]',
   message: "Use the package's JavaScript API, not its native module.",
 };
+// Screens paint with the roles of theme/colours; the palette's hues stay inside the theme.
+const paletteImport = {
+  regex: '(^|/)theme/palette$',
+  message: 'Paint with a role of @/theme/colours; the palette stays inside the theme.',
+};
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Paint with a role of @/theme/colours, not a colour of its own.',
+};
+const ownPressable = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+  message: 'Use components/pressable: a press that sends is not taken again until it is answered.',
+};
+const ownFlatList = {
+  name: 'react-native',
+  importNames: ['FlatList'],
+  message:
+    'Use components/item_list: its rows get their item, never a position in a list that can change.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,29 +54,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [importRoot],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
-              message:
-                'Use components/pressable: a press that sends is not taken again until it is answered.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['FlatList'],
-              message:
-                'Use components/item_list: its rows get their item, never a position in a list that can change.',
-            },
-          ],
-        },
+        { patterns: [importRoot, paletteImport], paths: [ownPressable, ownFlatList] },
       ],
-      'no-restricted-syntax': ['error', climbingRequire, nativeModuleAccess],
+      'no-restricted-syntax': ['error', climbingRequire, nativeModuleAccess, colourLiteral],
     },
   },
   {
-    // The native contract check wraps the native-module mocks the phone layers meet.
+    // The native contract check wraps the native-module mocks the phone layers meet; a test
+    // may name the colour it expects.
     files: ['src/**/*.test.{ts,tsx}', 'src/platform/testing/**'],
     rules: {
       'no-restricted-syntax': ['error', climbingRequire],
@@ -66,8 +71,23 @@ module.exports = defineConfig([
     // The app's own Pressable and ItemList are the only places that wrap React Native's.
     files: ['src/components/pressable.tsx', 'src/components/item_list.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [importRoot] }],
+      'no-restricted-imports': ['error', { patterns: [importRoot, paletteImport] }],
     },
+  },
+  {
+    // The theme holds the palette and draws the browser page around the app.
+    files: ['src/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [importRoot], paths: [ownPressable, ownFlatList] },
+      ],
+      'no-restricted-syntax': ['error', climbingRequire, nativeModuleAccess],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [paletteImport] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -96,7 +116,7 @@ module.exports = defineConfig([
               message: 'A lower layer never imports the screens, their helpers or navigation.',
             },
             {
-              // The palette is data (a claim's status has its colour); the rest of the theme draws.
+              // The colours are data (a claim's status has its colour); the rest of the theme draws.
               target: [
                 './src/network/**',
                 './src/models/**',
@@ -105,7 +125,7 @@ module.exports = defineConfig([
               ],
               from: './src/theme',
               except: ['./colours.ts'],
-              message: 'A lower layer takes only the palette from the theme.',
+              message: 'A lower layer takes only the colours from the theme.',
             },
           ],
         },

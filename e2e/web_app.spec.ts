@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { writeServiceWorker } from '../scripts/service_worker';
-import { colours, Constants } from '../src/theme/colours';
+import { colours } from '../src/theme/colours';
 import { WEB_ROOT } from './global_setup';
 import { routeStack, serveDemo, signIn, typeInto } from './support';
 
@@ -101,7 +101,7 @@ test.describe('the installable web app', () => {
       short_name: 'Zelmora Care',
       start_url: '/',
       display: 'standalone',
-      theme_color: Constants.primary,
+      theme_color: colours.accent,
       background_color: colours.page,
     });
     const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
@@ -124,7 +124,7 @@ test.describe('the installable web app', () => {
       await page.goto(`${baseURL}/`);
       await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
         'content',
-        Constants.primary,
+        colours.accent,
       );
       const cdp = await context.newCDPSession(page);
       expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expo } from '../app.json';
-import { colours, Constants } from '../src/theme/colours';
+import { colours } from '../src/theme/colours';
 
 /** Where index.html links the manifest from. */
 const MANIFEST_FILE = 'manifest.webmanifest';
@@ -28,7 +28,7 @@ function webAppManifest() {
     scope: '/',
     display: 'standalone',
     orientation: expo.orientation,
-    theme_color: Constants.primary,
+    theme_color: colours.accent,
     background_color: colours.page,
     icons: ICONS,
   };

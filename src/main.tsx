@@ -17,7 +17,7 @@ import { crashReporting } from './platform/crash_reporting';
 import { errorHooks } from './platform/error_hooks';
 import { Level, rootLogger } from './platform/logging';
 import { ToastHost } from './platform/toast';
-import { Constants } from './theme/colours';
+import { colours } from './theme/colours';
 
 function _setupLogging(): void {
   rootLogger.level = Level.ALL;
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Constants.white,
+    backgroundColor: colours.page,
   },
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
 import type { PressResult } from '@/components/pressable';
 import { font } from '@/theme/type_scale';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.lg },
   heading: {
     ...font('title', 'medium'),
-    color: Constants.grey900,
+    color: colours.titleText,
     textAlign: 'center',
     marginTop: spacing.xl,
   },

@@ -3,7 +3,7 @@ import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 're
 
 import { Pressable } from '@/components/pressable';
 import { useCloseOnBack } from '@/platform/use_back_button';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { spacing } from '@/theme/spacing';
 import { font } from '@/theme/type_scale';
 import type { AlertContent } from './alert_dialog';
@@ -55,7 +55,7 @@ export function AlertDialogView({ alert, onClose }: { alert: AlertContent; onClo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.87)' },
+  backdrop: { backgroundColor: colours.alertDim },
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -63,23 +63,23 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   dialog: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderRadius: 8,
     padding: spacing.lg,
     alignItems: 'center',
     alignSelf: 'stretch',
     maxWidth: 400,
   },
-  title: { ...font('body', 'medium'), color: Constants.primary, textAlign: 'center' },
+  title: { ...font('body', 'medium'), color: colours.accent, textAlign: 'center' },
   description: { ...font('small'), textAlign: 'center', marginTop: spacing.sm },
   ok: {
     marginTop: spacing.lg,
     minWidth: 80,
     minHeight: 30,
     borderRadius: 6,
-    backgroundColor: Constants.primary,
+    backgroundColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { ...font('small', 'semiBold'), color: Constants.white },
+  okText: { ...font('small', 'semiBold'), color: colours.onAccent },
 });

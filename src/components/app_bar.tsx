@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Fonts } from '@/theme/fonts';
 import { Icon } from './icons';
 import { SystemBars } from './system_bars';
@@ -29,8 +29,8 @@ interface AppBarProps {
 export function AppBar({
   title = '',
   back = false,
-  background = Constants.primary,
-  foreground = Constants.white,
+  background = colours.accent,
+  foreground = colours.onAccent,
   actions,
   children,
   centerTitle = false,
@@ -38,7 +38,8 @@ export function AppBar({
   titleWeight = 'semiBold',
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
-  const light = foreground === Constants.white;
+  // A bar in the page's colour takes dark icons; every other bar is dark or coloured.
+  const light = background !== colours.page;
   return (
     <View role="banner" style={{ backgroundColor: background, paddingTop: insets.top }}>
       <SystemBars lightIcons={light} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable, type PressResult } from '@/components/pressable';
@@ -23,8 +23,8 @@ interface ButtonProps {
 export function Button({
   text,
   onPressed,
-  color = Constants.primary,
-  textColor = Constants.white,
+  color = colours.accent,
+  textColor = colours.onAccent,
 }: ButtonProps) {
   return (
     <Pressable

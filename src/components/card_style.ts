@@ -1,15 +1,15 @@
 import type { ViewStyle } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 
 /** A white list card with a hairline border and a soft shadow; spread into a card's style. */
 export const cardStyle = {
-  backgroundColor: Constants.white,
+  backgroundColor: colours.surface,
   borderRadius: 8,
   padding: 14,
   borderWidth: 1,
-  borderColor: Constants.grey200,
-  shadowColor: Constants.black,
+  borderColor: colours.faintBorder,
+  shadowColor: colours.shadow,
   shadowOpacity: 0.06,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -18,8 +18,8 @@ export const cardStyle = {
 
 /** A white card lifted by a stronger shadow, without a border; spread into a card's style. */
 export const raisedCardStyle = {
-  backgroundColor: Constants.white,
-  shadowColor: Constants.black,
+  backgroundColor: colours.surface,
+  shadowColor: colours.shadow,
   shadowOpacity: 0.1,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type TextController, useControllerText } from '../state/text_controller';
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
@@ -119,7 +119,7 @@ export function CustomTextField({
         ref={ref}
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={Constants.greyText}
+        placeholderTextColor={colours.mutedText}
         autoCorrect
         {...inputProps}
         value={text}
@@ -171,7 +171,7 @@ export const fieldStyles = StyleSheet.create({
     flex: 1,
 
     lineHeight: LINE_HEIGHT,
-    color: Constants.black,
+    color: colours.text,
     paddingHorizontal: PADDING,
     paddingVertical: PADDING,
     minHeight: 48,

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { screenReader } from '../platform/announce';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Text } from '@/theme/text';
 import { spacing } from '@/theme/spacing';
 
@@ -17,6 +17,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     marginHorizontal: spacing.md,
     textAlign: 'center',
-    color: Constants.grey800,
+    color: colours.bodyText,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Button } from './button';
 import { OverlayCardHeader, overlayTextStyle } from './overlay_card_header';
 import { SlideUpCard } from './slide_up_card';
@@ -19,8 +19,8 @@ export function ExitPage() {
       <View style={styles.cancel}>
         <Button
           text="Cancel"
-          color={Constants.grey200}
-          textColor={Constants.greyText}
+          color={colours.quietFill}
+          textColor={colours.mutedText}
           onPressed={() => Navigation.instance.goBack()}
         />
       </View>

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { spacing } from '@/theme/spacing';
 import { Button } from './button';
 import { ErrorText } from './error_text';
@@ -30,6 +30,6 @@ export function FailureNotice({ text, action, onAction, picture }: FailureNotice
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: Constants.white },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: colours.page },
   action: { padding: spacing.lg },
 });

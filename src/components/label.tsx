@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants, readable } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Text } from '@/theme/text';
 
 /** A field's heading; required fields carry a red "*". */
@@ -24,5 +24,5 @@ export function Label({ text, isRequired }: { text: string; isRequired: boolean 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { width: 4 },
-  star: { color: readable(Constants.red) },
+  star: { color: colours.dangerText },
 });

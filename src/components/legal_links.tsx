@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { config } from '../config';
 import { Navigation } from '../navigation/navigation';
-import { Constants, readable } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Fonts } from '@/theme/fonts';
 
 export type LegalLink = 'terms' | 'privacy';
@@ -78,7 +78,7 @@ export function LegalLinks({
 }
 
 const styles = StyleSheet.create({
-  plain: { color: Constants.greyText },
-  link: { ...Fonts.montserratMedium, color: readable(Constants.link) },
-  underlined: { color: Constants.blue, textDecorationLine: 'underline' },
+  plain: { color: colours.mutedText },
+  link: { ...Fonts.montserratMedium, color: colours.link },
+  underlined: { color: colours.formLink, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
@@ -9,7 +9,7 @@ import { spacing } from '@/theme/spacing';
 export function Loader() {
   return (
     <View style={styles.box}>
-      <ActivityIndicator size={24} color={Constants.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size={24} color={colours.accent} accessibilityLabel="Loading" />
       <View style={styles.gap} />
       <Text style={styles.text}>Fetching...</Text>
     </View>
@@ -19,5 +19,5 @@ export function Loader() {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   gap: { height: 12 },
-  text: { ...font('small', 'semiBold'), color: Constants.primary, textAlign: 'center' },
+  text: { ...font('small', 'semiBold'), color: colours.accent, textAlign: 'center' },
 });

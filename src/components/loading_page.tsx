@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBackButton } from '../platform/use_back_button';
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
 
@@ -16,7 +16,7 @@ export function LoadingPage(_props: { statusBarColor: string }) {
     <FocusTrap label="Loading" style={styles.dim}>
       <SystemBars lightIcons overlay />
       <View style={styles.box}>
-        <ActivityIndicator color={Constants.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator color={colours.accent} accessibilityLabel="Loading" />
       </View>
     </FocusTrap>
   );
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 30,
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

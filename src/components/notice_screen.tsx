@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Screen } from '@/theme/screen';
 import { Text } from '@/theme/text';
 import { spacing } from '@/theme/spacing';
@@ -38,10 +38,10 @@ export function NoticeScreen({ title, text, picture, actions, style }: NoticeScr
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
-  title: { color: Constants.grey900, textAlign: 'center' },
+  title: { color: colours.titleText, textAlign: 'center' },
   text: {
     lineHeight: 22,
-    color: Constants.grey700,
+    color: colours.secondaryText,
     textAlign: 'center',
     marginTop: spacing.sm,
   },

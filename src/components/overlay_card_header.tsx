@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../navigation/navigation';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Icon } from './icons';
 import { font } from '@/theme/type_scale';
 import { Pressable } from '@/components/pressable';
@@ -20,7 +20,7 @@ export function OverlayCardHeader({ title }: { title: string }) {
         onPress={() => Navigation.instance.goBack()}
         hitSlop={8}
       >
-        <Icon name="close" color={Constants.black} />
+        <Icon name="close" color={colours.text} />
       </Pressable>
     </View>
   );
@@ -28,7 +28,7 @@ export function OverlayCardHeader({ title }: { title: string }) {
 
 export const overlayTextStyle = {
   ...font('body'),
-  color: Constants.grey700,
+  color: colours.secondaryText,
 
   lineHeight: 22.4,
   textAlign: 'center',
@@ -36,5 +36,5 @@ export const overlayTextStyle = {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...font('title', 'bold'), color: Constants.black },
+  title: { ...font('title', 'bold'), color: colours.text },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { Icon } from './icons';
 import { Pressable } from '@/components/pressable';
@@ -35,7 +35,7 @@ export function PasswordTextField({
           onPress={() => setHidden((value) => !value)}
           hitSlop={8}
         >
-          <Icon name={hidden ? 'eyeOff' : 'eye'} size={22} color={Constants.grey} />
+          <Icon name={hidden ? 'eyeOff' : 'eye'} size={22} color={colours.icon} />
         </Pressable>
       }
     />

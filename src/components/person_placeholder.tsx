@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconSize } from '@/components/icons';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 
 /** Stands in for a member's photo: a light grey square with a grey person. */
 export function PersonPlaceholder({ iconSize }: { iconSize: IconSize<'person'> }) {
   return (
     <View testID="person-placeholder" style={styles.box}>
-      <Icon name="person" size={iconSize} color={Constants.grey} />
+      <Icon name="person" size={iconSize} color={colours.icon} />
     </View>
   );
 }
@@ -18,6 +18,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Constants.grey200,
+    backgroundColor: colours.photoPlaceholder,
   },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { raisedCardStyle } from '@/components/card_style';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { width: 36, height: 36 },
   texts: { flex: 1, marginLeft: spacing.sm },
-  title: { ...font('itemTitle', 'semiBold'), color: Constants.black },
+  title: { ...font('itemTitle', 'semiBold'), color: colours.text },
   subtitle: {
     ...font('small'),
     lineHeight: 18,
-    color: Constants.greyText,
+    color: colours.mutedText,
     marginTop: 3,
   },
 });

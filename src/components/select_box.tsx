@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Icon, type IconAt } from './icons';
 import { spokenLabel } from './spoken_label';
 import { font } from '@/theme/type_scale';
@@ -47,7 +47,7 @@ export function SelectBox({
       <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
         {text}
       </Text>
-      <Icon name={icon} size={20} color={Constants.grey700} />
+      <Icon name={icon} size={20} color={colours.secondaryText} />
     </Pressable>
   );
 }
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: spacing.sm,
   },
-  text: { ...font('body'), flex: 1, color: Constants.black },
-  hint: { color: Constants.greyText },
+  text: { ...font('body'), flex: 1, color: colours.text },
+  hint: { color: colours.mutedText },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { useEntrance } from './entrance';
 import { FocusTrap } from './focus_trap';
 import { SystemBars } from './system_bars';
@@ -29,7 +29,7 @@ export function SlideUpCard({ label, children }: { label: string; children: Reac
 const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colours.overlayDim },
   card: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: spacing.lg,

@@ -5,7 +5,7 @@ import { exitRequests, pressBack } from '../platform/testing/back_button_double'
 import { navigateTo, renderApp } from '../testing/render_app';
 import { openSession, type SessionValues } from '../testing/session';
 import { serviceServer } from '../testing/service_replies';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 
 const service = serviceServer();
 
@@ -19,7 +19,7 @@ describe('the back button over the status overlays', () => {
     [
       '/loading',
       'is ignored: only the request that opened it closes it',
-      Constants.primary,
+      colours.accent,
       () => screen.getByLabelText('Loading'),
       ['/nowhere', '/loading'],
     ],

@@ -5,7 +5,7 @@ import { screenServer } from '../testing/screen_server';
 import { navigationBarButtons } from '../platform/testing/navigation_bar_double';
 import { goBack, navigateTo, renderApp } from '../testing/render_app';
 import { openSession } from '../testing/session';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 
 screenServer();
 
@@ -24,8 +24,8 @@ function navigationBar(): Bar {
   return { colour: band.backgroundColor, buttons: navigationBarButtons.style };
 }
 
-const frame: Bar = { colour: Constants.primary, buttons: 'light' };
-const white: Bar = { colour: Constants.white, buttons: 'dark' };
+const frame: Bar = { colour: colours.accent, buttons: 'light' };
+const white: Bar = { colour: colours.page, buttons: 'dark' };
 
 describe('system navigation bar', () => {
   it('is the theme colour on the tab frame, on every tab, and white on a screen opened over it', async () => {
@@ -47,9 +47,9 @@ describe('system navigation bar', () => {
     ['/exit' | '/loading' | '/success', '/main' | '/changePassword', string | undefined, Bar]
   >([
     ['/exit', '/main', undefined, frame],
-    ['/loading', '/main', Constants.primary, frame],
+    ['/loading', '/main', colours.accent, frame],
     ['/success', '/main', 'Saved', frame],
-    ['/loading', '/changePassword', Constants.primary, white],
+    ['/loading', '/changePassword', colours.accent, white],
   ])('under %s over %s stays as the screen beneath has it', async (overlay, beneath, args, bar) => {
     await renderApp(beneath);
     await navigateTo(overlay, args);

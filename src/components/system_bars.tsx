@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationBar } from '../platform/navigation_bar';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 
 /*
  * The system bars follow the screen in front. The status bar's colour is the
@@ -32,9 +32,9 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const frontColour = (): string => screens.at(-1)?.colour ?? Constants.white;
+const frontColour = (): string => screens.at(-1)?.colour ?? colours.page;
 
-const NavigationBarContext = createContext<string>(Constants.white);
+const NavigationBarContext = createContext<string>(colours.page);
 
 /** The navigation bar's colour for every screen inside; white where none is given. */
 export function NavigationBarColour({ colour, children }: { colour: string; children: ReactNode }) {
@@ -72,7 +72,7 @@ export function NavigationBarBand() {
   const colour = useSyncExternalStore(subscribe, frontColour);
   const { bottom } = useSafeAreaInsets();
   useEffect(() => {
-    navigationBar.setButtons(colour === Constants.white ? 'dark' : 'light');
+    navigationBar.setButtons(colour === colours.page ? 'dark' : 'light');
   }, [colour]);
   if (!navigationBar.paintedByApp) return null;
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmbeddedWebView } from '../platform/web_view';
 import { screenReader } from '../platform/announce';
 import { toast } from '../platform/toast';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { AppBar } from './app_bar';
 import { Screen } from '@/theme/screen';
 import { spacing } from '@/theme/spacing';
@@ -31,8 +31,8 @@ export function WebView({ args }: { args: WebViewArgs }) {
           title={title}
           titleSize={17}
           back
-          background={lightBar ? Constants.white : Constants.primary}
-          foreground={lightBar ? Constants.black : Constants.white}
+          background={lightBar ? colours.page : colours.accent}
+          foreground={lightBar ? colours.text : colours.onAccent}
         />
       }
     >

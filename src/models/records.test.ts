@@ -1,5 +1,5 @@
 import { Level, rootLogger, type LogRecord } from '../platform/logging';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { ClaimsResponse } from './api/claims_response';
 import { ClinicsResponse } from './api/clinics_response';
 import { DashBoardCountResponse } from './api/dash_board_count_response';
@@ -186,11 +186,11 @@ describe('approval status, for panel and non-panel claims alike', () => {
     ['NonPanelClaim', (json: object) => NonPanelClaim.fromJson(json)],
   ] as const;
   const statuses = [
-    [{ approvalStatus: 1 }, 'APPROVED', Constants.green],
-    [{ approvalStatus: 2 }, 'REJECTED', Constants.red],
-    [{ approvalStatus: 0 }, 'PENDING', Constants.orange],
-    [{ approvalStatus: 3 }, 'PENDING', Constants.orange],
-    [{}, 'PENDING', Constants.orange],
+    [{ approvalStatus: 1 }, 'APPROVED', colours.success],
+    [{ approvalStatus: 2 }, 'REJECTED', colours.danger],
+    [{ approvalStatus: 0 }, 'PENDING', colours.warning],
+    [{ approvalStatus: 3 }, 'PENDING', colours.warning],
+    [{}, 'PENDING', colours.warning],
   ] as const;
 
   it.each(

@@ -10,7 +10,7 @@ import { AlertHost } from '../components/alert_dialog';
 import { LoadFailureBoundary } from '../components/load_failure_boundary';
 import { RouteErrorBoundary } from '../components/route_error_boundary';
 import { onSessionRefused } from '../network/interceptors/session_interceptor';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Navigation, type RouteEntry, type StackParams } from './navigation';
 import { linking } from './linking';
 import { OverlayFade, overlayAnimation } from './overlay_transition';
@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Constants.primary, background: Constants.white },
+  colors: { ...DefaultTheme.colors, primary: colours.accent, background: colours.page },
 };
 
 function RouteScreen({ route }: NativeStackScreenProps<StackParams, keyof StackParams>) {
@@ -93,5 +93,5 @@ export function AppNavigator({ initialEntry }: { initialEntry: RouteEntry }) {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: Constants.white },
+  blank: { flex: 1, backgroundColor: colours.page },
 });

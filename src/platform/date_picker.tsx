@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
@@ -40,7 +40,7 @@ function InlinePicker({ options }: { options: DatePickerOptions }) {
         value={value}
         minimumDate={options.minimumDate}
         maximumDate={options.maximumDate}
-        accentColor={Constants.primary}
+        accentColor={colours.accent}
         onChange={(_event, date) => date && setValue(date)}
       />
     </DateDialogFrame>
@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xl,
   },
-  card: { backgroundColor: Constants.white, borderRadius: 12, padding: spacing.md },
+  card: { backgroundColor: colours.surface, borderRadius: 12, padding: spacing.md },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     gap: spacing.xl,
     marginTop: spacing.xs,
   },
-  action: { ...font('body', 'semiBold'), color: Constants.primary, padding: spacing.xs },
+  action: { ...font('body', 'semiBold'), color: colours.accent, padding: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
 import {
   answerDate,
@@ -65,10 +65,10 @@ const inputStyle: React.CSSProperties = {
   fontSize: 16,
   padding: 10,
   marginTop: spacing.md,
-  border: `1px solid ${Constants.grey300}`,
+  border: `1px solid ${colours.border}`,
   borderRadius: 4,
   backgroundColor: colours.field,
-  color: Constants.black,
+  color: colours.text,
 };
 
 const styles = StyleSheet.create({
@@ -79,18 +79,18 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   card: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderRadius: 8,
     padding: spacing.lg,
     alignSelf: 'stretch',
   },
-  title: { ...font('lead', 'semiBold'), color: Constants.primary },
+  title: { ...font('lead', 'semiBold'), color: colours.accent },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     gap: spacing.xl,
     marginTop: spacing.lg,
   },
-  action: { ...font('body', 'semiBold'), color: Constants.primary, padding: 6 },
-  disabled: { color: Constants.greyText },
+  action: { ...font('body', 'semiBold'), color: colours.accent, padding: 6 },
+  disabled: { color: colours.mutedText },
 });

@@ -7,7 +7,7 @@ import NativeMap from 'react-native-maps/src/MapView';
 
 import { Icon } from '../components/icons';
 import { config } from '../config';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import type { MapViewComponent } from './map_view_types';
 
 export type { MapViewProps } from './map_view_types';
@@ -42,7 +42,7 @@ export const MapView: MapViewComponent = ({ latitude, longitude, zoom, markerTit
       />
       {/* Tracks its view, so Android's snapshot of the marker waits for the drawn pin. */}
       <Marker coordinate={center} title={markerTitle} anchor={{ x: 0.5, y: 1 }}>
-        <Icon name="pin" size={32} color={Constants.primary} />
+        <Icon name="pin" size={32} color={colours.accent} />
       </Marker>
     </NativeMap>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '@/components/lazy_component';
 import { iconMarkup } from '@/components/icon_shapes';
 import { LoadFailureBoundary } from '@/components/load_failure_boundary';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import type { MapPin } from './leaflet_map';
 import type { MapViewComponent } from './map_view_types';
 
@@ -12,7 +12,7 @@ import type { MapViewComponent } from './map_view_types';
 const LeafletMap = lazyComponent(() => import('./leaflet_map').then((map) => map.default));
 
 const PIN_SIZE = 32;
-const PIN: MapPin = { markup: iconMarkup('pin', PIN_SIZE, Constants.primary), size: PIN_SIZE };
+const PIN: MapPin = { markup: iconMarkup('pin', PIN_SIZE, colours.accent), size: PIN_SIZE };
 
 /**
  * The browser's map: Leaflet over the same raster tiles, loaded on first

@@ -1,3 +1,4 @@
+import { colours } from '@/theme/colours';
 import type { PhotoCopies } from './photo_copies_types';
 
 const PREFIX = 'zc.photo.';
@@ -16,8 +17,8 @@ async function smallCopy(picture: Blob): Promise<string> {
   canvas.height = Math.max(1, Math.round(bitmap.height * scale));
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to copy the picture on');
-  // JPEG has no transparency: what was clear shows white, as on the card.
-  context.fillStyle = '#FFFFFF';
+  // JPEG has no transparency: what was clear shows the card's white.
+  context.fillStyle = colours.surface;
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   bitmap.close();

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { crashReporting } from './crash_reporting';
 import { linkLauncher } from './link_launcher';
 import { storeUpdate, type StoreRelease } from './store_update';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: withOpacity(Constants.black, 0.54),
+    backgroundColor: colours.promptDim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,
@@ -111,14 +111,14 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderRadius: 8,
     paddingTop: spacing.lg,
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xs,
   },
-  title: { ...font('subheading', 'semiBold'), color: Constants.grey900 },
-  text: { ...font('body'), lineHeight: 21, color: Constants.grey700, marginTop: spacing.sm },
+  title: { ...font('subheading', 'semiBold'), color: colours.titleText },
+  text: { ...font('body'), lineHeight: 21, color: colours.secondaryText, marginTop: spacing.sm },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   action: { paddingHorizontal: 10, paddingVertical: spacing.sm },
-  actionText: { ...font('body', 'semiBold'), color: Constants.grey700 },
-  strong: { color: Constants.primary },
+  actionText: { ...font('body', 'semiBold'), color: colours.secondaryText },
+  strong: { color: colours.accent },
 });

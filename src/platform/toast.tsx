@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import type { ToastHostComponent, Toasts } from './toast_types';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -130,21 +130,21 @@ const styles = StyleSheet.create({
     backfaceVisibility: 'hidden',
   },
   toast: {
-    backgroundColor: Constants.primary,
+    backgroundColor: colours.accent,
     borderRadius: 24,
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     marginHorizontal: spacing.xl,
     maxWidth: 360,
   },
-  toastText: { ...font('subheading'), color: Constants.white, textAlign: 'center' },
+  toastText: { ...font('subheading'), color: colours.onAccent, textAlign: 'center' },
   bar: {
-    backgroundColor: Constants.grey900,
+    backgroundColor: colours.messageBar,
     alignSelf: 'stretch',
     marginHorizontal: spacing.sm,
     borderRadius: 4,
     paddingHorizontal: spacing.md,
     paddingVertical: 14,
   },
-  barText: { ...font('body'), color: Constants.white },
+  barText: { ...font('body'), color: colours.onDark },
 });

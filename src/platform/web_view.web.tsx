@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Constants, readable } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { linkLauncher } from './link_launcher';
 import { TOASTER_CHANNEL, allowNavigation, toasterMessage, webViewLog } from './web_view_rules';
 import type { EmbeddedWebViewComponent } from './web_view_types';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   bar: { alignItems: 'flex-end', paddingTop: spacing.xs },
   link: {
     ...font('caption', 'medium'),
-    color: readable(Constants.link),
+    color: colours.link,
     textDecorationLine: 'underline',
   },
 });

@@ -4,7 +4,7 @@ import { ServiceRefusal } from '../network/composite_request';
 import { NetworkException } from '../network/network_exception';
 import { isSuccess, type Reply } from '../network/rest_client';
 import { crashReporting } from '../platform/crash_reporting';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { errorText, SOMETHING_WENT_WRONG } from '../utils/error_text';
 import { Helpers } from '../utils/helpers';
 
@@ -17,7 +17,7 @@ const LOADING_ROUTE = '/loading';
  */
 export async function underLoading<T>(
   call: () => Promise<T>,
-  statusBarColor: string = Constants.primary,
+  statusBarColor: string = colours.accent,
 ): Promise<T | undefined> {
   void Navigation.instance.navigate(LOADING_ROUTE, statusBarColor);
   try {

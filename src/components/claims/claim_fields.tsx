@@ -2,12 +2,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Claim } from '@/models/claim';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours, type BoxColours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
-
-// Labels in a box's own colour, faded: at 80 % the green box's labels read at 4.2:1, at 85 % 4.6:1.
-const LABEL_OPACITY = 0.85;
 
 /** The accident fields of a claim's detail, label and value, in their order; empty ones too. */
 export function accidentFields(claim: Claim): [label: string, value: string][] {
@@ -19,14 +16,12 @@ export function accidentFields(claim: Claim): [label: string, value: string][] {
   ];
 }
 
-/** A small grey label over its value, as every claim screen shows its fields. */
-export function Field({ label, value, color }: { label: string; value: string; color?: string }) {
+/** A small grey label over its value, as every claim screen shows its fields; in a box, in its tone. */
+export function Field({ label, value, box }: { label: string; value: string; box?: BoxColours }) {
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, color ? { color: withOpacity(color, LABEL_OPACITY) } : null]}>
-        {label}
-      </Text>
-      <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
+      <Text style={[styles.label, box ? { color: box.label } : null]}>{label}</Text>
+      <Text style={[styles.value, box ? { color: box.value } : null]}>{value}</Text>
     </View>
   );
 }
@@ -36,8 +31,8 @@ export function FieldLabel({ text }: { text: string }) {
 }
 
 /** A full-width box on a pale tint, holding fields written in the strong colour. */
-export function TintedBox({ tint, children }: { tint: string; children?: ReactNode }) {
-  return <View style={[styles.box, { backgroundColor: withOpacity(tint, 0.5) }]}>{children}</View>;
+export function TintedBox({ box, children }: { box: BoxColours; children?: ReactNode }) {
+  return <View style={[styles.box, { backgroundColor: box.fill }]}>{children}</View>;
 }
 
 /** A section heading of the detail screens. */
@@ -46,8 +41,8 @@ export function SectionTitle({ text }: { text: string }) {
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { ...font('label'), color: Constants.grey700 },
-  value: { ...font('itemTitle', 'semiBold'), color: Constants.black, marginTop: spacing.xxs },
+  label: { ...font('label'), color: colours.secondaryText },
+  value: { ...font('itemTitle', 'semiBold'), color: colours.text, marginTop: spacing.xxs },
 });
 
 const styles = StyleSheet.create({
@@ -61,5 +56,5 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
     marginTop: spacing.xs,
   },
-  section: { ...font('body', 'semiBold'), color: Constants.grey800, marginTop: spacing.lg },
+  section: { ...font('body', 'semiBold'), color: colours.bodyText, marginTop: spacing.lg },
 });

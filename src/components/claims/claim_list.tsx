@@ -8,7 +8,7 @@ import { Loader } from '@/components/loader';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubitState } from '@/state/cubit';
 import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   picture: { width: 150, height: 150 },
-  emptyText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: spacing.sm },
+  emptyText: { ...font('body', 'medium'), color: colours.secondaryText, marginTop: spacing.sm },
   content: { padding: spacing.md, flexGrow: 1 },
   gap: { height: 12 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Claim } from '@/models/claim';
 import type { Treatments } from '@/models/treatments';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { accidentFields, Field, FieldLabel, SectionTitle, TintedBox } from './claim_fields';
 import { StatusBadge } from './status_badge';
 import { font } from '@/theme/type_scale';
@@ -47,12 +47,12 @@ export function ClaimSections({
       {claim.familymemberId !== 0 ? (
         <>
           <SectionTitle text="Patient Detail" />
-          <TintedBox tint={Constants.blueAccent}>
+          <TintedBox box={colours.patientBox}>
             {family?.name ? (
-              <Field label="Name" value={family.name} color={Constants.blue} />
+              <Field label="Name" value={family.name} box={colours.patientBox} />
             ) : null}
             {family?.relationship ? (
-              <Field label="Relationship" value={family.relationship} color={Constants.blue} />
+              <Field label="Relationship" value={family.relationship} box={colours.patientBox} />
             ) : null}
           </TintedBox>
         </>
@@ -68,9 +68,9 @@ export function ClaimSections({
       {alwaysShowAccident || accident.length > 0 ? (
         <>
           <SectionTitle text="Accident Details" />
-          <TintedBox tint={Constants.darkRedAccent}>
+          <TintedBox box={colours.accidentBox}>
             {accident.map(([label, value]) => (
-              <Field key={label} label={label} value={value} color={Constants.darkRed} />
+              <Field key={label} label={label} value={value} box={colours.accidentBox} />
             ))}
           </TintedBox>
         </>
@@ -79,20 +79,16 @@ export function ClaimSections({
       {treatments.length > 0 ? (
         <>
           <SectionTitle text="Treatment Provided" />
-          <TintedBox tint={Constants.darkGreenAccent}>
+          <TintedBox box={colours.treatmentBox}>
             {treatments.map((entry, index) => (
               <View key={index} style={index > 0 ? styles.divided : null}>
                 <Field
                   label="Treatment"
                   value={entry.treatment?.name ?? ''}
-                  color={Constants.darkGreen}
+                  box={colours.treatmentBox}
                 />
                 {entry.description !== '' ? (
-                  <Field
-                    label="Description"
-                    value={entry.description}
-                    color={Constants.darkGreen}
-                  />
+                  <Field label="Description" value={entry.description} box={colours.treatmentBox} />
                 ) : null}
               </View>
             ))}
@@ -110,17 +106,17 @@ const styles = StyleSheet.create({
   badge: { marginTop: 6, alignSelf: 'flex-start' },
   self: {
     ...font('caption', 'semiBold'),
-    color: Constants.blue,
-    backgroundColor: withOpacity(Constants.blueAccent, 0.5),
+    color: colours.patientBox.value,
+    backgroundColor: colours.patientBox.fill,
     borderRadius: 14,
     paddingHorizontal: spacing.sm,
     paddingVertical: 6,
     overflow: 'hidden',
   },
-  reasons: { ...font('body', 'medium'), lineHeight: 24, color: Constants.black, marginTop: 6 },
+  reasons: { ...font('body', 'medium'), lineHeight: 24, color: colours.text, marginTop: 6 },
   divided: {
     borderTopWidth: 1,
-    borderTopColor: withOpacity(Constants.darkGreen, 0.2),
+    borderTopColor: colours.treatmentDivider,
     paddingTop: spacing.sm,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Claim } from '@/models/claim';
 import type { Reason } from '@/models/reason';
 import { Navigation } from '@/navigation/navigation';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Field } from './claim_fields';
 import { StatusBadge } from './status_badge';
 import { font } from '@/theme/type_scale';
@@ -48,11 +48,11 @@ export function ClaimsCard({ claim, reason }: { claim: Claim; reason: readonly R
 /** The white card of the claim lists. */
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderRadius: 8,
     padding: 14,
     paddingBottom: spacing.xxs,
-    shadowColor: Constants.black,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -64,13 +64,13 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1 },
-  label: { ...font('label'), color: Constants.grey700 },
+  label: { ...font('label'), color: colours.secondaryText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6, marginBottom: 10 },
   chip: {
     ...font('caption', 'medium'),
-    color: Constants.blue,
-    backgroundColor: withOpacity(Constants.blueAccent, 0.6),
-    borderColor: Constants.blue,
+    color: colours.info,
+    backgroundColor: colours.reasonChip,
+    borderColor: colours.info,
     borderWidth: 1,
     borderRadius: 14,
     paddingHorizontal: 10,

@@ -1,21 +1,22 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity, readable } from '@/theme/colours';
+import { badgeColours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
 /** A claim's approval status: its text in its colour, on a pale fill of that colour. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
+  const paint = badgeColours(color);
   return (
     // Read as what it means; the colour says it only to the eye.
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Status: ${text}`}
-      style={[styles.badge, { borderColor: color, backgroundColor: withOpacity(color, 0.2) }]}
+      style={[styles.badge, { borderColor: paint.outline, backgroundColor: paint.fill }]}
     >
-      <Text style={[styles.text, { color: readable(color) }]}>{text}</Text>
+      <Text style={[styles.text, { color: paint.text }]}>{text}</Text>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Loader } from '@/components/loader';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubitState } from '@/state/cubit';
 import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { EmptyNotice } from '../empty_notice';
 import { spacing } from '@/theme/spacing';
 import { listWindow } from '@/components/list_window';
@@ -43,8 +43,8 @@ export function ClinicListBody<C extends ListCubit<T>, T = ItemOf<C>>({
     <RefreshControl
       refreshing={false}
       onRefresh={onRefresh}
-      colors={[Constants.primary]}
-      tintColor={Constants.primary}
+      colors={[colours.accent]}
+      tintColor={colours.accent}
     />
   );
   if (state.status === 'failure') {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import type { CropHandle, Rect } from './crop_geometry';
 
 const TOUCH = 44;
@@ -190,5 +190,5 @@ export const EDGES: { handle: CropHandle; label: string }[] = [
 ];
 
 const styles = StyleSheet.create({
-  arm: { position: 'absolute', backgroundColor: Constants.white },
+  arm: { position: 'absolute', backgroundColor: colours.onDark },
 });

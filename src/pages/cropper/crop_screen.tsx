@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/theme/screen';
 import { Navigation } from '@/navigation/navigation';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { errorText, UNREADABLE_PICTURE } from '@/utils/error_text';
 import { crashReporting } from '@/platform/crash_reporting';
 import { cropFile } from '@/platform/crop_file';
@@ -23,7 +23,6 @@ import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
 const AREA_PADDING = 24;
-const SHADE = 'rgba(0, 0, 0, 0.6)';
 const WHOLE: Rect = { x: 0, y: 0, width: 1, height: 1 };
 
 function scaleRect(rect: Rect, sx: number, sy: number): Rect {
@@ -108,7 +107,10 @@ export default function CropScreen({
 
   const widget = options.toolbarWidgetColor;
   return (
-    <Screen bars={widget === Constants.white ? 'light' : 'dark'} background={Constants.black}>
+    <Screen
+      bars={widget === colours.onDark ? 'light' : 'dark'}
+      background={colours.pictureBackdrop}
+    >
       <View role="banner" style={{ backgroundColor: options.toolbarColor, paddingTop: insets.top }}>
         <View style={styles.toolbar}>
           <Pressable
@@ -223,27 +225,27 @@ const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
   failed: {
     ...font('body'),
-    color: Constants.white,
+    color: colours.onDark,
 
     textAlign: 'center',
     marginTop: 48,
     marginHorizontal: spacing.xl,
   },
-  shade: { position: 'absolute', backgroundColor: SHADE },
-  cropBox: { position: 'absolute', borderWidth: 1.5, borderColor: Constants.white },
+  shade: { position: 'absolute', backgroundColor: colours.cropShade },
+  cropBox: { position: 'absolute', borderWidth: 1.5, borderColor: colours.onDark },
   gridV: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     width: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: colours.cropGrid,
   },
   gridH: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: colours.cropGrid,
   },
   busy: {
     position: 'absolute',

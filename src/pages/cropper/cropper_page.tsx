@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { lazyComponent } from '@/components/lazy_component';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import type { CropRequest } from '@/platform/image_cropper';
 import { Helpers } from '@/utils/helpers';
 import type { CropScreenParts } from './crop_screen';
@@ -18,7 +18,7 @@ export function CropperPage({ request }: { request: CropRequest }) {
   const parts: CropScreenParts = {
     cancelIcon: <Icon name="close" color={widget} />,
     doneIcon: <Icon name="check" color={widget} />,
-    busyIndicator: <ActivityIndicator color={Constants.white} accessibilityLabel="Loading" />,
+    busyIndicator: <ActivityIndicator color={colours.onDark} accessibilityLabel="Loading" />,
     tell: (message) => Helpers.showToast(message),
   };
   return (
@@ -29,5 +29,5 @@ export function CropperPage({ request }: { request: CropRequest }) {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: Constants.black },
+  blank: { flex: 1, backgroundColor: colours.pictureBackdrop },
 });

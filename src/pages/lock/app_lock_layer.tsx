@@ -5,7 +5,7 @@ import { lazy } from '@/navigation/route_pages';
 import { appActivity } from '@/platform/app_activity';
 import { backButton } from '@/platform/back_button';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { AppLockCubit } from './app_lock_bloc';
 import { AppLockContext } from './app_lock_context';
 
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: Constants.white,
+    backgroundColor: colours.page,
   },
 });

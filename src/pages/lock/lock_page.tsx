@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button';
 import { Icon } from '@/components/icons';
 import { NoticeScreen } from '@/components/notice_screen';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { SplashLogo } from '../splash/splash_page';
 import type { AppLockCubit } from './app_lock_bloc';
 import { font } from '@/theme/type_scale';
@@ -22,7 +22,7 @@ export function LockPage({ appLockCubit }: { appLockCubit: AppLockCubit }) {
         <>
           <SplashLogo />
           <View style={styles.badge}>
-            <Icon name="lock" size={22} color={Constants.primary} />
+            <Icon name="lock" size={22} color={colours.accent} />
           </View>
         </>
       }
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Constants.violetAccent,
+    backgroundColor: colours.lockBadge,
   },
   signOut: { height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  pressed: { backgroundColor: Constants.grey100 },
+  pressed: { backgroundColor: colours.pressed },
   // The brand colour on white reads at about 7:1.
-  signOutText: { ...font('body', 'semiBold'), color: Constants.primary },
+  signOutText: { ...font('body', 'semiBold'), color: colours.accent },
 });

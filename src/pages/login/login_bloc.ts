@@ -4,7 +4,7 @@ import { ApiProvider } from '@/network/api_service';
 import { Cubit, type FieldsOnly } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
 import { refusalOf, replyErrorText, underLoading } from '@/state/request_outcome';
 import { getLatLong, getLocationPermission } from './location_fix';
@@ -33,7 +33,7 @@ export class LoginCubit extends Cubit<FieldsOnly> {
     // The sign-in screen's status bar is white.
     const reply = await underLoading(
       () => ApiProvider.instance.login({ username, password }),
-      Constants.white,
+      colours.page,
     );
     if (!reply) return;
     const response = reply.body;

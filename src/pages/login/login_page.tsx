@@ -11,7 +11,7 @@ import { PasswordTextField } from '@/components/password_text_field';
 import { Navigation } from '@/navigation/navigation';
 import { StoreUpdateCheck } from '@/platform/store_update_check';
 import { useCubit } from '@/state/cubit';
-import { Constants, readable } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { AssetImage } from '@/platform/asset_image';
 import { AccountForm, AccountFormButton } from '@/components/account_form';
 import { LoginCubit } from './login_bloc';
@@ -38,7 +38,7 @@ export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
           {...username}
           hint="Username"
           controller={loginCubit.usernameController}
-          suffixIcon={<Icon name="at" size={22} color={Constants.grey} />}
+          suffixIcon={<Icon name="at" size={22} color={colours.icon} />}
           singleLine
           autoCapitalize="none"
           autoComplete="username"
@@ -76,7 +76,7 @@ export function LoginPage() {
   const loginCubit = useCubit(() => new LoginCubit());
   return (
     <StoreUpdateCheck>
-      <Screen appBar={<AppBar background={Constants.white} foreground={Constants.black} />}>
+      <Screen appBar={<AppBar background={colours.page} foreground={colours.text} />}>
         <LoginWidget loginCubit={loginCubit} />
       </Screen>
     </StoreUpdateCheck>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   forgot: {
     ...font('caption', 'montserratMedium'),
-    color: readable(Constants.link),
+    color: colours.link,
     textDecorationLine: 'underline',
     textAlign: 'center',
     marginTop: spacing.xl,

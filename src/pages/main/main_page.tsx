@@ -10,7 +10,7 @@ import { useBackButton } from '@/platform/use_back_button';
 import { crashReporting } from '@/platform/crash_reporting';
 import { pushPermission } from '@/platform/push_permission';
 import { StoreUpdateCheck } from '@/platform/store_update_check';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { MainWidget } from './main_widget';
 import { TabBar } from './tab_bar';
 
@@ -58,7 +58,7 @@ export function MainPage({ tab }: { tab: number }) {
   );
 
   return (
-    <NavigationBarColour colour={Constants.primary}>
+    <NavigationBarColour colour={colours.accent}>
       <StoreUpdateCheck>
         <View style={styles.page}>
           <SystemBars lightIcons />
@@ -77,7 +77,7 @@ export function MainPage({ tab }: { tab: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
-  statusBand: { backgroundColor: Constants.primary },
+  page: { flex: 1, backgroundColor: colours.page },
+  statusBand: { backgroundColor: colours.accent },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { Pressable } from '@/components/pressable';
 
@@ -33,8 +33,8 @@ export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
       <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((tab, position) => {
           const selected = position === index;
-          const color = selected ? Constants.primary : Constants.grey;
-          const textColor = selected ? Constants.primary : Constants.greyText;
+          const color = selected ? colours.accent : colours.icon;
+          const textColor = selected ? colours.accent : colours.mutedText;
           return (
             <Pressable
               key={tab.label}
@@ -69,11 +69,11 @@ export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Constants.grey300,
+    borderTopColor: colours.border,
     elevation: 8,
-    shadowColor: Constants.black,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

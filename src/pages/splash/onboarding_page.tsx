@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/button';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { AssetImage } from '@/platform/asset_image';
 import { onBoardingItems } from './onboarding_item';
 import { usePageTurn } from './page_turn';
@@ -150,17 +150,17 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   picture: { flex: 1, alignSelf: 'stretch' },
   texts: { alignItems: 'center', paddingTop: spacing.lg },
-  title: { ...font('subheading', 'medium'), color: Constants.black },
+  title: { ...font('subheading', 'medium'), color: colours.text },
   description: {
     ...font('small'),
     lineHeight: 20.8,
-    color: Constants.greyText,
+    color: colours.mutedText,
     textAlign: 'center',
     marginTop: spacing.sm,
   },
   indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: 30, marginBottom: 36 },
   dot: { width: 8, height: 8, borderRadius: 8, marginRight: spacing.xxs },
-  dotShown: { backgroundColor: Constants.primary },
-  dotOther: { backgroundColor: withOpacity(Constants.primary, 64 / 255) },
+  dotShown: { backgroundColor: colours.accent },
+  dotOther: { backgroundColor: colours.idleDot },
   action: { marginBottom: spacing.xs },
 });

@@ -6,7 +6,7 @@ import { crashReporting } from '@/platform/crash_reporting';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { Constants, readable } from '@/theme/colours';
+import { badgeColours, colours } from '@/theme/colours';
 import { claimsService } from '@/testing/claims_service';
 
 const service = claimsService();
@@ -46,10 +46,10 @@ beforeEach(async () => {
 
 describe('visit history list', () => {
   it.each([
-    [1, 'APPROVED', Constants.green, 200],
-    [2, 'REJECTED', Constants.red, 201],
-    [0, 'PENDING', Constants.orange, 200],
-    [undefined, 'PENDING', Constants.orange, 200],
+    [1, 'APPROVED', colours.success, 200],
+    [2, 'REJECTED', colours.danger, 201],
+    [0, 'PENDING', colours.warning, 200],
+    [undefined, 'PENDING', colours.warning, 200],
   ])(
     'shows approvalStatus %p as %p in its colour %p (HTTP %p)',
     async (approval, text, colour, status) => {
@@ -59,7 +59,7 @@ describe('visit history list', () => {
       });
       await renderApp('/claimHistory');
       // The badge wears the status colour; its text the same hue, dark enough to read.
-      expect(await screen.findByText(text)).toHaveStyle({ color: readable(colour) });
+      expect(await screen.findByText(text)).toHaveStyle({ color: badgeColours(colour).text });
       expect(screen.getByLabelText(`Status: ${text}`)).toHaveStyle({ borderColor: colour });
       expect(screen.getByText('Klinik Mawar')).toBeTruthy();
       expect(screen.getByText('Jan 7, 2025')).toBeTruthy();

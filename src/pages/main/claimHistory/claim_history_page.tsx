@@ -5,14 +5,14 @@ import { ClaimHistoryBody } from '@/components/claims/claim_list';
 import { ClaimsCard } from '@/components/claims/claims_card';
 import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { ClaimsHistoryCubit } from './claim_history_bloc';
 
 /** "Visit History": the member's panel claims. */
 export function ClaimsHistoryPage() {
   const claimsHistoryCubit = useCubit(() => new ClaimsHistoryCubit());
   return (
-    <Screen background={Constants.grey100} appBar={<AppBar title="Visit History" back />}>
+    <Screen background={colours.shadedPage} appBar={<AppBar title="Visit History" back />}>
       <ClinicsWidget claimsHistoryCubit={claimsHistoryCubit} />
     </Screen>
   );

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Clinic } from '@/models/clinic';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { getAddress } from './clinic_address';
 import { openClinicDetail } from './open_clinic_detail';
 import { font } from '@/theme/type_scale';
@@ -38,11 +38,11 @@ const styles = StyleSheet.create({
   card: {
     padding: 14,
     borderRadius: 10,
-    backgroundColor: withOpacity(Constants.grey, 0.1),
+    backgroundColor: colours.shadedCard,
   },
   pressed: { opacity: 0.8 },
-  name: { ...font('itemTitle', 'semiBold'), color: Constants.black, marginBottom: spacing.xs },
+  name: { ...font('itemTitle', 'semiBold'), color: colours.text, marginBottom: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   icon: { width: 18, height: 18, marginRight: 10 },
-  detail: { ...font('small'), flex: 1, lineHeight: 18, color: Constants.grey800 },
+  detail: { ...font('small'), flex: 1, lineHeight: 18, color: colours.bodyText },
 });

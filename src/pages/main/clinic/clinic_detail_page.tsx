@@ -15,7 +15,7 @@ import { mapLauncher, type MapApp } from '@/platform/map_launcher';
 import { MapView } from '@/platform/map_view';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { getAddress } from './clinic_address';
 import { ClinicDetailCubit } from './clinic_detail_bloc';
 import { EmptyNotice } from '@/components/empty_notice';
@@ -216,7 +216,7 @@ function Gap() {
 function Disc({ icon }: { icon: IconAt<18> }) {
   return (
     <View style={styles.disc}>
-      <Icon name={icon} size={18} color={Constants.primary} />
+      <Icon name={icon} size={18} color={colours.accent} />
     </View>
   );
 }
@@ -229,23 +229,23 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
   },
   headingImage: { width: 50, height: 50 },
   headingName: {
     ...font('subheading', 'semiBold'),
     marginTop: spacing.xs,
 
-    color: Constants.white,
+    color: colours.onAccent,
     textAlign: 'center',
   },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { ...font('body', 'semiBold'), color: Constants.white, marginBottom: 10 },
+  tabText: { ...font('body', 'semiBold'), color: colours.onAccent, marginBottom: 10 },
   // The 70 % white of the design reads at 4.0:1 on the theme colour; 77 % at 4.55:1.
-  tabTextIdle: { color: withOpacity(Constants.white, 0.77) },
+  tabTextIdle: { color: colours.onAccentMuted },
   indicator: { alignSelf: 'stretch', height: 3 },
-  indicatorOn: { backgroundColor: Constants.white },
+  indicatorOn: { backgroundColor: colours.onAccent },
   details: { padding: spacing.md, gap: spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowText: {
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
 
     lineHeight: 20,
-    color: Constants.grey800,
+    color: colours.bodyText,
   },
   disc: {
     width: 36,
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Constants.darkRedAccent,
+    backgroundColor: colours.iconDisc,
   },
   hours: { flex: 1, marginLeft: spacing.sm, gap: 6 },
   // At least the usual 150, wider when the hours would otherwise be cut.
@@ -275,9 +275,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: spacing.xs,
     justifyContent: 'center',
-    backgroundColor: Constants.grey200,
+    backgroundColor: colours.quietFill,
   },
-  hourText: { ...font('caption', 'medium'), color: Constants.grey900 },
+  hourText: { ...font('caption', 'medium'), color: colours.titleText },
   mapCard: {
     borderRadius: 12,
     overflow: 'hidden',
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  directionsText: { ...font('body', 'semiBold'), color: Constants.primary },
+  directionsText: { ...font('body', 'semiBold'), color: colours.accent },
   directionsImage: { width: 28, height: 28 },
   centre: { flex: 1, justifyContent: 'center' },
   visits: { padding: spacing.md },

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ItemList } from '@/components/item_list';
 import { listWindow } from '@/components/list_window';
 import type { Clinic } from '@/models/clinic';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { ClinicCard } from './clinic_card';
 import { spacing } from '@/theme/spacing';
 
@@ -32,8 +32,8 @@ export function ClinicList({
         <RefreshControl
           refreshing={false}
           onRefresh={onRefresh}
-          colors={[Constants.primary]}
-          tintColor={Constants.primary}
+          colors={[colours.accent]}
+          tintColor={colours.accent}
         />
       }
     />

@@ -11,7 +11,7 @@ import { Loader } from '@/components/loader';
 import type { StateItem } from '@/models/state_item';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { ClinicList } from './clinic_list';
 import { ClinicsCubit, type ClinicsState } from './clinics_bloc';
 import { EmptyNotice } from '@/components/empty_notice';
@@ -62,7 +62,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
                 onPress={() => clinicsCubit.changeIndex()}
                 hitSlop={6}
               >
-                <Icon name="close" size={20} color={Constants.grey} />
+                <Icon name="close" size={20} color={colours.icon} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -71,7 +71,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
                 onPress={() => clinicsCubit.setShowFilter()}
                 hitSlop={6}
               >
-                <Icon name="filter" size={22} color={Constants.primary} />
+                <Icon name="filter" size={22} color={colours.accent} />
               </Pressable>
             </View>
           }
@@ -99,7 +99,7 @@ function ListArea({ clinicsCubit, state }: { clinicsCubit: ClinicsCubit; state: 
       <ScrollView
         contentContainerStyle={styles.centre}
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={reload} colors={[Constants.primary]} />
+          <RefreshControl refreshing={false} onRefresh={reload} colors={[colours.accent]} />
         }
       >
         <ErrorText text={state.message} />
@@ -159,7 +159,7 @@ function StateChips({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
+  page: { flex: 1, backgroundColor: colours.page },
   search: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: 6 },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   chips: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, gap: spacing.xs },
@@ -167,10 +167,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: spacing.xs,
     borderRadius: 18,
-    backgroundColor: Constants.grey200,
+    backgroundColor: colours.quietFill,
   },
-  chipChosen: { backgroundColor: Constants.primary },
-  chipText: { ...font('small', 'medium'), color: Constants.black },
-  chipTextChosen: { color: Constants.white },
+  chipChosen: { backgroundColor: colours.accent },
+  chipText: { ...font('small', 'medium'), color: colours.text },
+  chipTextChosen: { color: colours.onAccent },
   centre: { flexGrow: 1, justifyContent: 'center' },
 });

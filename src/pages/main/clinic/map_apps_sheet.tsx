@@ -5,7 +5,7 @@ import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon, type IconAt } from '@/components/icons';
 import { ItemList } from '@/components/item_list';
 import type { MapApp } from '@/platform/map_launcher';
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -53,7 +53,7 @@ export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
           onPress={onDismiss}
           hitSlop={8}
         >
-          <Icon name="close" color={Constants.black} />
+          <Icon name="close" color={colours.text} />
         </Pressable>
       </View>
       <ItemList
@@ -78,7 +78,7 @@ export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
 const styles = StyleSheet.create({
   sheet: {
     maxHeight: '60%',
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: spacing.lg,
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing.xs,
   },
-  title: { ...font('heading', 'bold'), color: Constants.black },
+  title: { ...font('heading', 'bold'), color: colours.text },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  pressed: { backgroundColor: Constants.grey100 },
+  pressed: { backgroundColor: colours.pressed },
   icon: { width: 30, height: 30 },
-  name: { ...font('itemTitle', 'medium'), marginLeft: 14, color: Constants.grey900 },
+  name: { ...font('itemTitle', 'medium'), marginLeft: 14, color: colours.titleText },
 });

@@ -5,7 +5,7 @@ import { raisedCardStyle } from '@/components/card_style';
 import type { Reason } from '@/models/reason';
 import type { VisitHistory } from '@/models/visit_history';
 import { Navigation } from '@/navigation/navigation';
-import { Constants, readable, withOpacity } from '@/theme/colours';
+import { badgeColours, colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -45,6 +45,8 @@ export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reaso
   );
 }
 
+const reasonPill = badgeColours(colours.info);
+
 const styles = StyleSheet.create({
   card: {
     padding: 14,
@@ -52,9 +54,9 @@ const styles = StyleSheet.create({
     ...raisedCardStyle,
   },
   pressed: { opacity: 0.85 },
-  label: { ...font('caption', 'medium'), color: Constants.grey700 },
+  label: { ...font('caption', 'medium'), color: colours.secondaryText },
   spaced: { marginTop: 10 },
-  value: { ...font('body', 'semiBold'), color: Constants.black, marginTop: 3 },
+  value: { ...font('body', 'semiBold'), color: colours.text, marginTop: 3 },
   pill: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -62,8 +64,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: Constants.blue,
-    backgroundColor: withOpacity(Constants.blue, 0.2),
+    borderColor: reasonPill.outline,
+    backgroundColor: reasonPill.fill,
   },
-  pillText: { ...font('small', 'medium'), color: readable(Constants.blue) },
+  pillText: { ...font('small', 'medium'), color: reasonPill.text },
 });

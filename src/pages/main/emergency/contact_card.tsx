@@ -6,7 +6,7 @@ import { Icon } from '@/components/icons';
 import type { Contact } from '@/models/contact';
 import { Navigation } from '@/navigation/navigation';
 import { dial } from '@/platform/dial';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -45,16 +45,16 @@ export function ContactCard({
           <SmallButton
             label={`Edit ${contact.name}`}
             onPress={() => void edit()}
-            color={Constants.blue}
+            fill={colours.infoButton}
           >
-            <Icon name="edit" size={16} color={Constants.blue} />
+            <Icon name="edit" size={16} color={colours.info} />
           </SmallButton>
           <SmallButton
             label={`Delete ${contact.name}`}
             onPress={() => deleteContact(contact)}
-            color={Constants.red}
+            fill={colours.dangerButton}
           >
-            <Icon name="delete" size={16} color={Constants.red} />
+            <Icon name="delete" size={16} color={colours.danger} />
           </SmallButton>
         </View>
       </View>
@@ -65,7 +65,7 @@ export function ContactCard({
         style={styles.call}
         hitSlop={8}
       >
-        <Icon name="phone" size={22} color={Constants.primary} />
+        <Icon name="phone" size={22} color={colours.accent} />
       </Pressable>
     </Pressable>
   );
@@ -74,12 +74,12 @@ export function ContactCard({
 function SmallButton({
   label,
   onPress,
-  color,
+  fill,
   children,
 }: {
   label: string;
   onPress: () => void;
-  color: string;
+  fill: string;
   children: React.ReactNode;
 }) {
   return (
@@ -88,7 +88,7 @@ function SmallButton({
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.small, { backgroundColor: withOpacity(color, 0.12) }]}
+      style={[styles.small, { backgroundColor: fill }]}
     >
       {children}
     </Pressable>
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
     ...cardStyle,
   },
   details: { flex: 1 },
-  name: { ...font('itemTitle', 'semiBold'), color: Constants.grey900 },
-  number: { ...font('small'), color: Constants.grey700, marginTop: spacing.xxs },
+  name: { ...font('itemTitle', 'semiBold'), color: colours.titleText },
+  number: { ...font('small'), color: colours.secondaryText, marginTop: spacing.xxs },
   actions: { flexDirection: 'row', marginTop: 10, gap: 10 },
   small: {
     width: 30,
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Constants.primary, 0.1),
+    backgroundColor: colours.accentTint,
   },
 });

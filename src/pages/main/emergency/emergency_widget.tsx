@@ -8,7 +8,7 @@ import { Navigation } from '@/navigation/navigation';
 import { dial } from '@/platform/dial';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubitState } from '@/state/cubit';
-import { Constants, withOpacity, readable } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { ContactCard } from './contact_card';
 import type { EmergencyCubit } from './emergency_bloc';
 import { font } from '@/theme/type_scale';
@@ -49,7 +49,7 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
           <EmergencyCardWidget
             title={numbers?.companyName ?? ''}
             number={numbers?.company ?? ''}
-            color={Constants.violet}
+            color={colours.employerNumber}
           />
         </View>
         <View style={styles.half}>
@@ -57,7 +57,7 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
           <EmergencyCardWidget
             title="Zelmora"
             number={numbers?.admin ?? ''}
-            color={Constants.blue}
+            color={colours.adminNumber}
           />
         </View>
       </View>
@@ -68,14 +68,14 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
           <EmergencyCardWidget
             title="Ambulance"
             number={numbers?.ambulance ?? ''}
-            color={Constants.darkGreen}
+            color={colours.ambulanceNumber}
           />
         </View>
         <View style={styles.half}>
           <EmergencyCardWidget
             title="Fire"
             number={numbers?.fire ?? ''}
-            color={Constants.darkRed}
+            color={colours.fireNumber}
           />
         </View>
       </View>
@@ -90,7 +90,7 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
             style={styles.addButton}
             hitSlop={6}
           >
-            <Icon name="personAdd" size={18} color={Constants.primary} />
+            <Icon name="personAdd" size={18} color={colours.accent} />
             <Text style={styles.addText}>Add Contact</Text>
           </Pressable>
         ) : null}
@@ -114,7 +114,7 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
           onPress={() => void addContact()}
           style={styles.emptyBox}
         >
-          <Icon name="personAdd" size={28} color={Constants.red} />
+          <Icon name="personAdd" size={28} color={colours.danger} />
           <Text style={styles.emptyText}>Add your emergency contact</Text>
         </Pressable>
       )}
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   heading: {
     ...font('itemTitle', 'semiBold'),
-    color: Constants.grey900,
+    color: colours.titleText,
     marginTop: spacing.xs,
     marginBottom: 10,
   },
@@ -179,10 +179,10 @@ const styles = StyleSheet.create({
     minHeight: 130,
     borderRadius: 10,
     padding: spacing.sm,
-    backgroundColor: Constants.grey100,
+    backgroundColor: colours.insetSurface,
   },
   cardTitle: { ...font('itemTitle', 'bold') },
-  cardHint: { ...font('hint'), color: Constants.greyText, marginTop: spacing.xxs },
+  cardHint: { ...font('hint'), color: colours.mutedText, marginTop: spacing.xxs },
   flexible: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { ...font('itemTitle', 'bold'), letterSpacing: 1.5, flexShrink: 1, marginRight: 6 },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     gap: spacing.xxs,
     paddingVertical: spacing.xxs,
   },
-  addText: { ...font('small', 'semiBold'), color: Constants.primary },
+  addText: { ...font('small', 'semiBold'), color: colours.accent },
   cards: { gap: 10 },
   emptyBox: {
     alignItems: 'center',
@@ -207,9 +207,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: Constants.red,
-    backgroundColor: withOpacity(Constants.red, 0.06),
+    borderColor: colours.danger,
+    backgroundColor: colours.dangerTint,
     gap: spacing.xs,
   },
-  emptyText: { ...font('body', 'semiBold'), color: readable(Constants.red) },
+  emptyText: { ...font('body', 'semiBold'), color: colours.dangerText },
 });

@@ -7,7 +7,7 @@ import { CustomTextField } from '@/components/custom_text_field';
 import { useFormFlow } from '@/components/form_flow';
 import { Icon } from '@/components/icons';
 import { useCubit } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { AccountForm, AccountFormButton } from '@/components/account_form';
 import { ForgotPasswordCubit } from './forgot_password_bloc';
 import { font } from '@/theme/type_scale';
@@ -31,7 +31,7 @@ export function ForgotPasswordWidget({
           hint="Email Address"
           controller={forgotPasswordCubit.emailController}
           keyboardType="email-address"
-          suffixIcon={<Icon name="at" size={22} color={Constants.grey} />}
+          suffixIcon={<Icon name="at" size={22} color={colours.icon} />}
           singleLine
           autoCapitalize="none"
           autoComplete="email"
@@ -46,7 +46,7 @@ export function ForgotPasswordWidget({
 export function ForgotPasswordPage() {
   const forgotPasswordCubit = useCubit(() => new ForgotPasswordCubit());
   return (
-    <Screen appBar={<AppBar back background={Constants.white} foreground={Constants.primary} />}>
+    <Screen appBar={<AppBar back background={colours.page} foreground={colours.accent} />}>
       <ForgotPasswordWidget forgotPasswordCubit={forgotPasswordCubit} />
     </Screen>
   );
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   text: {
     ...font('body', 'medium'),
     lineHeight: 21,
-    color: Constants.greyText,
+    color: colours.mutedText,
     textAlign: 'center',
     marginTop: spacing.md,
   },

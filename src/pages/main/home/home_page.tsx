@@ -11,7 +11,7 @@ import { Screen } from '@/theme/screen';
 import type { MoreItem } from '@/models/more_item';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { EmptyNotice } from '@/components/empty_notice';
 import { HomeCubit, type HomeState, type HomeTile } from './home_bloc';
 import { HomeRecentlyVisitedClinicCard } from './home_recently_visited_clinic_card';
@@ -107,7 +107,7 @@ function HomeContent({
             hitSlop={8}
           >
             <Text style={styles.viewAllText}>View All</Text>
-            <Icon name="arrowForward" size={14} color={Constants.primary} />
+            <Icon name="arrowForward" size={14} color={colours.accent} />
           </Pressable>
         </View>
         {state.clinics.length > 0 ? (
@@ -176,7 +176,7 @@ const SIDE = 16;
 const SPACING = 12;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Constants.white },
+  page: { flex: 1, backgroundColor: colours.page },
   content: { paddingTop: EXPANDED_HEIGHT },
   grid: {
     flexDirection: 'row',
@@ -191,8 +191,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
     borderRadius: 12,
-    backgroundColor: Constants.white,
-    shadowColor: Constants.black,
+    backgroundColor: colours.surface,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
 
     lineHeight: 20,
     textAlign: 'center',
-    color: Constants.primary,
+    color: colours.accent,
   },
   notice: {
     marginTop: spacing.md,
@@ -215,11 +215,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1.5,
     borderStyle: 'dotted',
-    borderColor: withOpacity(Constants.red, 0.6),
-    backgroundColor: withOpacity(Constants.red, 0.06),
+    borderColor: colours.dangerOutline,
+    backgroundColor: colours.dangerTint,
   },
-  noticeHeading: { ...font('itemTitle', 'bold'), color: Constants.darkRed, marginBottom: 6 },
-  noticeText: { ...font('small'), lineHeight: 20, color: Constants.grey800 },
+  noticeHeading: { ...font('itemTitle', 'bold'), color: colours.noticeHeading, marginBottom: 6 },
+  noticeText: { ...font('small'), lineHeight: 20, color: colours.bodyText },
   noticeGap: { height: 14 },
   recentHeader: {
     marginTop: spacing.lg,
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
-  viewAllText: { ...font('body', 'semiBold'), color: Constants.primary },
+  viewAllText: { ...font('body', 'semiBold'), color: colours.accent },
   recentRow: { paddingHorizontal: SIDE, paddingVertical: spacing.xs },
   closingGap: { height: 24 },
 });

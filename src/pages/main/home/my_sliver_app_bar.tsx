@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { Profile } from '@/models/profile';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { Pressable } from '@/components/pressable';
 
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: Constants.white,
+    backgroundColor: colours.page,
   },
   band: {
     position: 'absolute',
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: BAND_HEIGHT,
-    backgroundColor: Constants.primary,
+    backgroundColor: colours.accent,
   },
   titleRow: {
     position: 'absolute',
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...font('heading', 'bold'), color: Constants.white, letterSpacing: 1 },
+  title: { ...font('heading', 'bold'), color: colours.onAccent, letterSpacing: 1 },
   greeting: {
     position: 'absolute',
     left: 20,
@@ -171,12 +171,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  welcome: { ...font('body'), color: Constants.white },
-  brand: { ...font('heading', 'bold'), color: Constants.white },
+  welcome: { ...font('body'), color: colours.onAccent },
+  brand: { ...font('heading', 'bold'), color: colours.onAccent },
   member: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  hey: { ...font('itemTitle', 'semiBold'), color: Constants.white },
-  photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: Constants.white },
-  photoBlank: { flex: 1, backgroundColor: Constants.white },
+  hey: { ...font('itemTitle', 'semiBold'), color: colours.onAccent },
+  photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: colours.surface },
+  photoBlank: { flex: 1, backgroundColor: colours.surface },
   card: {
     position: 'absolute',
     left: 30,
@@ -184,21 +184,21 @@ const styles = StyleSheet.create({
     height: 160,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderRadius: 12,
-    shadowColor: Constants.black,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  divider: { width: 1, height: 90, backgroundColor: Constants.primary },
+  divider: { width: 1, height: 90, backgroundColor: colours.accent },
   count: { flex: 1, alignItems: 'center' },
   number: {
     ...font('display', 'bold'),
     // At 60 % the large numbers read at 2.95:1 on white; 61 % is the least that reads at 3:1.
-    color: withOpacity(Constants.primary, 0.61),
+    color: colours.countText,
     marginBottom: 6,
   },
-  caption: { ...font('small', 'medium'), color: Constants.grey800, textAlign: 'center' },
+  caption: { ...font('small', 'medium'), color: colours.bodyText, textAlign: 'center' },
 });

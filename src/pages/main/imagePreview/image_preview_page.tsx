@@ -6,7 +6,7 @@ import { Screen } from '@/theme/screen';
 import { Icon } from '@/components/icons';
 import { Navigation } from '@/navigation/navigation';
 import { ZoomableImage } from '@/platform/zoomable_image';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
@@ -20,7 +20,7 @@ export interface ImagePreviewArgs {
 function Placeholder() {
   return (
     <View style={styles.placeholder}>
-      <Icon name="image" size={48} color={Constants.grey700} />
+      <Icon name="image" size={48} color={colours.secondaryText} />
     </View>
   );
 }
@@ -31,13 +31,13 @@ export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
   const editable = args.editable === true;
   return (
     <Screen
-      background={Constants.black}
+      background={colours.pictureBackdrop}
       appBar={
         <AppBar
           title={title}
           back
-          background={Constants.black}
-          foreground={Constants.white}
+          background={colours.pictureBackdrop}
+          foreground={colours.onDark}
           actions={
             editable ? (
               <Pressable
@@ -47,7 +47,7 @@ export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
                 style={styles.edit}
                 hitSlop={8}
               >
-                <Icon name="edit" size={20} color={Constants.white} />
+                <Icon name="edit" size={20} color={colours.onDark} />
               </Pressable>
             ) : null
           }

@@ -12,7 +12,7 @@ import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { InsuranceCubit } from './insurance_bloc';
 import { SavedCardNote } from './saved_card_note';
 import { font } from '@/theme/type_scale';
@@ -100,7 +100,7 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
             />
           )}
           <View style={styles.pencil}>
-            <Icon name="edit" size={14} color={Constants.primary} />
+            <Icon name="edit" size={14} color={colours.accent} />
           </View>
         </Pressable>
         <CardLine left={['Name', name]} right={['NRIC/Passport', card?.nricPassport ?? '']} />
@@ -129,11 +129,11 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   card: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderRadius: 12,
     padding: spacing.md,
     paddingTop: spacing.xs,
-    shadowColor: Constants.grey,
+    shadowColor: colours.softShadow,
     shadowOpacity: 0.5,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { width: 102, height: 102 },
   photo: { width: 74, height: 74, borderRadius: 37 },
-  square: { width: 74, height: 74, backgroundColor: Constants.grey300 },
+  square: { width: 74, height: 74, backgroundColor: colours.pictureLoading },
   pencil: {
     position: 'absolute',
     top: 4,
@@ -150,10 +150,10 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: Constants.black,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     elevation: 2,
@@ -161,14 +161,14 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginTop: spacing.xl, gap: spacing.sm },
   half: { flex: 1 },
   rightHalf: { alignItems: 'flex-end' },
-  label: { ...font('caption'), color: Constants.black },
-  value: { ...font('cardName', 'semiBold'), color: Constants.black, marginTop: spacing.xxs },
+  label: { ...font('caption'), color: colours.text },
+  value: { ...font('cardName', 'semiBold'), color: colours.text, marginTop: spacing.xxs },
   right: { textAlign: 'right' },
   note: { marginTop: spacing.xl, marginBottom: spacing.xs },
   noteText: {
     ...font('note'),
     lineHeight: 22,
-    color: Constants.grey800,
+    color: colours.bodyText,
     marginTop: 6,
   },
 });

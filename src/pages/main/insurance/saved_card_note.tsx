@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { formatDisplayDateTime } from '@/utils/display_time';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -11,7 +11,7 @@ import { spacing } from '@/theme/spacing';
 export function SavedCardNote({ savedAt }: { savedAt: Date }) {
   return (
     <View style={styles.note} role="status" accessibilityLiveRegion="polite">
-      <Icon name="cloudOff" size={20} color={Constants.blue} />
+      <Icon name="cloudOff" size={20} color={colours.info} />
       <Text
         style={styles.text}
       >{`Saved card, last updated ${formatDisplayDateTime(savedAt)}`}</Text>
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: Constants.blueAccent,
+    backgroundColor: colours.infoTint,
   },
   // Near-black on the pale blue: well above 4.5:1.
-  text: { ...font('note', 'medium'), flex: 1, lineHeight: 19, color: Constants.grey900 },
+  text: { ...font('note', 'medium'), flex: 1, lineHeight: 19, color: colours.titleText },
 });

@@ -8,14 +8,11 @@ import type { MoreItem } from '@/models/more_item';
 import { logout } from '@/navigation/logout';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { MoreCubit } from './more_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
-
-// The theme's icon colour.
-const ICON_TINT = 'rgba(0, 0, 0, 0.87)';
 
 /** The fifth tab: the features without a tab of their own, and the logout. */
 export function MorePage() {
@@ -55,7 +52,7 @@ export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
           onPress={() => onItemPressed(item)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <Image source={item.image} style={styles.icon} tintColor={ICON_TINT} />
+          <Image source={item.image} style={styles.icon} tintColor={colours.menuIcon} />
           <Text style={styles.title}>{item.title}</Text>
         </Pressable>
       )}
@@ -74,8 +71,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  pressed: { backgroundColor: Constants.grey100 },
+  pressed: { backgroundColor: colours.pressed },
   icon: { width: 24, height: 24 },
-  title: { ...font('itemTitle', 'medium'), marginLeft: 18, color: Constants.grey800 },
-  divider: { height: 1, marginHorizontal: spacing.lg, backgroundColor: Constants.grey200 },
+  title: { ...font('itemTitle', 'medium'), marginLeft: 18, color: colours.bodyText },
+  divider: { height: 1, marginHorizontal: spacing.lg, backgroundColor: colours.faintBorder },
 });

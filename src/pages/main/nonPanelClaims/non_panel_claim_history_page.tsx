@@ -4,7 +4,7 @@ import { AppBar } from '@/components/app_bar';
 import { ClaimHistoryBody } from '@/components/claims/claim_list';
 import { Screen } from '@/theme/screen';
 import { useCubit } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import type { NonPanelClaim } from '@/models/non_panel_claim';
 import { NonPanelClaimHistoryCubit } from './non_panel_claim_history_bloc';
 import { NonPanelClaimsCard } from './non_panel_claims_card';
@@ -13,7 +13,7 @@ export function NonPanelClaimHistoryPage() {
   const nonPanelClaimHistoryCubit = useCubit(() => new NonPanelClaimHistoryCubit());
   return (
     <Screen
-      background={Constants.grey100}
+      background={colours.shadedPage}
       appBar={<AppBar title="Non Panel Claims History" back />}
     >
       <ClinicsWidget nonPanelClaimHistoryCubit={nonPanelClaimHistoryCubit} />

@@ -6,7 +6,7 @@ import { Screen } from '@/theme/screen';
 import type { NonPanelClaim } from '@/models/non_panel_claim';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { StringExtension } from '@/utils/helpers';
 import { Field, FieldLabel } from '@/components/claims/claim_fields';
 import { StatusBadge } from '@/components/claims/status_badge';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   badge: { marginTop: 6, marginBottom: spacing.md, alignSelf: 'flex-start' },
   prescription: { marginTop: spacing.xs, alignSelf: 'flex-start' },
   picture: { width: 150, height: 150, borderRadius: 8 },
-  placeholder: { flex: 1, backgroundColor: Constants.grey300 },
+  placeholder: { flex: 1, backgroundColor: colours.pictureLoading },
 });

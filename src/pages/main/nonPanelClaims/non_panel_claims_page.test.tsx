@@ -5,7 +5,7 @@ import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { Constants, readable } from '@/theme/colours';
+import { badgeColours, colours } from '@/theme/colours';
 import { claimsService, topRoute } from '@/testing/claims_service';
 
 const service = claimsService();
@@ -48,21 +48,21 @@ describe('non-panel claim list', () => {
   });
 
   it.each([
-    [1, 'APPROVED', Constants.green],
-    [2, 'REJECTED', Constants.red],
-    [5, 'PENDING', Constants.orange],
+    [1, 'APPROVED', colours.success],
+    [2, 'REJECTED', colours.danger],
+    [5, 'PENDING', colours.warning],
   ])('shows approvalStatus %p as %p on card and detail', async (approval, text, colour) => {
     service.answer('/listNonPanelClaims', {
       body: { Code: '1', Data: [claimJson({ approvalStatus: approval })] },
     });
     await renderApp('/nonPanelClaimHistory');
     // The badge wears the status colour; its text the same hue, dark enough to read.
-    expect(await screen.findByText(text)).toHaveStyle({ color: readable(colour) });
+    expect(await screen.findByText(text)).toHaveStyle({ color: badgeColours(colour).text });
     expect(screen.getByLabelText(`Status: ${text}`)).toHaveStyle({ borderColor: colour });
     fireEvent.press(screen.getByRole('button', { name: 'Klinik Sentosa' }));
     await screen.findByText('Non Panel Claims Detail');
     expect(Navigation.instance.stack).toEqual(['/nonPanelClaimHistory', '/nonPanelClaimsDetail']);
-    expect(screen.getByText(text)).toHaveStyle({ color: readable(colour) });
+    expect(screen.getByText(text)).toHaveStyle({ color: badgeColours(colour).text });
   });
 
   it('shows the picture and text for an empty list', async () => {

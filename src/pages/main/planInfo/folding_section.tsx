@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { Pressable } from '@/components/pressable';
 
@@ -30,7 +30,7 @@ export function FoldingSection({
         <Icon
           name={open ? 'chevronUp' : 'chevronDown'}
           size={22}
-          color={open ? Constants.grey : Constants.black}
+          color={open ? colours.icon : colours.text}
         />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
@@ -40,8 +40,8 @@ export function FoldingSection({
 
 const styles = StyleSheet.create({
   section: { borderRadius: 8, overflow: 'hidden' },
-  folded: { backgroundColor: withOpacity(Constants.grey300, 0.6) },
-  open: { backgroundColor: Constants.white, borderWidth: 1, borderColor: Constants.grey200 },
+  folded: { backgroundColor: colours.foldedSection },
+  open: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.faintBorder },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
-  title: { ...font('itemTitle', 'bold'), color: Constants.primary },
+  title: { ...font('itemTitle', 'bold'), color: colours.accent },
   body: { paddingHorizontal: 14, paddingBottom: 14 },
 });

@@ -9,7 +9,7 @@ import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { FoldingSection } from './folding_section';
 import { PlanInfoCubit } from './plan_info_bloc';
 import { font } from '@/theme/type_scale';
@@ -85,7 +85,7 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
         loadingPlaceholder={
           <View style={styles.fallback}>
             <ActivityIndicator
-              color={Constants.primary}
+              color={colours.accent}
               accessibilityLabel="Loading the plan picture"
             />
           </View>
@@ -167,28 +167,28 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 180 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fallbackPicture: { width: 150, height: 150 },
-  title: { ...font('subheading', 'bold'), color: Constants.black, marginTop: spacing.md },
-  heading: { ...font('body', 'semiBold'), color: Constants.black },
-  body: { ...font('note'), lineHeight: 24.3, color: Constants.grey700 },
+  title: { ...font('subheading', 'bold'), color: colours.text, marginTop: spacing.md },
+  heading: { ...font('body', 'semiBold'), color: colours.text },
+  body: { ...font('note'), lineHeight: 24.3, color: colours.secondaryText },
   sections: {
     gap: 10,
     marginTop: spacing.md,
     paddingBottom: spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: Constants.grey300,
+    borderBottomColor: colours.border,
   },
   covered: { marginBottom: spacing.sm },
   coveredRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   shield: { width: 14, height: 14 },
-  coveredName: { ...font('body', 'semiBold'), color: Constants.black, flexShrink: 1 },
+  coveredName: { ...font('body', 'semiBold'), color: colours.text, flexShrink: 1 },
   indent: { marginLeft: 22 },
   gap: { height: 12 },
   validity: { flexDirection: 'row', gap: spacing.lg, marginTop: spacing.xs },
   validityTo: { alignItems: 'flex-end' },
-  validityLabel: { ...font('label'), color: Constants.greyText },
+  validityLabel: { ...font('label'), color: colours.mutedText },
   right: { textAlign: 'right' },
   limits: {
-    backgroundColor: Constants.primary,
+    backgroundColor: colours.accent,
     borderRadius: 8,
     padding: 14,
     marginTop: spacing.sm,
@@ -200,8 +200,8 @@ const styles = StyleSheet.create({
     flex: 2,
 
     // The 70 % white of the design reads at 4.0:1 on the theme colour; 77 % at 4.55:1.
-    color: withOpacity(Constants.white, 0.77),
+    color: colours.onAccentMuted,
   },
-  colon: { ...font('note'), color: Constants.white, marginHorizontal: spacing.xs },
-  limitValue: { ...font('note', 'semiBold'), flex: 1, color: Constants.white },
+  colon: { ...font('note'), color: colours.onAccent, marginHorizontal: spacing.xs },
+  limitValue: { ...font('note', 'semiBold'), flex: 1, color: colours.onAccent },
 });

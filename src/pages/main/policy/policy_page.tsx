@@ -7,7 +7,7 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { isAboutUs, PolicyCubit } from './policy_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   brand: { width: 120, height: 120, alignSelf: 'center', marginBottom: spacing.sm },
-  text: { ...font('body'), lineHeight: 25.2, color: Constants.grey700 },
+  text: { ...font('body'), lineHeight: 25.2, color: colours.secondaryText },
 });

@@ -12,7 +12,7 @@ import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
 import { PersonPlaceholder } from '@/components/person_placeholder';
 import { ProfileCubit } from './profile_bloc';
@@ -96,7 +96,7 @@ function ProfileContent({
             placeholder={<PersonPlaceholder iconSize={56} />}
           />
           <View style={styles.badge}>
-            <Icon name="edit" size={16} color={Constants.primary} />
+            <Icon name="edit" size={16} color={colours.accent} />
           </View>
         </Pressable>
         <View style={styles.identity}>
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 120,
-    backgroundColor: Constants.primary,
+    backgroundColor: colours.accent,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   photoBox: { width: PHOTO, height: PHOTO },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   // The person stands only for a photo that failed; a loading one is a plain grey square.
-  loadingSquare: { flex: 1, backgroundColor: Constants.grey200 },
+  loadingSquare: { flex: 1, backgroundColor: colours.photoPlaceholder },
   badge: {
     position: 'absolute',
     top: 0,
@@ -198,19 +198,19 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   identity: { flex: 1, marginLeft: spacing.md, paddingTop: spacing.xs },
-  name: { ...font('itemTitle', 'semiBold'), color: Constants.white },
-  email: { ...font('small'), color: Constants.white, marginTop: spacing.xxs },
+  name: { ...font('itemTitle', 'semiBold'), color: colours.onAccent },
+  email: { ...font('small'), color: colours.onAccent, marginTop: spacing.xxs },
   details: { marginTop: 36, marginHorizontal: spacing.md, gap: 30 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   lineGap: { width: 16 },
   value: { flex: 1 },
-  label: { ...font('caption', 'medium'), color: Constants.grey700, marginBottom: spacing.xs },
-  valueText: { ...font('body', 'medium'), color: Constants.black },
+  label: { ...font('caption', 'medium'), color: colours.secondaryText, marginBottom: spacing.xs },
+  valueText: { ...font('body', 'medium'), color: colours.text },
   tall: { lineHeight: 25.2 },
   action: { marginTop: 30, marginHorizontal: spacing.md },
 });

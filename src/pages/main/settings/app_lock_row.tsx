@@ -11,7 +11,7 @@ import {
 
 import { LocalStorage } from '@/localStorage/local_storage';
 import { deviceAuth } from '@/platform/device_auth';
-import { Constants, withOpacity } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { switchAppLock } from './app_lock_setting';
 import { Pressable } from '@/components/pressable';
 
@@ -54,9 +54,9 @@ export function AppLockRow({ rowStyle, textStyle, dividerStyle }: AppLockRowProp
         >
           <Switch
             value={on}
-            trackColor={{ false: Constants.grey300, true: withOpacity(Constants.primary, 0.45) }}
-            thumbColor={on ? Constants.primary : Constants.grey50}
-            ios_backgroundColor={Constants.grey300}
+            trackColor={{ false: colours.switchTrack, true: colours.switchTrackOn }}
+            thumbColor={on ? colours.accent : colours.switchThumb}
+            ios_backgroundColor={colours.switchTrack}
           />
         </View>
       </Pressable>

@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { linkLauncher } from '@/platform/link_launcher';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { AppLockRow } from './app_lock_row';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -78,9 +78,9 @@ export function SettingsPage() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { paddingHorizontal: spacing.md, paddingVertical: spacing.md },
-  pressed: { backgroundColor: Constants.grey100 },
-  rowText: { ...font('note', 'medium'), color: Constants.grey700 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Constants.grey300 },
+  pressed: { backgroundColor: colours.pressed },
+  rowText: { ...font('note', 'medium'), color: colours.secondaryText },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.border },
   version: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  versionText: { ...font('body'), color: Constants.black },
+  versionText: { ...font('body'), color: colours.text },
 });

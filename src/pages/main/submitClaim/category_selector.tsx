@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ItemList } from '@/components/item_list';
 import { SelectBox } from '@/components/select_box';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Fonts } from '@/theme/fonts';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -98,13 +98,13 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   menu: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderRadius: 8,
     paddingVertical: spacing.xs,
     maxHeight: '70%',
   },
   item: { paddingHorizontal: spacing.lg, paddingVertical: 14 },
-  pressed: { backgroundColor: Constants.grey100 },
-  itemText: { ...font('itemTitle'), color: Constants.black },
-  chosen: { ...Fonts.semiBold, color: Constants.primary },
+  pressed: { backgroundColor: colours.pressed },
+  itemText: { ...font('itemTitle'), color: colours.text },
+  chosen: { ...Fonts.semiBold, color: colours.accent },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -45,7 +45,7 @@ export function ReceiptArea({
         onPress={onRemove}
         hitSlop={8}
       >
-        <Icon name="delete" size={22} color={Constants.red} />
+        <Icon name="delete" size={22} color={colours.danger} />
       </Pressable>
     </View>
   );
@@ -55,21 +55,21 @@ const styles = StyleSheet.create({
   dashed: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: Constants.grey,
+    borderColor: colours.strongBorder,
     borderRadius: 6,
     paddingVertical: spacing.lg,
     alignItems: 'center',
   },
   upload: { width: 40, height: 40 },
-  uploadText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: spacing.xs },
+  uploadText: { ...font('body', 'medium'), color: colours.secondaryText, marginTop: spacing.xs },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Constants.grey200,
+    backgroundColor: colours.quietFill,
     borderRadius: 6,
     padding: spacing.sm,
     gap: 10,
   },
   fileIcon: { width: 32, height: 32 },
-  path: { ...font('small'), flex: 1, color: Constants.grey800 },
+  path: { ...font('small'), flex: 1, color: colours.bodyText },
 });

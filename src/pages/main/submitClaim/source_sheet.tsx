@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon, type IconAt } from '@/components/icons';
 import type { ImageSource } from '@/platform/image_picker';
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -40,7 +40,7 @@ export function SourceSheet({
           onPress={() => onChoose(source)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <Icon name={icon} color={Constants.grey800} />
+          <Icon name={icon} color={colours.bodyText} />
           <Text style={styles.title}>{title}</Text>
         </Pressable>
       ))}
@@ -50,7 +50,7 @@ export function SourceSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: spacing.sm,
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: 14,
   },
-  pressed: { backgroundColor: Constants.grey100 },
-  title: { ...font('itemTitle', 'medium'), color: Constants.grey900 },
+  pressed: { backgroundColor: colours.pressed },
+  title: { ...font('itemTitle', 'medium'), color: colours.titleText },
 });

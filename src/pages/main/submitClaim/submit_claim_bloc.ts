@@ -13,7 +13,7 @@ import { LatestRequest } from '@/state/latest_request';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { Navigation } from '@/navigation/navigation';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { doubleText } from '@/utils/decimal';
 import { Helpers, StringExtension } from '@/utils/helpers';
 import { refusalOf, underLoading } from '@/state/request_outcome';
@@ -116,8 +116,8 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   private async _cropImage(path: string, fileName: string): Promise<void> {
     const cropped = await imageCropper.cropImage(path, {
       toolbarTitle: 'Cropper',
-      toolbarColor: Constants.black,
-      toolbarWidgetColor: Constants.white,
+      toolbarColor: colours.pictureBackdrop,
+      toolbarWidgetColor: colours.onDark,
     });
     // A cancelled crop keeps no picture: the uncropped one is never sent.
     if (!cropped) return;

@@ -14,7 +14,7 @@ import { formatDisplayDate } from '@/models/json_reader';
 import { crashReporting } from '@/platform/crash_reporting';
 import { DatePickerHost, datePicker } from '@/platform/date_picker';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
 import { Helpers } from '@/utils/helpers';
 import { CategorySelector } from './category_selector';
@@ -175,13 +175,13 @@ const styles = StyleSheet.create({
   receipt: { marginTop: spacing.xs },
   maxSize: {
     ...font('caption'),
-    color: Constants.greyText,
+    color: colours.mutedText,
     textAlign: 'right',
     marginTop: 6,
   },
   terms: {
     ...font('small'),
-    color: Constants.grey800,
+    color: colours.bodyText,
     marginTop: spacing.lg,
     marginBottom: spacing.md,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '@/components/card_style';
 import type { Support } from '@/models/support';
-import { Constants, withOpacity, readable } from '@/theme/colours';
+import { badgeColours, colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
@@ -45,26 +45,28 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
+const priorityBadge = badgeColours(colours.danger);
+
 const styles = StyleSheet.create({
   card: {
     ...cardStyle,
   },
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
-  statusText: { ...font('caption', 'semiBold'), color: readable(Constants.green) },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Constants.green },
+  statusText: { ...font('caption', 'semiBold'), color: colours.successText },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colours.success },
   row: { flexDirection: 'row', gap: spacing.sm },
   message: { flex: 1 },
   field: { marginTop: 10 },
-  label: { ...font('caption', 'medium'), color: Constants.greyText, marginBottom: spacing.xxs },
-  value: { ...font('body', 'medium'), color: Constants.grey900, lineHeight: 20 },
+  label: { ...font('caption', 'medium'), color: colours.mutedText, marginBottom: spacing.xxs },
+  value: { ...font('body', 'medium'), color: colours.titleText, lineHeight: 20 },
   badge: {
     width: 92,
     alignItems: 'center',
     paddingVertical: spacing.xxs,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: Constants.red,
-    backgroundColor: withOpacity(Constants.red, 0.2),
+    borderColor: priorityBadge.outline,
+    backgroundColor: priorityBadge.fill,
   },
-  badgeText: { ...font('caption', 'semiBold'), color: readable(Constants.red) },
+  badgeText: { ...font('caption', 'semiBold'), color: priorityBadge.text },
 });

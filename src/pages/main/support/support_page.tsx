@@ -12,7 +12,7 @@ import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import type { Support } from '@/models/support';
 import { SupportListCubit } from './support_bloc';
 import { SupportCard } from './support_card';
@@ -49,7 +49,7 @@ export function SupportListPage() {
         onLayout={(event) => setFabHeight(event.nativeEvent.layout.height)}
         style={({ pressed }) => [styles.fab, { bottom: fabBottom }, pressed && styles.pressed]}
       >
-        <Icon name="plus" size={20} color={Constants.white} />
+        <Icon name="plus" size={20} color={colours.onAccent} />
         <Text style={styles.fabText}>Add Support</Text>
       </Pressable>
     </Screen>
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   noData: { width: 150, height: 150, resizeMode: 'contain' },
-  emptyText: { ...font('body', 'medium'), color: Constants.grey700, marginTop: spacing.sm },
+  emptyText: { ...font('body', 'medium'), color: colours.secondaryText, marginTop: spacing.sm },
   fab: {
     position: 'absolute',
     right: 16,
@@ -125,13 +125,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: Constants.primary,
-    shadowColor: Constants.black,
+    backgroundColor: colours.accent,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
   pressed: { opacity: 0.85 },
-  fabText: { ...font('body', 'semiBold'), color: Constants.white },
+  fabText: { ...font('body', 'semiBold'), color: colours.onAccent },
 });

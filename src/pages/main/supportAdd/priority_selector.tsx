@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { fieldStyles } from '@/components/custom_text_field';
 import type { PriorityList } from '@/models/priority_list';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { Fonts } from '@/theme/fonts';
 import { spokenLabel } from '@/components/spoken_label';
 import { font } from '@/theme/type_scale';
@@ -42,7 +42,7 @@ export function PrioritySelector({
       >
         <Text style={[styles.text, !selected && styles.hint]}>{shown}</Text>
         <View style={[styles.chevron, open && !empty && styles.up]}>
-          <Icon name="chevronRight" size={18} color={Constants.grey700} />
+          <Icon name="chevronRight" size={18} color={colours.secondaryText} />
         </View>
       </Pressable>
       {open && !empty ? (
@@ -73,19 +73,19 @@ export function PrioritySelector({
 
 const styles = StyleSheet.create({
   trigger: { minHeight: 48, paddingHorizontal: spacing.sm, justifyContent: 'space-between' },
-  text: { ...font('body'), color: Constants.black },
-  hint: { color: Constants.greyText },
-  chosen: { ...Fonts.semiBold, color: Constants.primary },
+  text: { ...font('body'), color: colours.text },
+  hint: { color: colours.mutedText },
+  chosen: { ...Fonts.semiBold, color: colours.accent },
   chevron: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },
   menu: {
     marginTop: spacing.xxs,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: Constants.grey300,
-    backgroundColor: Constants.white,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
     overflow: 'hidden',
   },
   option: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
-  pressed: { backgroundColor: Constants.grey100 },
+  pressed: { backgroundColor: colours.pressed },
 });

@@ -9,7 +9,7 @@ import { LegalLinks } from '@/components/legal_links';
 import { NetworkImage } from '@/platform/network_image';
 import { StoreUpdateCheck } from '@/platform/store_update_check';
 import { useCubit, useCubitState } from '@/state/cubit';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { PersonPlaceholder } from '@/components/person_placeholder';
 import { UpdateImageCubit } from './update_image_bloc';
 import { font } from '@/theme/type_scale';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   photoBox: { width: 150, height: 150, borderRadius: 12, overflow: 'hidden' },
   photo: { width: 150, height: 150 },
-  hint: { ...font('body', 'medium'), color: Constants.grey800, marginTop: spacing.xl },
+  hint: { ...font('body', 'medium'), color: colours.bodyText, marginTop: spacing.xl },
   terms: {
     ...font('caption', 'montserrat'),
     lineHeight: 21.6,
