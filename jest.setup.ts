@@ -51,6 +51,10 @@ jest.mock('./src/platform/app_activity', () =>
   require('./src/platform/testing/app_activity_double'),
 );
 jest.mock('./src/platform/back_button', () => require('./src/platform/testing/back_button_double'));
+// Tests run on an English device, so they read the texts as the catalogue's English has them.
+jest.mock('./src/platform/device_languages', () =>
+  require('./src/platform/testing/device_languages_double'),
+);
 
 // jest-expo installs Expo's fetch, whose native half does not exist under Node;
 // the app's requests go through Node's own fetch to the tests' real servers.

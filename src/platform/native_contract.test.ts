@@ -112,6 +112,20 @@ const cases: [string, LayerCase][] = [
     },
   ],
   [
+    "the device's languages",
+    {
+      reaches: { android: ['ExpoLocalization.getLocales'] },
+      run: async () => {
+        const { deviceLanguages } = layer<typeof import('./device_languages')>('device_languages');
+        native('ExpoLocalization').getLocales.mockReturnValue([
+          { languageTag: 'ms-MY', languageCode: 'ms' },
+          { languageTag: 'en-GB', languageCode: 'en' },
+        ]);
+        expect(deviceLanguages.preferred()).toEqual(['ms-MY', 'en-GB']);
+      },
+    },
+  ],
+  [
     'location',
     {
       reaches: {

@@ -37,11 +37,21 @@ public class PickerModule: Module {
     Function("mode") { () -> String in
       return "one"
     }
+    Function("locales", Self.locales)
+    AsyncFunction("save", save)
     Class("Picked", PickedFile.self) {
       Constructor { (url: URL) in PickedFile(url) }
       Function("copy") { (file, to: String, options: CopyOptions?) in try file.copy(to, options) }
       Function("remove") { file in try file.remove() }
     }
+  }
+
+  static func locales() -> [String] {
+    return []
+  }
+
+  private func save(_ text: String, to folder: URL?, promise: Promise) {
+    promise.resolve(nil)
   }
 }
 `;
@@ -92,6 +102,9 @@ describe('readExpoModuleDefinition', () => {
       methods: {
         open: { arity: { min: 1, max: 2 }, async: true },
         mode: { arity: { min: 0, max: 0 }, async: false },
+        // A function of the module's own, handed over by name; argument labels are no arguments.
+        locales: { arity: { min: 0, max: 0 }, async: false },
+        save: { arity: { min: 1, max: 2 }, async: true },
       },
       classes: {
         Picked: {

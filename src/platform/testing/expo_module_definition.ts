@@ -24,6 +24,8 @@ const CLASS_HEADER: Record<NativeLanguage, RegExp> = {
 const VIEW_HEADER = /\bView\s*(?:<[^>]*>)?\s*\([^)]*\)\s*\{/g;
 const FUNCTION_HEADER =
   /\b(Async)?Function\s*(?:<[^"(]*>)?\s*\(\s*"(\w+)"\s*\)\s*(?:Coroutine\s*)?\{/g;
+// A definition may hand over a function of its own instead of a closure: `Function("name", Self.name)`.
+const FUNCTION_REFERENCE = /\b(Async)?Function\s*\(\s*"(\w+)"\s*,\s*(?:[Ss]elf\.)?(\w+)\s*\)/g;
 const CONSTRUCTOR_HEADER = /\bConstructor\s*\{/g;
 
 /** Where the block opened by the brace at `open` closes. */
@@ -93,6 +95,13 @@ function closureParameters(line: string, language: NativeLanguage): NativeParame
   return parameters(typed?.[1] ?? bare?.[1] ?? '') ?? [];
 }
 
+/** The parameters of the function of that name the file defines: `func name(_ a: A, b: B)`. */
+function referencedParameters(text: string, name: string): NativeParameter[] {
+  const list = new RegExp(`\\bfunc?\\s+${name}\\s*\\(([^)]*)\\)`).exec(text)?.[1] ?? '';
+  // A Swift parameter's argument label, before its name, is no part of the call from JavaScript.
+  return parameters(list.replace(/(^|,)\s*\w+\s+(?=\w+\s*:)/g, '$1')) ?? [];
+}
+
 /**
  * The functions and classes an Expo module's definition (its Kotlin or Swift
  * `ModuleDefinition`) declares, as JavaScript meets them: a promise argument
@@ -124,12 +133,20 @@ export function readExpoModuleDefinition(
     return classes.get(key)!;
   };
 
-  for (const match of text.matchAll(FUNCTION_HEADER)) {
-    const at = (match.index ?? 0) + match[0].length;
+  const functions = [
+    ...[...text.matchAll(FUNCTION_HEADER)].map((match) => {
+      const at = (match.index ?? 0) + match[0].length;
+      return { match, at, given: closureParameters(lineAfter(at), language) };
+    }),
+    ...[...text.matchAll(FUNCTION_REFERENCE)].map((match) => ({
+      match,
+      at: match.index ?? 0,
+      given: referencedParameters(text, match[3]),
+    })),
+  ];
+  for (const { match, at, given } of functions) {
     const scope = scopeOf(at);
-    let taken = closureParameters(lineAfter(at), language).filter(
-      (parameter) => parameter.type !== 'Promise',
-    );
+    let taken = given.filter((parameter) => parameter.type !== 'Promise');
     if (scope && !scope.name) continue;
     if (scope) {
       const [first] = taken;
