@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const literalTextRule = require('./eslint/literal_text_rule');
+const unconvertedFiles = require('./eslint/unconverted_files');
+
 // One import root: a module two folders up or further is '@/...' (src/) or '@assets/...'.
 const importRoot = { group: ['../../*'], message: "Import it from '@/' instead." };
 const climbingRequire = {
@@ -131,6 +134,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Texts a member reads come from the catalogue (src/i18n), which the tests read in English.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/i18n/**',
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/platform/testing/**',
+      ...Object.values(unconvertedFiles).flat(),
+    ],
+    plugins: { texts: { rules: { 'no-literal-text': literalTextRule } } },
+    rules: { 'texts/no-literal-text': 'error' },
   },
   {
     // Jest's module doubles and the CommonJS scripts load modules with require on purpose.

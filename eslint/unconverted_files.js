@@ -1,0 +1,102 @@
+/**
+ * The files whose texts have not moved into the catalogue yet, by group of
+ * screens (the catalogue files of src/i18n/en and src/i18n/ms are named
+ * after these groups). The literal-text rule leaves them alone for now.
+ * Converting a group empties its list (`home: [],`): the group names stay
+ * between the lists, so groups converted in parallel merge cleanly. Every
+ * list is empty at the end.
+ */
+module.exports = {
+  // Shared components, status pages, overlays and the platform's own dialogs.
+  common: [
+    'src/components/alert_dialog_view.tsx',
+    'src/components/app_bar.tsx',
+    'src/components/exit_page.tsx',
+    'src/components/form_layout.tsx',
+    'src/components/legal_links.tsx',
+    'src/components/loader.tsx',
+    'src/components/loading_page.tsx',
+    'src/components/overlay_card_header.tsx',
+    'src/components/session_expired_page.tsx',
+    'src/components/success_page.tsx',
+    'src/platform/date_dialog_frame.tsx',
+    'src/platform/date_picker.web.tsx',
+    'src/platform/store_update_check.tsx',
+    'src/platform/web_view.web.tsx',
+  ],
+  // Onboarding and the lock screen.
+  launch: ['src/pages/lock/lock_page.tsx', 'src/pages/splash/onboarding_page.tsx'],
+  // Sign-in, forgot password, profile, photo and change password.
+  account: [
+    'src/pages/login/location_fix.ts',
+    'src/pages/login/login_bloc.ts',
+    'src/pages/login/login_page.tsx',
+    'src/pages/main/changePassword/change_password_bloc.ts',
+    'src/pages/main/changePassword/change_password_page.tsx',
+    'src/pages/main/forgotPassword/forgot_password_bloc.ts',
+    'src/pages/main/forgotPassword/forgot_password_page.tsx',
+    'src/pages/main/imagePreview/image_preview_page.tsx',
+    'src/pages/main/profile/edit_profile_page.tsx',
+    'src/pages/main/profile/profile_page.tsx',
+    'src/pages/main/updateImage/update_image_bloc.ts',
+    'src/pages/main/updateImage/update_image_page.tsx',
+  ],
+  // The tab frame, Home and More.
+  home: [
+    'src/pages/main/home/home_bloc.ts',
+    'src/pages/main/home/home_page.tsx',
+    'src/pages/main/home/my_sliver_app_bar.tsx',
+    'src/pages/main/more/more_page.tsx',
+    'src/pages/main/tab_bar.tsx',
+  ],
+  // The clinic list, a clinic, the clinics near you and those visited.
+  clinics: [
+    'src/components/clinics/recently_visited_clinic_card.tsx',
+    'src/pages/main/clinic/clinic_card.tsx',
+    'src/pages/main/clinic/clinic_detail_page.tsx',
+    'src/pages/main/clinic/clinics_page.tsx',
+    'src/pages/main/clinic/map_apps_sheet.tsx',
+    'src/pages/main/clinic/visit_history_card.tsx',
+    'src/pages/main/clinic/visit_history_detail_page.tsx',
+    'src/pages/main/nearByClinic/nearby_clinic_card.tsx',
+    'src/pages/main/nearByClinic/nearby_clinic_page.tsx',
+    'src/pages/main/recentlyVisitedClinic/recently_visited_clinic_page.tsx',
+  ],
+  // Visit history, non-panel claims, the claim form and the receipt cropper.
+  claims: [
+    'src/components/claims/claim_sections.tsx',
+    'src/components/claims/claims_card.tsx',
+    'src/components/claims/status_badge.tsx',
+    'src/pages/cropper/crop_handles.tsx',
+    'src/pages/cropper/crop_screen.tsx',
+    'src/pages/main/claimHistory/claim_history_page.tsx',
+    'src/pages/main/nonPanelClaims/non_panel_claim_history_page.tsx',
+    'src/pages/main/nonPanelClaims/non_panel_claims_card.tsx',
+    'src/pages/main/nonPanelClaims/non_panel_claims_detail_page.tsx',
+    'src/pages/main/submitClaim/category_selector.tsx',
+    'src/pages/main/submitClaim/receipt_area.tsx',
+    'src/pages/main/submitClaim/source_sheet.tsx',
+    'src/pages/main/submitClaim/submit_claim_bloc.ts',
+    'src/pages/main/submitClaim/submit_claim_page.tsx',
+  ],
+  // The plan, the virtual card and the company texts.
+  plan: [
+    'src/pages/main/insurance/insurance_page.tsx',
+    'src/pages/main/planInfo/plan_info_page.tsx',
+  ],
+  // Emergency contacts, support tickets and feedback.
+  contacts: [
+    'src/pages/main/emergency/addEmergency/add_emergency_page.tsx',
+    'src/pages/main/emergency/contact_card.tsx',
+    'src/pages/main/emergency/contact_form.tsx',
+    'src/pages/main/emergency/editEmergency/edit_emergency_page.tsx',
+    'src/pages/main/emergency/emergency_page.tsx',
+    'src/pages/main/emergency/emergency_widget.tsx',
+    'src/pages/main/feedback/feedback_page.tsx',
+    'src/pages/main/support/support_card.tsx',
+    'src/pages/main/support/support_page.tsx',
+    'src/pages/main/supportAdd/priority_selector.tsx',
+    'src/pages/main/supportAdd/support_add_bloc.ts',
+    'src/pages/main/supportAdd/support_add_page.tsx',
+  ],
+};
