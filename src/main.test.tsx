@@ -7,11 +7,16 @@ import { main, Root } from './main';
 import { Navigation } from './navigation/navigation';
 import * as testHooks from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
+import { deviceLanguage, setAppLanguage } from './i18n/app_language';
 import { errorHooks } from './platform/error_hooks';
 import { Level, rootLogger } from './platform/logging';
 import * as preferences from './platform/preferences';
 import { packageInfo } from './platform/package_info';
 import { secureStorage } from './platform/secure_storage';
+import {
+  resetDeviceLanguages,
+  setDeviceLanguages,
+} from './platform/testing/device_languages_double';
 
 function Broken(): React.ReactElement {
   throw new Error('layout exploded');
@@ -95,5 +100,37 @@ describe('a start-up that fails', () => {
     await waitFor(() => expect(Navigation.instance.isRunning).toBe(true));
     expect(() => LocalStorage.instance.isLoggedIn).not.toThrow();
     view.unmount();
+  });
+});
+
+describe('the first screen in Malay', () => {
+  beforeEach(() => crashReporting.clear());
+  afterEach(() => {
+    resetDeviceLanguages();
+    setAppLanguage('en');
+  });
+
+  it('says a start-up that failed before the store opened in the device’s language', async () => {
+    setDeviceLanguages(['ms-MY']);
+    // A new process speaks the device's language until the store says otherwise.
+    setAppLanguage(deviceLanguage());
+    jest.spyOn(preferences, 'openPreferences').mockRejectedValueOnce(new Error('no disk'));
+    const view = render(<Root />);
+    await act(() => main());
+    expect(screen.getByText('Zelmora Care tidak dapat dimulakan. Sila cuba lagi.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cuba lagi' })).toBeTruthy();
+    view.unmount();
+  });
+
+  it('says a screen that failed to render, with its way back', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setAppLanguage('ms');
+    render(
+      <RouteErrorBoundary>
+        <Broken />
+      </RouteErrorBoundary>,
+    );
+    expect(screen.getByText('Berlaku ralat. Sila cuba lagi kemudian')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
   });
 });

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FailureNotice } from './components/failure_notice';
 import { NavigationBarBand } from './components/system_bars';
+import { deviceLanguage, setAppLanguage } from './i18n/app_language';
+import { useFirstScreenTexts } from './i18n/first_screen_texts';
 import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
 import { Navigation } from './navigation/navigation';
@@ -60,6 +62,8 @@ async function start(): Promise<void> {
     await crashReporting.initialize();
     errorHooks.install();
     await LocalStorage.instance.registerPreferences();
+    // The language chosen on this device, else the device's own.
+    setAppLanguage(LocalStorage.instance.language ?? deviceLanguage());
     _setupLogging();
     installTestHooks();
     setStartState('started');
@@ -103,6 +107,7 @@ export function MyApp({ initial = { name: '/' } }: { initial?: RouteSettings }) 
  */
 export function Root() {
   const state = useStartState();
+  const texts = useFirstScreenTexts();
   const ready = state === 'started';
   useEffect(() => {
     if (!ready) return;
@@ -115,8 +120,8 @@ export function Root() {
     return (
       <FailureNotice
         picture={<SplashLogo />}
-        text="Zelmora Care could not start. Please try again."
-        action="Try again"
+        text={texts.launch.couldNotStart}
+        action={texts.launch.tryAgain}
         onAction={() => void start()}
       />
     );

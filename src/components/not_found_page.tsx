@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,16 +13,22 @@ import { Button } from './button';
 
 /** An address the app does not know, and the way on: Home for a member, sign-in otherwise. */
 export function NotFoundPage({ name }: { name: string }) {
+  const { t } = useTranslation();
   const session = LocalStorage.instance;
   const goOn = () => Navigation.instance.open([launchDestination(session)]);
   return (
     <Screen bars="dark">
       <SafeAreaView style={styles.page}>
         <View style={styles.centre}>
-          <Text preset="lead" style={styles.text}>{`404 Page not found ${name}`}</Text>
+          <Text preset="lead" style={styles.text}>
+            {t('notFound.heading', { address: name })}
+          </Text>
         </View>
         <View style={styles.actions}>
-          <Button text={session.isLoggedIn ? 'Go to Home' : 'Go to Sign In'} onPressed={goOn} />
+          <Button
+            text={session.isLoggedIn ? t('notFound.goHome') : t('notFound.goSignIn')}
+            onPressed={goOn}
+          />
         </View>
       </SafeAreaView>
     </Screen>

@@ -1,5 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { useFirstScreenTexts } from '../i18n/first_screen_texts';
 import { crashReporting } from '../platform/crash_reporting';
 import { Navigation } from '../navigation/navigation';
 import { FailureNotice } from './failure_notice';
@@ -21,15 +22,18 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
   }
 
   override render() {
-    if (this.state.failed) {
-      return (
-        <FailureNotice
-          text="Something went wrong. Try again later"
-          action="Back"
-          onAction={() => Navigation.instance.goBack()}
-        />
-      );
-    }
-    return this.props.children;
+    return this.state.failed ? <FailedScreen /> : this.props.children;
   }
+}
+
+/** What stands in place of the screen: the first screen's own texts, as its pages may not load. */
+function FailedScreen() {
+  const texts = useFirstScreenTexts();
+  return (
+    <FailureNotice
+      text={texts.status.somethingWentWrong}
+      action={texts.failedScreen.back}
+      onAction={() => Navigation.instance.goBack()}
+    />
+  );
 }

@@ -3,13 +3,18 @@ import type { ComponentProps, ComponentType } from 'react';
 import { lazyComponent, type LazyComponent } from '@/components/lazy_component';
 
 /**
- * Every page but the first screen and the not-found page loads on first
- * use, from all_pages. On the web they make one chunk of their own (code
- * shared between many small chunks would be loaded up front with the first
- * screen).
+ * Every page but the first screen loads on first use, from all_pages, and
+ * draws once the pages' texts speak the app's language. On the web they make
+ * one chunk of their own (code shared between many small chunks would be
+ * loaded up front with the first screen), the pages' catalogue with them.
  */
-type Pages = typeof import('./all_pages');
-const pages = () => import('./all_pages');
+type Chunk = typeof import('./all_pages');
+type Pages = Omit<Chunk, 'followAppLanguage'>;
+const pages = () =>
+  import('./all_pages').then(async (chunk) => {
+    await chunk.followAppLanguage();
+    return chunk;
+  });
 
 type PropsOf<N extends keyof Pages> = ComponentProps<Pages[N]> & object;
 

@@ -1,6 +1,5 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 
-import { NotFoundPage } from '../components/not_found_page';
 import { SplashPage } from '../pages/splash/splash_page';
 import { config } from '../config';
 import { formatAddress, ownOrigin, parseAddress } from './address';
@@ -215,6 +214,8 @@ const routeTable: RouteTable = {
   }),
   '/sessionExpired': page(lazy('SessionExpiredPage'), 'app'),
 };
+
+const NotFoundPage = lazy('NotFoundPage');
 
 /** Every route name of the table, in its order. */
 export const routeNames: readonly string[] = Object.keys(routeTable);

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { NO_ANSWER_IN_TIME } from '../utils/error_text';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -47,7 +48,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
       text,
     };
   } catch (error) {
-    if (abort.signal.aborted) throw new TransportError('The service did not answer in time');
+    if (abort.signal.aborted) throw new TransportError(NO_ANSWER_IN_TIME);
     throw new TransportError(error instanceof Error ? error.message : String(error));
   } finally {
     clearTimeout(timer);

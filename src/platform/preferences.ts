@@ -11,7 +11,8 @@ export interface PreferenceStore {
   get(key: string): PreferenceValue | undefined;
   set(key: string, value: PreferenceValue): Promise<void>;
   remove(key: string): Promise<void>;
-  clear(): Promise<void>;
+  /** Removes every entry but those of `keep`. */
+  clear(keep?: readonly string[]): Promise<void>;
 }
 
 const PREFIX = 'zc.';
@@ -33,11 +34,12 @@ class AsyncPreferenceStore implements PreferenceStore {
     await disk.remove([PREFIX + key]);
   }
 
-  async clear(): Promise<void> {
-    const keys = [...this._values.keys()].map((key) => PREFIX + key);
-    this._values.clear();
-    const stored = (await disk.keys()).filter((key) => key.startsWith(PREFIX));
-    await disk.remove([...new Set([...keys, ...stored])]);
+  async clear(keep: readonly string[] = []): Promise<void> {
+    const kept = new Set(keep.map((key) => PREFIX + key));
+    const gone = [...this._values.keys()].filter((key) => !kept.has(PREFIX + key));
+    gone.forEach((key) => this._values.delete(key));
+    const stored = (await disk.keys()).filter((key) => key.startsWith(PREFIX) && !kept.has(key));
+    await disk.remove([...new Set([...gone.map((key) => PREFIX + key), ...stored])]);
   }
 }
 

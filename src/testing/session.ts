@@ -17,6 +17,7 @@ export interface SessionValues {
   long?: number;
   isOnBoarding?: boolean;
   appLock?: boolean;
+  language?: string;
 }
 
 /** Lays a fresh session store with these values and opens it, as start-up does. */

@@ -1,3 +1,15 @@
+/*
+ * The app's status texts, in English: errors carry them as their messages
+ * from wherever they arise (the network layer knows no language), and the
+ * screens show them in the app's language (i18n/first_screen_texts).
+ */
+
+/** What the member reads when the device has no network. */
+export const NO_INTERNET_CONNECTION = 'No internet connection';
+
+/** What the member reads when the service took longer than the request's time-out. */
+export const NO_ANSWER_IN_TIME = 'The service did not answer in time';
+
 /** What the member reads when a request fails and the service gave no reason. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Try again later';
 

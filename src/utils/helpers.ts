@@ -1,14 +1,19 @@
 import { showAlert } from '../components/alert_dialog';
+import { statusText } from '../i18n/first_screen_texts';
 import { screenReader } from '../platform/announce';
 import { toast } from '../platform/toast';
 import { parseDecimal } from './decimal';
 import { htmlToText } from './html_to_text';
 
 export const Helpers = {
-  /** A short message at the bottom of the screen, said to screen readers too. */
+  /**
+   * A short message at the bottom of the screen, said to screen readers too;
+   * the app's own status texts in its language.
+   */
   showToast(message: string): void {
-    toast.show(message);
-    screenReader.announce(message);
+    const shown = statusText(message);
+    toast.show(shown);
+    screenReader.announce(shown);
   },
 
   showAlert(title: string, description: string): void {

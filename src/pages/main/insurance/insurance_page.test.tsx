@@ -6,6 +6,7 @@ import { Insurance } from '@/models/insurance';
 import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { goBack, navigateTo, renderApp } from '@/testing/render_app';
+import { speak } from '@/testing/language';
 import { openSession } from '@/testing/session';
 import { claimsService, topRoute } from '@/testing/claims_service';
 
@@ -184,6 +185,20 @@ describe('the card kept on the device', () => {
     expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
     expect(screen.queryByText('Down for maintenance')).toBeNull();
     expect(shownPhoto()).toBe(keptPhoto);
+  });
+
+  describe('in Malay', () => {
+    afterEach(() => speak('en'));
+
+    it('marks the kept card with when it was fetched in Malay words', async () => {
+      await keepFixture();
+      setOnline(false);
+      await speak('ms');
+      await renderApp('/insurance');
+      expect(
+        await screen.findByText('Kad tersimpan, kali terakhir dikemas kini 5 Mac 2025, 2:05 PTG'),
+      ).toBeTruthy();
+    });
   });
 
   it.each([401, 403])('shows no kept card on a %i, only the refusal', async (status) => {

@@ -11,7 +11,8 @@ import { clearToasts, shownToasts } from '@/platform/testing/toast_double';
 import { navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { NO_DEVICE_AUTH_TEXT } from '@/pages/lock/app_lock_bloc';
-import { CONFIRM_REASON } from './app_lock_setting';
+
+const CONFIRM_REASON = 'Confirm it is you to turn on App lock';
 
 const lockSwitch = () => screen.getByRole('switch', { name: 'App lock' });
 const isOn = () => lockSwitch().props.accessibilityState?.checked === true;
@@ -31,9 +32,10 @@ beforeEach(() => {
 });
 
 describe('the app lock setting', () => {
-  it('is the sixth row, after the five entries', async () => {
+  it('is the sixth row, after the five entries and before the language', async () => {
     await openSettings(false);
-    const rows = [...screen.getAllByRole('button'), lockSwitch()]
+    const rows = screen
+      .getAllByRole(/^(button|switch)$/)
       .map((row) => row.props.accessibilityLabel as string)
       .filter((label) => label !== 'Back');
     expect(rows).toEqual([
@@ -43,6 +45,7 @@ describe('the app lock setting', () => {
       'Terms & Conditions',
       'Privacy Policy',
       'App lock',
+      'Language, English',
     ]);
     expect(isOn()).toBe(false);
   });

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Switch,
@@ -24,6 +25,7 @@ interface AppLockRowProps {
 
 /** The settings row of the app lock; where the platform has no such lock, there is none. */
 export function AppLockRow({ rowStyle, textStyle, dividerStyle }: AppLockRowProps) {
+  const { t } = useTranslation();
   const [on, setOn] = useState(() => LocalStorage.instance.appLock);
   const [busy, setBusy] = useState(false);
   if (!deviceAuth.supported) return null;
@@ -41,12 +43,12 @@ export function AppLockRow({ rowStyle, textStyle, dividerStyle }: AppLockRowProp
       {/* The whole row is the one switch; the drawn switch only shows its state. */}
       <Pressable
         accessibilityRole="switch"
-        accessibilityLabel="App lock"
+        accessibilityLabel={t('settings.appLock')}
         accessibilityState={{ checked: on, busy }}
         onPress={() => void toggle()}
         style={[rowStyle, styles.row]}
       >
-        <Text style={textStyle}>App lock</Text>
+        <Text style={textStyle}>{t('settings.appLock')}</Text>
         <View
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"

@@ -1,10 +1,9 @@
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { crashReporting } from '@/platform/crash_reporting';
 import { deviceAuth } from '@/platform/device_auth';
 import { Helpers } from '@/utils/helpers';
 import { NO_DEVICE_AUTH_TEXT } from '@/pages/lock/app_lock_bloc';
-
-export const CONFIRM_REASON = 'Confirm it is you to turn on App lock';
 
 /**
  * Switches the app lock: on only once the phone has confirmed the member
@@ -19,7 +18,7 @@ export async function switchAppLock(on: boolean): Promise<boolean> {
       return false;
     }
     const outcome = (await deviceAuth.isSetUp())
-      ? await deviceAuth.confirm(CONFIRM_REASON)
+      ? await deviceAuth.confirm(i18n.t('settings.confirmAppLock'))
       : 'notSetUp';
     if (outcome === 'notSetUp') Helpers.showToast(NO_DEVICE_AUTH_TEXT);
     if (outcome !== 'confirmed') return false;

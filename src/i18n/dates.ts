@@ -1,0 +1,65 @@
+import type { TFunction } from 'i18next';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { parseDisplayDate, type CalendarDate } from '@/models/json_reader';
+
+const MONTHS = [
+  'jan',
+  'feb',
+  'mar',
+  'apr',
+  'may',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'oct',
+  'nov',
+  'dec',
+] as const;
+
+/** A day in the catalogue's words: "Mar 5, 2024", "5 Mac 2024". */
+export function formatDate(date: CalendarDate, t: TFunction): string {
+  return t('dates.date', {
+    month: t(`dates.months.${MONTHS[date.month - 1]}`),
+    day: date.day,
+    year: String(date.year).padStart(4, '0'),
+  });
+}
+
+/** A moment on the phone's own clock: "Mar 5, 2025, 2:05 PM", "5 Mac 2025, 2:05 PTG". */
+export function formatDateTime(time: Date, t: TFunction): string {
+  const date = formatDate(
+    { year: time.getFullYear(), month: time.getMonth() + 1, day: time.getDate() },
+    t,
+  );
+  const hours = time.getHours();
+  const clock = `${hours % 12 || 12}:${String(time.getMinutes()).padStart(2, '0')}`;
+  return t('dates.dateTime', {
+    date,
+    time: t(hours < 12 ? 'dates.am' : 'dates.pm', { time: clock }),
+  });
+}
+
+/**
+ * A date a record holds as its display text ("Mar 5, 2024"), in the
+ * catalogue's words; any other text (the empty one, say) as it is.
+ */
+export function formatRecordDate(text: string, t: TFunction): string {
+  const date = parseDisplayDate(text);
+  return date ? formatDate(date, t) : text;
+}
+
+/** The three, in the language the component is drawn in; it redraws when that changes. */
+export function useDateFormat() {
+  const { t } = useTranslation();
+  return useMemo(
+    () => ({
+      date: (date: CalendarDate) => formatDate(date, t),
+      dateTime: (time: Date) => formatDateTime(time, t),
+      recordDate: (text: string) => formatRecordDate(text, t),
+    }),
+    [t],
+  );
+}

@@ -1,0 +1,9 @@
+/*
+ * The English catalogue, the source of every text of the pages: one file per
+ * group of screens, each exporting one object per screen or part. Keys are
+ * named by screen and purpose: `settings.aboutUs`.
+ */
+export * from './common';
+export * from './dates';
+export * from './plan';
+export * from './settings';

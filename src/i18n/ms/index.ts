@@ -1,0 +1,8 @@
+/*
+ * The Malay catalogue, the English one's keys in Bahasa Melayu: one file per
+ * group of screens, as in en/. It loads only when the app speaks Malay.
+ */
+export * from './common';
+export * from './dates';
+export * from './plan';
+export * from './settings';

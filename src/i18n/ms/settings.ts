@@ -1,0 +1,16 @@
+import type * as english from '../en/settings';
+import type { Texts } from '../texts';
+
+export const settings = {
+  title: 'Tetapan',
+  aboutUs: 'Tentang Kami',
+  rateUs: 'Nilai Kami',
+  sendFeedback: 'Hantar maklum balas',
+  termsAndConditions: 'Terma & Syarat',
+  privacyPolicy: 'Dasar Privasi',
+  appLock: 'Kunci aplikasi',
+  confirmAppLock: 'Sahkan identiti anda untuk menghidupkan Kunci aplikasi',
+  language: 'Bahasa',
+  closeLanguages: 'Tutup',
+  version: 'Versi {{version}}',
+} satisfies Texts<typeof english.settings>;

@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LocalStorage } from '@/localStorage/local_storage';
+import { logout } from '@/navigation/logout';
+import {
+  resetDeviceLanguages,
+  setDeviceLanguages,
+} from '@/platform/testing/device_languages_double';
+import { relaunch, speak } from '@/testing/language';
+import { navigateTo, renderApp } from '@/testing/render_app';
+import { openSession, type SessionValues } from '@/testing/session';
+
+const MEMBER: SessionValues = { isLoggedIn: true, id: 7, isOnBoarding: true };
+
+// The title, the five entries and the version line.
+const SETTINGS_IN = {
+  en: [
+    'Settings',
+    'About Us',
+    'Rate Us',
+    'Send feedback',
+    'Terms & Conditions',
+    'Privacy Policy',
+    'Version 1.0.0',
+  ],
+  ms: [
+    'Tetapan',
+    'Tentang Kami',
+    'Nilai Kami',
+    'Hantar maklum balas',
+    'Terma & Syarat',
+    'Dasar Privasi',
+    'Versi 1.0.0',
+  ],
+};
+
+/** The settings' texts of each language that are on screen. */
+const shownTexts = () => ({
+  en: SETTINGS_IN.en.filter((text) => screen.queryByText(text)),
+  ms: SETTINGS_IN.ms.filter((text) => screen.queryByText(text)),
+});
+const drawnIn = (language: 'en' | 'ms') => ({
+  en: language === 'en' ? SETTINGS_IN.en : [],
+  ms: language === 'ms' ? SETTINGS_IN.ms : [],
+});
+
+async function openSettings() {
+  const view = await renderApp('/nowhere');
+  await navigateTo('/settings');
+  return view;
+}
+
+const tap = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const choose = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('radio', { name })));
+
+afterEach(async () => {
+  resetDeviceLanguages();
+  await speak('en');
+});
+
+describe('the language setting', () => {
+  beforeEach(() => openSession(MEMBER));
+
+  it('offers English and Bahasa Melayu, each by its own name, the one spoken ticked', async () => {
+    await openSettings();
+    await tap('Language, English');
+    const choices = screen
+      .getAllByRole('radio')
+      .map((choice) => [choice.props.accessibilityLabel, choice.props.accessibilityState.checked]);
+    expect(choices).toEqual([
+      ['English', true],
+      ['Bahasa Melayu', false],
+    ]);
+  });
+
+  it('redraws the settings in the language chosen at once, and keeps it on the device', async () => {
+    await openSettings();
+    await tap('Language, English');
+    await choose('Bahasa Melayu');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(shownTexts()).toEqual(drawnIn('ms'));
+    expect(screen.getByRole('button', { name: 'Bahasa, Bahasa Melayu' })).toBeTruthy();
+    expect(LocalStorage.instance.language).toBe('ms');
+
+    await tap('Bahasa, Bahasa Melayu');
+    await choose('English');
+    expect(shownTexts()).toEqual(drawnIn('en'));
+    expect(LocalStorage.instance.language).toBe('en');
+  });
+
+  it('outlasts a logout, and the next launch starts in it on an English device', async () => {
+    const before = await openSettings();
+    await tap('Language, English');
+    await choose('Bahasa Melayu');
+    await act(() => logout());
+    before.unmount();
+    expect(await AsyncStorage.getItem('zc.language')).toBe('"ms"');
+    expect(LocalStorage.instance.isLoggedIn).toBe(false);
+
+    await openSession({ ...MEMBER, language: 'ms' });
+    await relaunch();
+    await openSettings();
+    expect(shownTexts()).toEqual(drawnIn('ms'));
+  });
+});
+
+describe('a launch', () => {
+  it.each<[string, string[], SessionValues, 'en' | 'ms']>([
+    ['a Malaysian Malay device', ['ms-MY'], {}, 'ms'],
+    ['a Malay device', ['ms'], {}, 'ms'],
+    ['a British English device', ['en-GB'], {}, 'en'],
+    ['a French device', ['fr'], {}, 'en'],
+    ['a device preferring French, then Malay', ['fr-FR', 'ms-MY'], {}, 'ms'],
+    ['a Malay device where English was chosen', ['ms-MY'], { language: 'en' }, 'en'],
+    ['an English device where Malay was chosen', ['en-GB'], { language: 'ms' }, 'ms'],
+  ])('on %s speaks its language', async (_device, tags, chosen, language) => {
+    setDeviceLanguages(tags);
+    await openSession({ ...MEMBER, ...chosen });
+    await relaunch();
+    await openSettings();
+    expect(shownTexts()).toEqual(drawnIn(language));
+  });
+});

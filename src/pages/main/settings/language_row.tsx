@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Pressable } from '@/components/pressable';
+import { useAppLanguage } from '@/i18n/app_language';
+import { LANGUAGE_NAMES, type Language } from '@/i18n/language';
+import { Constants } from '@/theme/colours';
+import { font } from '@/theme/type_scale';
+import { chooseLanguage } from './language_setting';
+import { LanguageSheet } from './language_sheet';
+
+interface LanguageRowProps {
+  /** The list's own row, text and divider styles, so the row reads as one of them. */
+  rowStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  dividerStyle: StyleProp<ViewStyle>;
+}
+
+/** The settings row of the app's language, showing the one spoken; a tap offers the others. */
+export function LanguageRow({ rowStyle, textStyle, dividerStyle }: LanguageRowProps) {
+  const { t } = useTranslation();
+  const language = useAppLanguage();
+  const [open, setOpen] = useState(false);
+  const choose = (chosen: Language) => {
+    setOpen(false);
+    return chooseLanguage(chosen);
+  };
+  return (
+    <View>
+      <View style={dividerStyle} />
+      <Pressable
+        accessibilityRole="button"
+        // Named as it reads: the setting, then the language it is set to.
+        accessibilityLabel={`${t('settings.language')}, ${LANGUAGE_NAMES[language]}`}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [rowStyle, styles.row, pressed && styles.pressed]}
+      >
+        <Text style={textStyle}>{t('settings.language')}</Text>
+        <Text style={styles.value}>{LANGUAGE_NAMES[language]}</Text>
+      </Pressable>
+      {open ? (
+        <LanguageSheet chosen={language} onChoose={choose} onDismiss={() => setOpen(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  pressed: { backgroundColor: Constants.grey100 },
+  value: { ...font('note'), color: Constants.greyText },
+});

@@ -1,0 +1,29 @@
+import { setAppLanguage } from '@/i18n/app_language';
+import { loadCatalogue } from '@/i18n/i18n';
+import type { Language } from '@/i18n/language';
+import { LocalStorage } from '@/localStorage/local_storage';
+import { crashReporting } from '@/platform/crash_reporting';
+import { Helpers } from '@/utils/helpers';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
+
+/**
+ * Speaks `language` at once, every screen redrawn in it, and keeps it on the
+ * device for the next launches (a device setting: a logout keeps it). A
+ * catalogue that cannot load leaves the language as it was.
+ */
+export async function chooseLanguage(language: Language): Promise<void> {
+  try {
+    await loadCatalogue(language);
+  } catch (error) {
+    crashReporting.recordError(error, `loading the ${language} catalogue`);
+    Helpers.showToast(SOMETHING_WENT_WRONG);
+    return;
+  }
+  setAppLanguage(language);
+  try {
+    await LocalStorage.instance.setLanguage(language);
+  } catch (error) {
+    // The app speaks it until the next launch all the same.
+    crashReporting.recordError(error, 'keeping the language');
+  }
+}

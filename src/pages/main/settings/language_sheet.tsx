@@ -1,0 +1,78 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheet } from '@/components/bottom_sheet';
+import { Icon } from '@/components/icons';
+import { Pressable } from '@/components/pressable';
+import { LANGUAGE_NAMES, LANGUAGES, type Language } from '@/i18n/language';
+import { Constants, colours } from '@/theme/colours';
+import { spacing } from '@/theme/spacing';
+import { font } from '@/theme/type_scale';
+
+interface LanguageSheetProps {
+  chosen: Language;
+  onChoose: (language: Language) => void;
+  onDismiss: () => void;
+}
+
+/** The bottom sheet of the app's languages, each by its own name; the one spoken is ticked. */
+export function LanguageSheet({ chosen, onChoose, onDismiss }: LanguageSheetProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheet
+      label={t('settings.language')}
+      dismissLabel={t('settings.closeLanguages')}
+      onDismiss={onDismiss}
+      dim={colours.menuDim}
+      style={[styles.sheet, { paddingBottom: spacing.sm + insets.bottom }]}
+    >
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('settings.language')}
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t('settings.language')}>
+        {LANGUAGES.map((language) => (
+          <Pressable
+            key={language}
+            accessibilityRole="radio"
+            accessibilityLabel={LANGUAGE_NAMES[language]}
+            accessibilityState={{ checked: language === chosen }}
+            aria-checked={language === chosen}
+            onPress={() => onChoose(language)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text style={styles.name}>{LANGUAGE_NAMES[language]}</Text>
+            {language === chosen ? <Icon name="check" color={Constants.primary} /> : null}
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Constants.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: spacing.md,
+  },
+  heading: {
+    ...font('itemTitle', 'medium'),
+    color: Constants.grey900,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.sm,
+  },
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: 14,
+  },
+  pressed: { backgroundColor: Constants.grey100 },
+  name: { ...font('itemTitle'), color: Constants.grey900 },
+});
