@@ -7,16 +7,12 @@ import { main, Root } from './main';
 import { Navigation } from './navigation/navigation';
 import * as testHooks from './navigation/test_hooks';
 import { crashReporting } from './platform/crash_reporting';
-import { deviceLanguage, setAppLanguage } from './i18n/app_language';
 import { errorHooks } from './platform/error_hooks';
 import { Level, rootLogger } from './platform/logging';
 import * as preferences from './platform/preferences';
 import { packageInfo } from './platform/package_info';
 import { secureStorage } from './platform/secure_storage';
-import {
-  resetDeviceLanguages,
-  setDeviceLanguages,
-} from './platform/testing/device_languages_double';
+import { speak } from './testing/language';
 
 function Broken(): React.ReactElement {
   throw new Error('layout exploded');
@@ -104,16 +100,13 @@ describe('a start-up that fails', () => {
 });
 
 describe('the first screen in Malay', () => {
-  beforeEach(() => crashReporting.clear());
-  afterEach(() => {
-    resetDeviceLanguages();
-    setAppLanguage('en');
+  beforeEach(async () => {
+    crashReporting.clear();
+    await speak('ms');
   });
+  afterEach(() => speak('en'));
 
-  it('says a start-up that failed before the store opened in the device’s language', async () => {
-    setDeviceLanguages(['ms-MY']);
-    // A new process speaks the device's language until the store says otherwise.
-    setAppLanguage(deviceLanguage());
+  it('says a start-up that failed in the language the pages speak', async () => {
     jest.spyOn(preferences, 'openPreferences').mockRejectedValueOnce(new Error('no disk'));
     const view = render(<Root />);
     await act(() => main());
@@ -124,7 +117,6 @@ describe('the first screen in Malay', () => {
 
   it('says a screen that failed to render, with its way back', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    setAppLanguage('ms');
     render(
       <RouteErrorBoundary>
         <Broken />

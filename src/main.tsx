@@ -4,8 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FailureNotice } from './components/failure_notice';
 import { NavigationBarBand } from './components/system_bars';
-import { deviceLanguage, setAppLanguage } from './i18n/app_language';
-import { useFirstScreenTexts } from './i18n/first_screen_texts';
 import { LocalStorage } from './localStorage/local_storage';
 import { AppNavigator } from './navigation/app_navigator';
 import { Navigation } from './navigation/navigation';
@@ -20,6 +18,7 @@ import { errorHooks } from './platform/error_hooks';
 import { Level, rootLogger } from './platform/logging';
 import { ToastHost } from './platform/toast';
 import { colours } from './theme/colours';
+import { STATUS_TEXTS } from './utils/error_text';
 
 function _setupLogging(): void {
   rootLogger.level = Level.ALL;
@@ -62,8 +61,6 @@ async function start(): Promise<void> {
     await crashReporting.initialize();
     errorHooks.install();
     await LocalStorage.instance.registerPreferences();
-    // The language chosen on this device, else the device's own.
-    setAppLanguage(LocalStorage.instance.language ?? deviceLanguage());
     _setupLogging();
     installTestHooks();
     setStartState('started');
@@ -107,7 +104,6 @@ export function MyApp({ initial = { name: '/' } }: { initial?: RouteSettings }) 
  */
 export function Root() {
   const state = useStartState();
-  const texts = useFirstScreenTexts();
   const ready = state === 'started';
   useEffect(() => {
     if (!ready) return;
@@ -120,8 +116,8 @@ export function Root() {
     return (
       <FailureNotice
         picture={<SplashLogo />}
-        text={texts.launch.couldNotStart}
-        action={texts.launch.tryAgain}
+        text={STATUS_TEXTS.couldNotStart}
+        action={STATUS_TEXTS.tryAgain}
         onAction={() => void start()}
       />
     );

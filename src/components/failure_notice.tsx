@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours } from '@/theme/colours';
+import { useShownText } from '@/i18n/shown_text';
 import { spacing } from '@/theme/spacing';
 import { Button } from './button';
 import { ErrorText } from './error_text';
@@ -18,12 +19,13 @@ interface FailureNoticeProps {
 
 /** A whole screen in place of one that failed: what happened, and a way on. */
 export function FailureNotice({ text, action, onAction, picture }: FailureNoticeProps) {
+  const shownAction = useShownText(action);
   return (
     <View style={styles.page}>
       {picture}
       <ErrorText text={text} />
       <View style={styles.action}>
-        <Button text={action} onPressed={onAction} />
+        <Button text={shownAction} onPressed={onAction} />
       </View>
     </View>
   );

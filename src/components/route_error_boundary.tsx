@@ -1,9 +1,9 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { useFirstScreenTexts } from '../i18n/first_screen_texts';
 import { crashReporting } from '../platform/crash_reporting';
 import { Navigation } from '../navigation/navigation';
 import { FailureNotice } from './failure_notice';
+import { STATUS_TEXTS } from '../utils/error_text';
 
 interface State {
   failed: boolean;
@@ -22,18 +22,15 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
   }
 
   override render() {
-    return this.state.failed ? <FailedScreen /> : this.props.children;
+    if (this.state.failed) {
+      return (
+        <FailureNotice
+          text={STATUS_TEXTS.somethingWentWrong}
+          action={STATUS_TEXTS.back}
+          onAction={() => Navigation.instance.goBack()}
+        />
+      );
+    }
+    return this.props.children;
   }
-}
-
-/** What stands in place of the screen: the first screen's own texts, as its pages may not load. */
-function FailedScreen() {
-  const texts = useFirstScreenTexts();
-  return (
-    <FailureNotice
-      text={texts.status.somethingWentWrong}
-      action={texts.failedScreen.back}
-      onAction={() => Navigation.instance.goBack()}
-    />
-  );
 }

@@ -1,5 +1,4 @@
 import * as en from './en';
-import { firstScreenTexts } from './first_screen_texts';
 import * as ms from './ms';
 
 interface Tree {
@@ -28,12 +27,9 @@ const placeholdersOf = (texts: Map<string, string>) =>
 const emptyKeys = (texts: Map<string, string>) =>
   [...texts].filter(([, text]) => text.trim() === '').map(([key]) => key);
 
-describe.each<[string, Tree, Tree]>([
-  ["the pages' catalogue", en, ms],
-  ["the first screen's own texts", firstScreenTexts.en, firstScreenTexts.ms],
-])('%s', (_name, english, malay) => {
-  const englishTexts = textsOf(english);
-  const malayTexts = textsOf(malay);
+describe('the catalogues', () => {
+  const englishTexts = textsOf(en);
+  const malayTexts = textsOf(ms);
 
   it('has the same keys in English and in Malay', () => {
     expect([...malayTexts.keys()].sort()).toEqual([...englishTexts.keys()].sort());

@@ -1,3 +1,4 @@
+import { formatDisplayDate } from '@/models/json_reader';
 import { formatDate, formatDateTime, formatRecordDate } from './dates';
 import { i18n, loadCatalogue } from './i18n';
 
@@ -23,6 +24,12 @@ describe('dates in the app’s words', () => {
   ])('month %i reads %p in English and %p in Malay', (month, english, malay) => {
     const date = { year: 2024, month, day: 5 };
     expect([formatDate(date, inEnglish()), formatDate(date, inMalay())]).toEqual([english, malay]);
+    // A record's date, as decoding writes it, reads back in either language.
+    const held = formatDisplayDate(date);
+    expect([formatRecordDate(held, inEnglish()), formatRecordDate(held, inMalay())]).toEqual([
+      english,
+      malay,
+    ]);
   });
 
   it.each<[string, Date, string, string]>([

@@ -2,7 +2,14 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { parseDisplayDate, type CalendarDate } from '@/models/json_reader';
+import * as en from './en';
+
+/** A day of the calendar: the year, the month (1 to 12) and the day of the month. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
 
 const MONTHS = [
   'jan',
@@ -18,6 +25,20 @@ const MONTHS = [
   'nov',
   'dec',
 ] as const;
+
+const DISPLAY_DATE = /^([A-Z][a-z]{2}) (\d{1,2}), (\d{4,})$/;
+
+/**
+ * The calendar date of a record's display text ("Mar 5, 2024", as the
+ * records write dates: the English catalogue's words); undefined for any
+ * other text.
+ */
+function parseDisplayDate(text: string): CalendarDate | undefined {
+  const match = DISPLAY_DATE.exec(text);
+  const month = match ? MONTHS.findIndex((key) => en.dates.months[key] === match[1]) + 1 : 0;
+  if (!match || month === 0) return undefined;
+  return { year: Number(match[3]), month, day: Number(match[2]) };
+}
 
 /** A day in the catalogue's words: "Mar 5, 2024", "5 Mac 2024". */
 export function formatDate(date: CalendarDate, t: TFunction): string {

@@ -2,9 +2,10 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { crashReporting } from '@/platform/crash_reporting';
-import { appLanguage, onAppLanguageChange } from './app_language';
 import * as en from './en';
-import type { Language } from './language';
+import { isLanguage, type Language } from './language';
+import { launchLanguage } from './launch_language';
+import { showTextsThrough } from './shown_text';
 import type { Texts } from './texts';
 
 /** Every text of the pages, by key; the English catalogue is the source of its shape. */
@@ -22,7 +23,7 @@ const catalogues: Record<Exclude<Language, 'en'>, () => Promise<Texts<Catalogue>
   ms: () => import('./ms'),
 };
 
-/** The pages' texts: English until the app's language is loaded (`followAppLanguage`). */
+/** The pages' texts: English until the launch's language is in (`speakLaunchLanguage`). */
 export const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   resources: { en: { translation: { ...en } } },
@@ -33,6 +34,21 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
+// The status texts errors carry in English, by their text, shown in the language spoken.
+const statusKeys = new Map(
+  Object.entries(en.status).map(([key, text]) => [text, key as keyof Catalogue['status']]),
+);
+const showStatusTexts = () =>
+  showTextsThrough((text) => {
+    const key = statusKeys.get(text);
+    return key ? i18n.t(`status.${key}`) : text;
+  });
+i18n.on('languageChanged', showStatusTexts);
+showStatusTexts();
+
+/** The language the pages speak now. */
+export const spokenLanguage = (): Language => (isLanguage(i18n.language) ? i18n.language : 'en');
+
 /** Loads the catalogue of `language` unless it is in already. */
 export async function loadCatalogue(language: Language): Promise<void> {
   if (language === 'en' || i18n.hasResourceBundle(language, 'translation')) return;
@@ -40,32 +56,27 @@ export async function loadCatalogue(language: Language): Promise<void> {
   i18n.addResourceBundle(language, 'translation', { ...catalogue });
 }
 
-/** Speaks the app's language once its catalogue is in; a change that came meanwhile wins. */
-async function speakAppLanguage(): Promise<void> {
-  const language = appLanguage();
-  try {
-    await loadCatalogue(language);
-  } catch (error) {
-    // The pages stay in the language they speak: a missing catalogue never keeps them from showing.
-    crashReporting.recordError(error, `loading the ${language} catalogue`);
-    return;
-  }
-  if (language === appLanguage()) await i18n.changeLanguage(language);
+/**
+ * Speaks `language` once its catalogue is in: every text drawn with `t` and
+ * every status text redraws in it. A catalogue that cannot load throws, and
+ * the language stays as it was.
+ */
+export async function speak(language: Language): Promise<void> {
+  await loadCatalogue(language);
+  await i18n.changeLanguage(language);
 }
 
-let speaking: Promise<void> | undefined;
+let launched: Promise<void> | undefined;
 
 /**
- * From now on the pages' texts follow the app's language; answers once they
- * speak the language the app speaks now. The pages' loader waits for this,
- * so no page draws in a language it is about to leave.
+ * Speaks the launch's language (the one chosen on this device, else the
+ * device's). The pages' loader waits for this, so no page draws in a
+ * language it is about to leave; a catalogue that cannot load leaves the
+ * pages in English rather than keep them from showing.
  */
-export function followAppLanguage(): Promise<void> {
-  if (!speaking) {
-    onAppLanguageChange(() => {
-      speaking = speakAppLanguage();
-    });
-    speaking = speakAppLanguage();
-  }
-  return speaking;
+export function speakLaunchLanguage(): Promise<void> {
+  const language = launchLanguage();
+  return (launched ??= speak(language).catch((error: unknown) =>
+    crashReporting.recordError(error, `loading the ${language} catalogue`),
+  ));
 }

@@ -69,16 +69,17 @@ describe('LocalStorage', () => {
     expect([store.isLoggedIn, store.token, store.employeeId, store.id]).toEqual([true, '', '0', 0]);
   });
 
-  it('leaves only the onboarding flag and the language after the session ends, even the last location', async () => {
+  it('leaves only the onboarding flag and the device’s own settings after the session ends, even the last location', async () => {
     const store = await openSession({ isOnBoarding: false });
-    await store.setLanguage('ms');
+    await store.preferences.set('device.language', 'ms');
     await store.saveDetails(signedIn);
     await store.setLatLong({ latitude: 3.139, longitude: 101.6869 });
     await store.setAppLock(true);
     await store.preferences.set('updatePromptShownAt', 1_700_000_000_000);
     await store.endSession();
-    expect(await storedKeys()).toEqual(['zc.isOnBoarding', 'zc.language']);
+    expect(await storedKeys()).toEqual(['zc.device.language', 'zc.isOnBoarding']);
     expect(secureValues.size).toBe(0);
+    const kept = () => [store.isOnBoarding, store.preferences.get('device.language')];
     expect([store.isLoggedIn, store.token, store.lat, store.long, store.appLock]).toEqual([
       false,
       '',
@@ -86,23 +87,10 @@ describe('LocalStorage', () => {
       0,
       false,
     ]);
-    expect([store.isOnBoarding, store.language]).toEqual([true, 'ms']);
+    expect(kept()).toEqual([true, 'ms']);
     // What the next launch reads: the same.
     await store.registerPreferences();
-    expect([store.isLoggedIn, store.isOnBoarding, store.language]).toEqual([false, true, 'ms']);
-  });
-
-  it.each<[string, unknown, string | undefined]>([
-    ['English', 'en', 'en'],
-    ['Malay', 'ms', 'ms'],
-    ['a language the app does not have', 'fr', undefined],
-    ['a value that is no language', 1, undefined],
-  ])('reads the language chosen as %s', async (_case, stored, language) => {
-    await AsyncStorage.clear();
-    await AsyncStorage.setItem('zc.language', JSON.stringify(stored));
-    const store = LocalStorage.instance;
-    await store.registerPreferences();
-    expect(store.language).toBe(language);
+    expect([store.isLoggedIn, ...kept()]).toEqual([false, true, 'ms']);
   });
 
   it('refuses to be read before it is opened', () => {

@@ -1,4 +1,3 @@
-import { isLanguage, type Language } from '../i18n/language';
 import type { LoginResponse } from '../models/api/login_response';
 import { packageInfo, type PackageInfo } from '../platform/package_info';
 import { openPreferences, type PreferenceStore } from '../platform/preferences';
@@ -6,10 +5,6 @@ import { secureStorage } from '../platform/secure_storage';
 import { keptCards } from './kept_card';
 
 const TOKEN_KEY = 'token';
-const LANGUAGE_KEY = 'language';
-
-/** The device's own settings, which outlast a session: a logout keeps them. */
-const DEVICE_SETTINGS = [LANGUAGE_KEY];
 
 function notInitialised(): Error {
   return new Error('LocalStorage used before registerPreferences() completed');
@@ -40,6 +35,11 @@ export class LocalStorage {
     this._packageInfo = await packageInfo.load();
     this._preferences = await openPreferences();
     this._token = (await secureStorage.get(TOKEN_KEY)) ?? '';
+  }
+
+  /** Whether start-up has opened the store. */
+  get isOpen(): boolean {
+    return this._preferences !== undefined;
   }
 
   get preferences(): PreferenceStore {
@@ -104,12 +104,6 @@ export class LocalStorage {
     return this._flag('appLock');
   }
 
-  /** The language chosen in the settings on this device; undefined until one is. */
-  get language(): Language | undefined {
-    const value = this.preferences.get(LANGUAGE_KEY);
-    return isLanguage(value) ? value : undefined;
-  }
-
   /** Stores a successful sign-in, one awaited write after another. */
   async saveDetails(response: LoginResponse): Promise<void> {
     await this.preferences.set('isLoggedIn', true);
@@ -133,19 +127,15 @@ export class LocalStorage {
     await this.preferences.set('appLock', value);
   }
 
-  async setLanguage(language: Language): Promise<void> {
-    await this.preferences.set(LANGUAGE_KEY, language);
-  }
-
   async setLatLong(position: LatLong): Promise<void> {
     await this.preferences.set('lat', position.latitude);
     await this.preferences.set('long', position.longitude);
   }
 
   /**
-   * Ends the session: every entry but the device's own settings goes (the app
-   * lock setting with them; the language stays), the token and the member's
-   * kept card too, then onboarding is marked as seen again.
+   * Ends the session: every entry goes (the app lock setting with them) but
+   * the device's own settings (its language), the token and the member's kept
+   * card too, then onboarding is marked as seen again.
    * A step that fails does not keep the others from running; the first
    * failure is thrown once all have run.
    */
@@ -153,7 +143,7 @@ export class LocalStorage {
     const memberId = this.id;
     this._token = '';
     const steps = [
-      () => this.preferences.clear(DEVICE_SETTINGS),
+      () => this.preferences.clear(),
       () => secureStorage.remove(TOKEN_KEY),
       () => keptCards.remove(memberId),
       () => this.setIsOnBoarding(),

@@ -126,23 +126,6 @@ export function formatDisplayDate(date: { year: number; month: number; day: numb
   return `${MONTHS[date.month - 1]} ${date.day}, ${String(date.year).padStart(4, '0')}`;
 }
 
-/** A day of the calendar: the year, the month (1 to 12) and the day of the month. */
-export interface CalendarDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-const DISPLAY_DATE = /^([A-Z][a-z]{2}) (\d{1,2}), (\d{4,})$/;
-
-/** The calendar date of a display text ("Mar 5, 2024"); undefined for any other text. */
-export function parseDisplayDate(text: string): CalendarDate | undefined {
-  const match = DISPLAY_DATE.exec(text);
-  const month = match ? MONTHS.indexOf(match[1]) + 1 : 0;
-  if (!match || month === 0) return undefined;
-  return { year: Number(match[3]), month, day: Number(match[2]) };
-}
-
 /** A date key held as its display text; empty stays empty, an unparsable value fails. */
 export function readDate(json: JsonObject, key: string): string {
   const text = readText(json, key);

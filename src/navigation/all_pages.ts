@@ -1,5 +1,5 @@
 /** Every page that loads on first use, and the alert dialog; on the web they share one chunk, fetched in the background after start. */
-export { followAppLanguage } from '../i18n/i18n';
+export { speakLaunchLanguage } from '../i18n/i18n';
 export { AlertDialogView } from '../components/alert_dialog_view';
 export { ExitPage } from '../components/exit_page';
 export { LoadingPage } from '../components/loading_page';

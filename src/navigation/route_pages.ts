@@ -9,10 +9,10 @@ import { lazyComponent, type LazyComponent } from '@/components/lazy_component';
  * loaded up front with the first screen), the pages' catalogue with them.
  */
 type Chunk = typeof import('./all_pages');
-type Pages = Omit<Chunk, 'followAppLanguage'>;
+type Pages = Omit<Chunk, 'speakLaunchLanguage'>;
 const pages = () =>
   import('./all_pages').then(async (chunk) => {
-    await chunk.followAppLanguage();
+    await chunk.speakLaunchLanguage();
     return chunk;
   });
 

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { NO_ANSWER_IN_TIME } from '../utils/error_text';
+import { STATUS_TEXTS } from '../utils/error_text';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -48,7 +48,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
       text,
     };
   } catch (error) {
-    if (abort.signal.aborted) throw new TransportError(NO_ANSWER_IN_TIME);
+    if (abort.signal.aborted) throw new TransportError(STATUS_TEXTS.noAnswerInTime);
     throw new TransportError(error instanceof Error ? error.message : String(error));
   } finally {
     clearTimeout(timer);

@@ -11,11 +11,13 @@ export interface PreferenceStore {
   get(key: string): PreferenceValue | undefined;
   set(key: string, value: PreferenceValue): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Removes every entry but those of `keep`. */
-  clear(keep?: readonly string[]): Promise<void>;
+  /** Removes every entry but the device's own settings, those keyed `device.*` (its language). */
+  clear(): Promise<void>;
 }
 
 const PREFIX = 'zc.';
+// The device's own settings, which outlast a session.
+const DEVICE_SETTING = 'device.';
 
 class AsyncPreferenceStore implements PreferenceStore {
   constructor(private readonly _values: Map<string, PreferenceValue>) {}
@@ -34,11 +36,12 @@ class AsyncPreferenceStore implements PreferenceStore {
     await disk.remove([PREFIX + key]);
   }
 
-  async clear(keep: readonly string[] = []): Promise<void> {
-    const kept = new Set(keep.map((key) => PREFIX + key));
-    const gone = [...this._values.keys()].filter((key) => !kept.has(PREFIX + key));
+  async clear(): Promise<void> {
+    const gone = [...this._values.keys()].filter((key) => !key.startsWith(DEVICE_SETTING));
     gone.forEach((key) => this._values.delete(key));
-    const stored = (await disk.keys()).filter((key) => key.startsWith(PREFIX) && !kept.has(key));
+    const stored = (await disk.keys()).filter(
+      (key) => key.startsWith(PREFIX) && !key.startsWith(PREFIX + DEVICE_SETTING),
+    );
     await disk.remove([...new Set([...gone.map((key) => PREFIX + key), ...stored])]);
   }
 }

@@ -17,7 +17,8 @@ export interface SessionValues {
   long?: number;
   isOnBoarding?: boolean;
   appLock?: boolean;
-  language?: string;
+  /** The language chosen on the device. */
+  'device.language'?: string;
 }
 
 /** Lays a fresh session store with these values and opens it, as start-up does. */

@@ -1,5 +1,5 @@
 import { showAlert } from '../components/alert_dialog';
-import { statusText } from '../i18n/first_screen_texts';
+import { shownText } from '../i18n/shown_text';
 import { screenReader } from '../platform/announce';
 import { toast } from '../platform/toast';
 import { parseDecimal } from './decimal';
@@ -11,7 +11,7 @@ export const Helpers = {
    * the app's own status texts in its language.
    */
   showToast(message: string): void {
-    const shown = statusText(message);
+    const shown = shownText(message);
     toast.show(shown);
     screenReader.announce(shown);
   },

@@ -3,13 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-<<<<<<< HEAD
 import { colours } from '@/theme/colours';
-import { formatDisplayDateTime } from '@/utils/display_time';
-=======
-import { Constants } from '@/theme/colours';
 import { useDateFormat } from '@/i18n/dates';
->>>>>>> 1027419 (The app speaks English or Bahasa Melayu: catalogues per screen group, typed keys, loaded with the pages' chunk (Malay on demand); Settings has a Language row whose choice redraws at once and outlasts a logout; status texts, dates and the saved-card note follow the language)
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 

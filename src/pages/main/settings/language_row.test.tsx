@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { keptLanguage } from '@/i18n/kept_language';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { logout } from '@/navigation/logout';
 import {
@@ -83,12 +84,12 @@ describe('the language setting', () => {
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(shownTexts()).toEqual(drawnIn('ms'));
     expect(screen.getByRole('button', { name: 'Bahasa, Bahasa Melayu' })).toBeTruthy();
-    expect(LocalStorage.instance.language).toBe('ms');
+    expect(keptLanguage.get()).toBe('ms');
 
     await tap('Bahasa, Bahasa Melayu');
     await choose('English');
     expect(shownTexts()).toEqual(drawnIn('en'));
-    expect(LocalStorage.instance.language).toBe('en');
+    expect(keptLanguage.get()).toBe('en');
   });
 
   it('outlasts a logout, and the next launch starts in it on an English device', async () => {
@@ -97,10 +98,10 @@ describe('the language setting', () => {
     await choose('Bahasa Melayu');
     await act(() => logout());
     before.unmount();
-    expect(await AsyncStorage.getItem('zc.language')).toBe('"ms"');
+    expect(await AsyncStorage.getItem('zc.device.language')).toBe('"ms"');
     expect(LocalStorage.instance.isLoggedIn).toBe(false);
 
-    await openSession({ ...MEMBER, language: 'ms' });
+    await openSession({ ...MEMBER, 'device.language': 'ms' });
     await relaunch();
     await openSettings();
     expect(shownTexts()).toEqual(drawnIn('ms'));
@@ -114,8 +115,8 @@ describe('a launch', () => {
     ['a British English device', ['en-GB'], {}, 'en'],
     ['a French device', ['fr'], {}, 'en'],
     ['a device preferring French, then Malay', ['fr-FR', 'ms-MY'], {}, 'ms'],
-    ['a Malay device where English was chosen', ['ms-MY'], { language: 'en' }, 'en'],
-    ['an English device where Malay was chosen', ['en-GB'], { language: 'ms' }, 'ms'],
+    ['a Malay device where English was chosen', ['ms-MY'], { 'device.language': 'en' }, 'en'],
+    ['an English device where Malay was chosen', ['en-GB'], { 'device.language': 'ms' }, 'ms'],
   ])('on %s speaks its language', async (_device, tags, chosen, language) => {
     setDeviceLanguages(tags);
     await openSession({ ...MEMBER, ...chosen });

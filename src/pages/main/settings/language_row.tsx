@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { Pressable } from '@/components/pressable';
-import { useAppLanguage } from '@/i18n/app_language';
-import { LANGUAGE_NAMES, type Language } from '@/i18n/language';
+import { spokenLanguage } from '@/i18n/i18n';
+import type { Language } from '@/i18n/language';
 import { Constants } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { chooseLanguage } from './language_setting';
-import { LanguageSheet } from './language_sheet';
+import { LANGUAGE_NAMES, LanguageSheet } from './language_sheet';
 
 interface LanguageRowProps {
   /** The list's own row, text and divider styles, so the row reads as one of them. */
@@ -26,8 +26,9 @@ interface LanguageRowProps {
 
 /** The settings row of the app's language, showing the one spoken; a tap offers the others. */
 export function LanguageRow({ rowStyle, textStyle, dividerStyle }: LanguageRowProps) {
+  // Redrawn whenever the language changes.
   const { t } = useTranslation();
-  const language = useAppLanguage();
+  const language = spokenLanguage();
   const [open, setOpen] = useState(false);
   const choose = (chosen: Language) => {
     setOpen(false);

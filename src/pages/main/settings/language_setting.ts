@@ -1,7 +1,6 @@
-import { setAppLanguage } from '@/i18n/app_language';
-import { loadCatalogue } from '@/i18n/i18n';
+import { speak } from '@/i18n/i18n';
+import { keptLanguage } from '@/i18n/kept_language';
 import type { Language } from '@/i18n/language';
-import { LocalStorage } from '@/localStorage/local_storage';
 import { crashReporting } from '@/platform/crash_reporting';
 import { Helpers } from '@/utils/helpers';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
@@ -13,15 +12,14 @@ import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
  */
 export async function chooseLanguage(language: Language): Promise<void> {
   try {
-    await loadCatalogue(language);
+    await speak(language);
   } catch (error) {
     crashReporting.recordError(error, `loading the ${language} catalogue`);
     Helpers.showToast(SOMETHING_WENT_WRONG);
     return;
   }
-  setAppLanguage(language);
   try {
-    await LocalStorage.instance.setLanguage(language);
+    await keptLanguage.set(language);
   } catch (error) {
     // The app speaks it until the next launch all the same.
     crashReporting.recordError(error, 'keeping the language');

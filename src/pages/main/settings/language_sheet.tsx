@@ -6,10 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon } from '@/components/icons';
 import { Pressable } from '@/components/pressable';
-import { LANGUAGE_NAMES, LANGUAGES, type Language } from '@/i18n/language';
+import { LANGUAGES, type Language } from '@/i18n/language';
 import { Constants, colours } from '@/theme/colours';
 import { spacing } from '@/theme/spacing';
 import { font } from '@/theme/type_scale';
+
+/** Each language by its own name, so a member finds theirs whatever the app speaks now. */
+export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
+  en: 'English',
+  ms: 'Bahasa Melayu',
+};
 
 interface LanguageSheetProps {
   chosen: Language;

@@ -1,4 +1,4 @@
-import { languageFor } from './language';
+import { languageFor } from './launch_language';
 
 describe('languageFor', () => {
   it.each<[readonly string[], 'en' | 'ms']>([
