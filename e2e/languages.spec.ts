@@ -14,7 +14,7 @@ async function expectSettingsInMalay(page: Page): Promise<void> {
   });
   await expect(page.getByRole('button', { name: 'Tentang Kami', exact: true })).toBeVisible();
   await expect(page.getByText('Versi 1.0.0', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bahasa, Bahasa Melayu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bahasa Bahasa Melayu' })).toBeVisible();
 }
 
 test.describe('the language', () => {
@@ -24,7 +24,7 @@ test.describe('the language', () => {
     await signIn(page);
     await openSettings(page);
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Language, English' }).tap();
+    await page.getByRole('button', { name: 'Language English' }).tap();
     await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
       'aria-checked',
       'true',

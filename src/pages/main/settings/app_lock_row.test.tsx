@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/localStorage/local_storage';
 import {
@@ -36,7 +36,15 @@ describe('the app lock setting', () => {
     await openSettings(false);
     const rows = screen
       .getAllByRole(/^(button|switch)$/)
-      .map((row) => row.props.accessibilityLabel as string)
+      // A row without a label of its own is named by its texts.
+      .map(
+        (row) =>
+          (row.props.accessibilityLabel as string | undefined) ??
+          within(row)
+            .getAllByText(/./)
+            .map((text) => text.props.children as string)
+            .join(' '),
+      )
       .filter((label) => label !== 'Back');
     expect(rows).toEqual([
       'About Us',
@@ -45,7 +53,7 @@ describe('the app lock setting', () => {
       'Terms & Conditions',
       'Privacy Policy',
       'App lock',
-      'Language, English',
+      'Language English',
     ]);
     expect(isOn()).toBe(false);
   });

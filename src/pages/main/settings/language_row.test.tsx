@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { keptLanguage } from '@/i18n/kept_language';
 import { LocalStorage } from '@/localStorage/local_storage';
@@ -36,6 +36,9 @@ const SETTINGS_IN = {
   ],
 };
 
+// The language row, named by its setting in the language spoken.
+const LANGUAGE_ROW = { en: /^Language/, ms: /^Bahasa/ };
+
 /** The settings' texts of each language that are on screen. */
 const shownTexts = () => ({
   en: SETTINGS_IN.en.filter((text) => screen.queryByText(text)),
@@ -52,7 +55,7 @@ async function openSettings() {
   return view;
 }
 
-const tap = (name: string) =>
+const tap = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const choose = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('radio', { name })));
@@ -67,7 +70,7 @@ describe('the language setting', () => {
 
   it('offers English and Bahasa Melayu, each by its own name, the one spoken ticked', async () => {
     await openSettings();
-    await tap('Language, English');
+    await tap(LANGUAGE_ROW.en);
     const choices = screen
       .getAllByRole('radio')
       .map((choice) => [choice.props.accessibilityLabel, choice.props.accessibilityState.checked]);
@@ -79,14 +82,17 @@ describe('the language setting', () => {
 
   it('redraws the settings in the language chosen at once, and keeps it on the device', async () => {
     await openSettings();
-    await tap('Language, English');
+    await tap(LANGUAGE_ROW.en);
     await choose('Bahasa Melayu');
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(shownTexts()).toEqual(drawnIn('ms'));
-    expect(screen.getByRole('button', { name: 'Bahasa, Bahasa Melayu' })).toBeTruthy();
+    // The row names the language it is set to.
+    expect(
+      within(screen.getByRole('button', { name: LANGUAGE_ROW.ms })).getByText('Bahasa Melayu'),
+    ).toBeTruthy();
     expect(keptLanguage.get()).toBe('ms');
 
-    await tap('Bahasa, Bahasa Melayu');
+    await tap(LANGUAGE_ROW.ms);
     await choose('English');
     expect(shownTexts()).toEqual(drawnIn('en'));
     expect(keptLanguage.get()).toBe('en');
@@ -94,7 +100,7 @@ describe('the language setting', () => {
 
   it('outlasts a logout, and the next launch starts in it on an English device', async () => {
     const before = await openSettings();
-    await tap('Language, English');
+    await tap(LANGUAGE_ROW.en);
     await choose('Bahasa Melayu');
     await act(() => logout());
     before.unmount();

@@ -38,9 +38,8 @@ export function LanguageRow({ rowStyle, textStyle, dividerStyle }: LanguageRowPr
     <View>
       <View style={dividerStyle} />
       <Pressable
+        // Named by what it shows: the setting, then the language it is set to.
         accessibilityRole="button"
-        // Named as it reads: the setting, then the language it is set to.
-        accessibilityLabel={`${t('settings.language')}, ${LANGUAGE_NAMES[language]}`}
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [rowStyle, styles.row, pressed && styles.pressed]}
