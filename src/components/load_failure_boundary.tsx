@@ -1,6 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
+import { STATUS_TEXTS } from '@/utils/error_text';
 import { PartNotLoaded } from '@/utils/load_on_use';
 import { FailureNotice } from './failure_notice';
 import { PartUse } from './lazy_component';
@@ -36,5 +37,5 @@ export class LoadFailureBoundary extends Component<{ children: ReactNode }, Stat
 
 function NotLoadedNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
   useReloadOnReconnect(true, onRetry);
-  return <FailureNotice text={text} action="Try again" onAction={onRetry} />;
+  return <FailureNotice text={text} action={STATUS_TEXTS.tryAgain} onAction={onRetry} />;
 }

@@ -1,10 +1,12 @@
+import { STATUS_TEXTS } from './error_text';
+
 /**
  * A part of the app whose code could not be fetched: on the web, a chunk
  * the network did not deliver. What the member reads is its message.
  */
 export class PartNotLoaded extends Error {
   constructor(readonly reason: unknown) {
-    super('No internet connection');
+    super(STATUS_TEXTS.noInternet);
     this.name = 'PartNotLoaded';
   }
 }
