@@ -68,6 +68,7 @@ module.exports = {
     'src/components/claims/claims_card.tsx',
     'src/components/claims/status_badge.tsx',
     'src/pages/cropper/crop_handles.tsx',
+    'src/pages/cropper/cropper_page.tsx',
     'src/pages/cropper/crop_screen.tsx',
     'src/pages/main/claimHistory/claim_history_page.tsx',
     'src/pages/main/nonPanelClaims/non_panel_claim_history_page.tsx',
