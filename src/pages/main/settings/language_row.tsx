@@ -12,7 +12,7 @@ import {
 import { Pressable } from '@/components/pressable';
 import { spokenLanguage } from '@/i18n/i18n';
 import type { Language } from '@/i18n/language';
-import { Constants } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { chooseLanguage } from './language_setting';
 import { LANGUAGE_NAMES, LanguageSheet } from './language_sheet';
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 12,
   },
-  pressed: { backgroundColor: Constants.grey100 },
-  value: { ...font('note'), color: Constants.greyText },
+  pressed: { backgroundColor: colours.pressed },
+  value: { ...font('note'), color: colours.mutedText },
 });

@@ -7,7 +7,7 @@ import { BottomSheet } from '@/components/bottom_sheet';
 import { Icon } from '@/components/icons';
 import { Pressable } from '@/components/pressable';
 import { LANGUAGES, type Language } from '@/i18n/language';
-import { Constants, colours } from '@/theme/colours';
+import { colours } from '@/theme/colours';
 import { spacing } from '@/theme/spacing';
 import { font } from '@/theme/type_scale';
 
@@ -50,7 +50,7 @@ export function LanguageSheet({ chosen, onChoose, onDismiss }: LanguageSheetProp
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Text style={styles.name}>{LANGUAGE_NAMES[language]}</Text>
-            {language === chosen ? <Icon name="check" color={Constants.primary} /> : null}
+            {language === chosen ? <Icon name="check" color={colours.accent} /> : null}
           </Pressable>
         ))}
       </View>
@@ -60,14 +60,14 @@ export function LanguageSheet({ chosen, onChoose, onDismiss }: LanguageSheetProp
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: Constants.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: spacing.md,
   },
   heading: {
     ...font('itemTitle', 'medium'),
-    color: Constants.grey900,
+    color: colours.titleText,
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.sm,
   },
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: 14,
   },
-  pressed: { backgroundColor: Constants.grey100 },
-  name: { ...font('itemTitle'), color: Constants.grey900 },
+  pressed: { backgroundColor: colours.pressed },
+  name: { ...font('itemTitle'), color: colours.titleText },
 });
