@@ -63,23 +63,7 @@ module.exports = {
     'src/pages/main/recentlyVisitedClinic/recently_visited_clinic_page.tsx',
   ],
   // Visit history, non-panel claims, the claim form and the receipt cropper.
-  claims: [
-    'src/components/claims/claim_sections.tsx',
-    'src/components/claims/claims_card.tsx',
-    'src/components/claims/status_badge.tsx',
-    'src/pages/cropper/crop_handles.tsx',
-    'src/pages/cropper/cropper_page.tsx',
-    'src/pages/cropper/crop_screen.tsx',
-    'src/pages/main/claimHistory/claim_history_page.tsx',
-    'src/pages/main/nonPanelClaims/non_panel_claim_history_page.tsx',
-    'src/pages/main/nonPanelClaims/non_panel_claims_card.tsx',
-    'src/pages/main/nonPanelClaims/non_panel_claims_detail_page.tsx',
-    'src/pages/main/submitClaim/category_selector.tsx',
-    'src/pages/main/submitClaim/receipt_area.tsx',
-    'src/pages/main/submitClaim/source_sheet.tsx',
-    'src/pages/main/submitClaim/submit_claim_bloc.ts',
-    'src/pages/main/submitClaim/submit_claim_page.tsx',
-  ],
+  claims: [],
   // The plan, the virtual card and the company texts.
   plan: [
     'src/pages/main/insurance/insurance_page.tsx',

@@ -6,13 +6,15 @@ import { colours, type BoxColours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 
-/** The accident fields of a claim's detail, label and value, in their order; empty ones too. */
-export function accidentFields(claim: Claim): [label: string, value: string][] {
+/** The accident fields of a claim's detail, their label's key and value, in their order; empty ones too. */
+export function accidentFields(
+  claim: Claim,
+): [label: 'venue' | 'date' | 'time' | 'policeReportNo', value: string][] {
   return [
-    ['Venue', claim.accidentVenue],
-    ['Date', claim.accidentDate],
-    ['Time', claim.accidentTime],
-    ['Police Report No', claim.accidentPolicyReportNumber],
+    ['venue', claim.accidentVenue],
+    ['date', claim.accidentDate],
+    ['time', claim.accidentTime],
+    ['policeReportNo', claim.accidentPolicyReportNumber],
   ];
 }
 

@@ -1,5 +1,8 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDateFormat } from '@/i18n/dates';
 
 import type { Claim } from '@/models/claim';
 import type { Treatments } from '@/models/treatments';
@@ -28,31 +31,41 @@ export function ClaimSections({
   showClinicName = false,
   alwaysShowAccident = false,
 }: ClaimSectionsProps) {
+  const { t } = useTranslation();
+  const dates = useDateFormat();
   const family = claim.familymember;
   const accident = accidentFields(claim).filter(([, value]) => value !== '');
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {showClinicName ? <Field label="Clinic Name" value={claim.clinic?.name ?? ''} /> : null}
+      {showClinicName ? (
+        <Field label={t('claim.clinicName')} value={claim.clinic?.name ?? ''} />
+      ) : null}
       <View style={styles.top}>
         <View style={styles.grow}>
-          <Field label="Date Of Visit" value={claim.visitDate} />
-          <FieldLabel text="Status" />
+          <Field label={t('claim.dateOfVisit')} value={dates.recordDate(claim.visitDate)} />
+          <FieldLabel text={t('claim.status')} />
           <View style={styles.badge}>
             <StatusBadge text={claim.statusText} color={claim.statusColor} />
           </View>
         </View>
-        {claim.familymemberId === 0 ? <Text style={styles.self}>Treatment For Self</Text> : null}
+        {claim.familymemberId === 0 ? (
+          <Text style={styles.self}>{t('claim.treatmentForSelf')}</Text>
+        ) : null}
       </View>
 
       {claim.familymemberId !== 0 ? (
         <>
-          <SectionTitle text="Patient Detail" />
+          <SectionTitle text={t('claim.patientDetail')} />
           <TintedBox box={colours.patientBox}>
             {family?.name ? (
-              <Field label="Name" value={family.name} box={colours.patientBox} />
+              <Field label={t('claim.name')} value={family.name} box={colours.patientBox} />
             ) : null}
             {family?.relationship ? (
-              <Field label="Relationship" value={family.relationship} box={colours.patientBox} />
+              <Field
+                label={t('claim.relationship')}
+                value={family.relationship}
+                box={colours.patientBox}
+              />
             ) : null}
           </TintedBox>
         </>
@@ -60,17 +73,22 @@ export function ClaimSections({
 
       {reasons !== '' ? (
         <>
-          <SectionTitle text="Reason For Visit" />
+          <SectionTitle text={t('claim.reasonForVisit')} />
           <Text style={styles.reasons}>{reasons}</Text>
         </>
       ) : null}
 
       {alwaysShowAccident || accident.length > 0 ? (
         <>
-          <SectionTitle text="Accident Details" />
+          <SectionTitle text={t('claim.accidentDetails')} />
           <TintedBox box={colours.accidentBox}>
             {accident.map(([label, value]) => (
-              <Field key={label} label={label} value={value} box={colours.accidentBox} />
+              <Field
+                key={label}
+                label={t(`claim.${label}`)}
+                value={label === 'date' ? dates.recordDate(value) : value}
+                box={colours.accidentBox}
+              />
             ))}
           </TintedBox>
         </>
@@ -78,17 +96,21 @@ export function ClaimSections({
 
       {treatments.length > 0 ? (
         <>
-          <SectionTitle text="Treatment Provided" />
+          <SectionTitle text={t('claim.treatmentProvided')} />
           <TintedBox box={colours.treatmentBox}>
             {treatments.map((entry, index) => (
               <View key={index} style={index > 0 ? styles.divided : null}>
                 <Field
-                  label="Treatment"
+                  label={t('claim.treatment')}
                   value={entry.treatment?.name ?? ''}
                   box={colours.treatmentBox}
                 />
                 {entry.description !== '' ? (
-                  <Field label="Description" value={entry.description} box={colours.treatmentBox} />
+                  <Field
+                    label={t('claim.description')}
+                    value={entry.description}
+                    box={colours.treatmentBox}
+                  />
                 ) : null}
               </View>
             ))}

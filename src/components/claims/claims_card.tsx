@@ -1,5 +1,8 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useDateFormat } from '@/i18n/dates';
 
 import type { Claim } from '@/models/claim';
 import type { Reason } from '@/models/reason';
@@ -13,25 +16,27 @@ import { Pressable } from '@/components/pressable';
 
 /** One panel claim of the visit history; a tap opens its detail. */
 export function ClaimsCard({ claim, reason }: { claim: Claim; reason: readonly Reason[] }) {
+  const { t } = useTranslation();
+  const dates = useDateFormat();
   const clinicName = claim.clinic?.name ?? '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Opens the visit"
+      accessibilityHint={t('visitHistory.opensVisit')}
       testID="claim-card"
       onPress={() => void Navigation.instance.navigate('/claimsDetail', claim)}
       style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
     >
       <View style={styles.top}>
         <View style={styles.grow}>
-          <Field label="Clinic Name" value={clinicName} />
+          <Field label={t('claim.clinicName')} value={clinicName} />
         </View>
         <StatusBadge text={claim.statusText} color={claim.statusColor} />
       </View>
-      <Field label="Date Of Visit" value={claim.visitDate} />
+      <Field label={t('claim.dateOfVisit')} value={dates.recordDate(claim.visitDate)} />
       {reason.length > 0 ? (
         <View>
-          <Text style={styles.label}>Reason For Visit</Text>
+          <Text style={styles.label}>{t('claim.reasonForVisit')}</Text>
           <View style={styles.chips}>
             {reason.map((item, index) => (
               <Text key={index} numberOfLines={2} ellipsizeMode="tail" style={styles.chip}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { badgeColours } from '@/theme/colours';
@@ -7,13 +8,14 @@ import { spacing } from '@/theme/spacing';
 
 /** A claim's approval status: its text in its colour, on a pale fill of that colour. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
+  const { t } = useTranslation();
   const paint = badgeColours(color);
   return (
     // Read as what it means; the colour says it only to the eye.
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Status: ${text}`}
+      accessibilityLabel={t('claim.statusBadge', { status: text })}
       style={[styles.badge, { borderColor: paint.outline, backgroundColor: paint.fill }]}
     >
       <Text style={[styles.text, { color: paint.text }]}>{text}</Text>

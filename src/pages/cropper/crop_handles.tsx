@@ -8,12 +8,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { cropper } from '@/i18n/en/claims';
 import { colours } from '@/theme/colours';
 import type { CropHandle, Rect } from './crop_geometry';
 
 const TOUCH = 44;
 const EDGE_TOUCH = 32;
 const CORNER_ARM = 22;
+
+/**
+ * A text of the crop screen by its key in the catalogue, in the app's
+ * language: the page hands it over, so this chunk loads no catalogue.
+ */
+export type CropText = (key: keyof typeof cropper) => string;
 
 type BeginDrag = () => void;
 type Drag = (handle: CropHandle, dx: number, dy: number) => void;
@@ -40,17 +47,20 @@ class DragTracker {
   }
 }
 
-/** One place that a finger or the mouse can take hold of; reports the drag from where it began. */
+/**
+ * One place that a finger or the mouse can take hold of, named by its handle;
+ * reports the drag from where it began.
+ */
 export function DragArea({
   handle,
-  label,
+  text,
   style,
   onBegin,
   onDrag,
   children,
 }: {
   handle: CropHandle;
-  label: string;
+  text: CropText;
   style: StyleProp<ViewStyle>;
   onBegin: () => void;
   onDrag: (handle: CropHandle, dx: number, dy: number) => void;
@@ -78,9 +88,9 @@ export function DragArea({
   return (
     <View
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint="Moves with the arrow keys"
-      accessibilityActions={MOVES.map(({ name, label: moveLabel }) => ({ name, label: moveLabel }))}
+      accessibilityLabel={text(handle)}
+      accessibilityHint={text('moveHint')}
+      accessibilityActions={MOVES.map(({ name, says }) => ({ name, label: text(says) }))}
       onAccessibilityAction={(event) => {
         const move = MOVES.find(({ name }) => name === event.nativeEvent.actionName);
         if (move) nudge(...move.step);
@@ -97,11 +107,17 @@ export function DragArea({
 
 const NUDGE = 8;
 
-const MOVES: { name: string; label: string; key: string; step: [number, number] }[] = [
-  { name: 'left', label: 'Move left', key: 'ArrowLeft', step: [-NUDGE, 0] },
-  { name: 'right', label: 'Move right', key: 'ArrowRight', step: [NUDGE, 0] },
-  { name: 'up', label: 'Move up', key: 'ArrowUp', step: [0, -NUDGE] },
-  { name: 'down', label: 'Move down', key: 'ArrowDown', step: [0, NUDGE] },
+/** The steps a handle takes without a finger: its action's name, its text's key, its arrow key. */
+const MOVES: {
+  name: string;
+  says: keyof typeof cropper;
+  key: string;
+  step: [number, number];
+}[] = [
+  { name: 'left', says: 'moveLeft', key: 'ArrowLeft', step: [-NUDGE, 0] },
+  { name: 'right', says: 'moveRight', key: 'ArrowRight', step: [NUDGE, 0] },
+  { name: 'up', says: 'moveUp', key: 'ArrowUp', step: [0, -NUDGE] },
+  { name: 'down', says: 'moveDown', key: 'ArrowDown', step: [0, NUDGE] },
 ];
 
 const NUDGES: Readonly<Record<string, [number, number]>> = Object.fromEntries(
@@ -152,12 +168,7 @@ export function CornerArms({ handle }: { handle: CropHandle }) {
   );
 }
 
-export const CORNERS: { handle: CropHandle; label: string }[] = [
-  { handle: 'topLeft', label: 'Top left corner' },
-  { handle: 'topRight', label: 'Top right corner' },
-  { handle: 'bottomLeft', label: 'Bottom left corner' },
-  { handle: 'bottomRight', label: 'Bottom right corner' },
-];
+export const CORNERS: readonly CropHandle[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 
 export function edgeStyle(handle: CropHandle, rect: Rect): ViewStyle {
   const inset = TOUCH / 2;
@@ -182,12 +193,7 @@ export function edgeStyle(handle: CropHandle, rect: Rect): ViewStyle {
   }
 }
 
-export const EDGES: { handle: CropHandle; label: string }[] = [
-  { handle: 'top', label: 'Top edge' },
-  { handle: 'right', label: 'Right edge' },
-  { handle: 'bottom', label: 'Bottom edge' },
-  { handle: 'left', label: 'Left edge' },
-];
+export const EDGES: readonly CropHandle[] = ['top', 'right', 'bottom', 'left'];
 
 const styles = StyleSheet.create({
   arm: { position: 'absolute', backgroundColor: colours.onDark },

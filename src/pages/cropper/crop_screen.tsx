@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShownText } from '@/i18n/shown_text';
 import { Screen } from '@/theme/screen';
 import { Navigation } from '@/navigation/navigation';
 import { colours } from '@/theme/colours';
@@ -9,7 +10,15 @@ import { errorText, UNREADABLE_PICTURE } from '@/utils/error_text';
 import { crashReporting } from '@/platform/crash_reporting';
 import { cropFile } from '@/platform/crop_file';
 import type { CropRequest } from '@/platform/image_cropper';
-import { CORNERS, CornerArms, DragArea, EDGES, cornerStyle, edgeStyle } from './crop_handles';
+import {
+  CORNERS,
+  CornerArms,
+  DragArea,
+  EDGES,
+  cornerStyle,
+  edgeStyle,
+  type CropText,
+} from './crop_handles';
 import {
   dragRect,
   fitImage,
@@ -40,6 +49,8 @@ export interface CropScreenParts {
   readonly busyIndicator: ReactElement;
   /** Tells the member why the crop failed. */
   readonly tell: (message: string) => void;
+  /** The screen's texts in the app's language. */
+  readonly text: CropText;
 }
 
 /**
@@ -57,6 +68,7 @@ export default function CropScreen({
 }) {
   const { uri, options } = request;
   const insets = useSafeAreaInsets();
+  const unreadable = useShownText(UNREADABLE_PICTURE);
   const [image, setImage] = useState<Size | 'failed'>();
   const [area, setArea] = useState<Size>();
   // The crop as fractions of the shown picture, so it starts whole and survives a new layout.
@@ -115,7 +127,7 @@ export default function CropScreen({
         <View style={styles.toolbar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={parts.text('cancel')}
             onPress={() => Navigation.instance.goBack()}
             style={styles.toolbarButton}
             hitSlop={8}
@@ -131,7 +143,7 @@ export default function CropScreen({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Done"
+            accessibilityLabel={parts.text('done')}
             aria-disabled={!rect || busy}
             onPress={() => void done()}
             style={styles.toolbarButton}
@@ -142,7 +154,7 @@ export default function CropScreen({
         </View>
       </View>
       <View style={styles.area} onLayout={onLayout}>
-        {image === 'failed' ? <Text style={styles.failed}>{UNREADABLE_PICTURE}</Text> : null}
+        {image === 'failed' ? <Text style={styles.failed}>{unreadable}</Text> : null}
         {frame && rect ? (
           <View
             style={{
@@ -175,7 +187,7 @@ export default function CropScreen({
             />
             <DragArea
               handle="move"
-              label="Crop area"
+              text={parts.text}
               onBegin={begin}
               onDrag={drag}
               style={[
@@ -188,21 +200,21 @@ export default function CropScreen({
               <View pointerEvents="none" style={[styles.gridH, { top: '33.33%' }]} />
               <View pointerEvents="none" style={[styles.gridH, { top: '66.66%' }]} />
             </DragArea>
-            {EDGES.map(({ handle, label }) => (
+            {EDGES.map((handle) => (
               <DragArea
                 key={handle}
                 handle={handle}
-                label={label}
+                text={parts.text}
                 onBegin={begin}
                 onDrag={drag}
                 style={edgeStyle(handle, rect)}
               />
             ))}
-            {CORNERS.map(({ handle, label }) => (
+            {CORNERS.map((handle) => (
               <DragArea
                 key={handle}
                 handle={handle}
-                label={label}
+                text={parts.text}
                 onBegin={begin}
                 onDrag={drag}
                 style={cornerStyle(handle, rect)}

@@ -1,4 +1,5 @@
 import React, { Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -14,12 +15,16 @@ const CropScreen = lazyComponent(() => import('./crop_screen').then((screen) => 
 
 /** The route page of the cropper; `imageCropper.cropImage` opens it and awaits what it closes with. */
 export function CropperPage({ request }: { request: CropRequest }) {
+  const { t } = useTranslation();
   const widget = request.options.toolbarWidgetColor;
   const parts: CropScreenParts = {
     cancelIcon: <Icon name="close" color={widget} />,
     doneIcon: <Icon name="check" color={widget} />,
-    busyIndicator: <ActivityIndicator color={colours.onDark} accessibilityLabel="Loading" />,
+    busyIndicator: (
+      <ActivityIndicator color={colours.onDark} accessibilityLabel={t('cropper.loading')} />
+    ),
     tell: (message) => Helpers.showToast(message),
+    text: (key) => t(`cropper.${key}`),
   };
   return (
     <Suspense fallback={<View style={styles.blank} />}>

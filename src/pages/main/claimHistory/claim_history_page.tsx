@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { ClaimHistoryBody } from '@/components/claims/claim_list';
@@ -10,9 +11,13 @@ import { ClaimsHistoryCubit } from './claim_history_bloc';
 
 /** "Visit History": the member's panel claims. */
 export function ClaimsHistoryPage() {
+  const { t } = useTranslation();
   const claimsHistoryCubit = useCubit(() => new ClaimsHistoryCubit());
   return (
-    <Screen background={colours.shadedPage} appBar={<AppBar title="Visit History" back />}>
+    <Screen
+      background={colours.shadedPage}
+      appBar={<AppBar title={t('visitHistory.title')} back />}
+    >
       <ClinicsWidget claimsHistoryCubit={claimsHistoryCubit} />
     </Screen>
   );
@@ -21,13 +26,14 @@ export function ClaimsHistoryPage() {
 const fetchClaimsHistory = (cubit: ClaimsHistoryCubit) => cubit.fetchClaimsHistory();
 
 export function ClinicsWidget({ claimsHistoryCubit }: { claimsHistoryCubit: ClaimsHistoryCubit }) {
+  const { t } = useTranslation();
   return (
     <ClaimHistoryBody
       holder={claimsHistoryCubit}
       load={fetchClaimsHistory}
       keyOf={(claim) => String(claim.id)}
       renderItem={(claim) => <ClaimsCard claim={claim} reason={claim.reason} />}
-      emptyText="No visit history found"
+      emptyText={t('visitHistory.empty')}
     />
   );
 }

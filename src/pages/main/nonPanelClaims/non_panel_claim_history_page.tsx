@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { ClaimHistoryBody } from '@/components/claims/claim_list';
@@ -10,11 +11,12 @@ import { NonPanelClaimHistoryCubit } from './non_panel_claim_history_bloc';
 import { NonPanelClaimsCard } from './non_panel_claims_card';
 
 export function NonPanelClaimHistoryPage() {
+  const { t } = useTranslation();
   const nonPanelClaimHistoryCubit = useCubit(() => new NonPanelClaimHistoryCubit());
   return (
     <Screen
       background={colours.shadedPage}
-      appBar={<AppBar title="Non Panel Claims History" back />}
+      appBar={<AppBar title={t('nonPanelClaims.title')} back />}
     >
       <ClinicsWidget nonPanelClaimHistoryCubit={nonPanelClaimHistoryCubit} />
     </Screen>
@@ -33,13 +35,14 @@ export function ClinicsWidget({
 }: {
   nonPanelClaimHistoryCubit: NonPanelClaimHistoryCubit;
 }) {
+  const { t } = useTranslation();
   return (
     <ClaimHistoryBody
       holder={nonPanelClaimHistoryCubit}
       load={fetchNonPanelClaimHistory}
       keyOf={nonPanelClaimKey}
       renderItem={(claim) => <NonPanelClaimsCard claim={claim} />}
-      emptyText="No claim history found"
+      emptyText={t('nonPanelClaims.empty')}
     />
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { NonPanelClaim } from '@/models/non_panel_claim';
@@ -12,18 +13,22 @@ import { Pressable } from '@/components/pressable';
 
 /** One reimbursement claim of the list; a tap opens its detail. */
 export function NonPanelClaimsCard({ claim }: { claim: NonPanelClaim }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Opens the claim"
+      accessibilityHint={t('nonPanelClaims.opensClaim')}
       testID="non-panel-claim-card"
       onPress={() => void Navigation.instance.navigate('/nonPanelClaimsDetail', claim)}
       style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
     >
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Field label="Clinic Name" value={claim.clinicName} />
-          <Field label="Amount" value={StringExtension.currency(claim.amount)} />
+          <Field label={t('nonPanelClaims.clinicName')} value={claim.clinicName} />
+          <Field
+            label={t('nonPanelClaims.amount')}
+            value={StringExtension.currency(claim.amount)}
+          />
         </View>
         <StatusBadge text={claim.statusText} color={claim.statusColor} />
       </View>

@@ -1,10 +1,12 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import type { NonPanelClaim } from '@/models/non_panel_claim';
 import { Navigation } from '@/navigation/navigation';
+import { useDateFormat } from '@/i18n/dates';
 import { NetworkImage } from '@/platform/network_image';
 import { colours } from '@/theme/colours';
 import { StringExtension } from '@/utils/helpers';
@@ -15,25 +17,27 @@ import { Pressable } from '@/components/pressable';
 
 /** One reimbursement claim with its receipt; a tap on the receipt shows it full screen. */
 export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {
+  const { t } = useTranslation();
+  const dates = useDateFormat();
   return (
-    <Screen appBar={<AppBar title="Non Panel Claims Detail" back />}>
+    <Screen appBar={<AppBar title={t('nonPanelClaims.detailTitle')} back />}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Field label="Clinic Name" value={claim.clinicName} />
-        <Field label="Clinic Category" value={claim.categoryName} />
-        <Field label="Amount" value={StringExtension.currency(claim.amount)} />
-        <Field label="Date Of Visit" value={claim.visitDate} />
-        <Field label="Reason for Visit" value={claim.reason} />
-        <FieldLabel text="Status" />
+        <Field label={t('nonPanelClaims.clinicName')} value={claim.clinicName} />
+        <Field label={t('nonPanelClaims.clinicCategory')} value={claim.categoryName} />
+        <Field label={t('nonPanelClaims.amount')} value={StringExtension.currency(claim.amount)} />
+        <Field label={t('nonPanelClaims.dateOfVisit')} value={dates.recordDate(claim.visitDate)} />
+        <Field label={t('nonPanelClaims.reasonForVisit')} value={claim.reason} />
+        <FieldLabel text={t('nonPanelClaims.status')} />
         <View style={styles.badge}>
           <StatusBadge text={claim.statusText} color={claim.statusColor} />
         </View>
-        <FieldLabel text="Prescription" />
+        <FieldLabel text={t('nonPanelClaims.prescription')} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open prescription"
+          accessibilityLabel={t('nonPanelClaims.openPrescription')}
           onPress={() =>
             void Navigation.instance.navigate('/imagePreview', {
-              title: 'Prescription',
+              title: t('nonPanelClaims.prescription'),
               url: claim.prescription,
             })
           }

@@ -1,4 +1,5 @@
 import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ItemList } from '@/components/item_list';
@@ -24,9 +25,10 @@ export function CategorySelector({
   selected: ClinicCategoryList | undefined;
   onSelect: (category: ClinicCategoryList) => void;
 }) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const empty = categories.length === 0;
-  const shown = selected ? selected.name : 'Select Clinic Category';
+  const shown = selected ? selected.name : t('claimForm.selectCategory');
   const close = useCallback(() => setOpen(false), []);
   useCloseOnBack(open, close);
   return (
@@ -34,7 +36,7 @@ export function CategorySelector({
       <SelectBox
         text={shown}
         chosen={selected !== undefined}
-        field="Clinic Type"
+        field={t('claimForm.clinicType')}
         icon="chevronDown"
         disabled={empty}
         expanded={open}
@@ -46,20 +48,20 @@ export function CategorySelector({
           animationType="fade"
           visible
           onRequestClose={close}
-          accessibilityLabel="Clinic Type"
+          accessibilityLabel={t('claimForm.clinicType')}
         >
           <View style={styles.dim}>
             {/* Beside the list, not around it: a tap outside closes it. */}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close categories"
+              accessibilityLabel={t('claimForm.closeCategories')}
               style={StyleSheet.absoluteFill}
               onPress={close}
             />
             <View
               style={styles.menu}
               accessibilityRole="radiogroup"
-              accessibilityLabel="Clinic Type"
+              accessibilityLabel={t('claimForm.clinicType')}
             >
               <ItemList
                 items={categories}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -20,16 +21,17 @@ export function ReceiptArea({
   onAdd: () => void;
   onRemove: () => void;
 }) {
+  const { t } = useTranslation();
   if (!receipt) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Upload Files"
+        accessibilityLabel={t('claimForm.uploadFiles')}
         onPress={onAdd}
         style={styles.dashed}
       >
         <Image source={uploadPicture} style={styles.upload} resizeMode="contain" />
-        <Text style={styles.uploadText}>Upload Files</Text>
+        <Text style={styles.uploadText}>{t('claimForm.uploadFiles')}</Text>
       </Pressable>
     );
   }
@@ -41,7 +43,7 @@ export function ReceiptArea({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Delete receipt"
+        accessibilityLabel={t('claimForm.deleteReceipt')}
         onPress={onRemove}
         hitSlop={8}
       >

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +11,9 @@ import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
-const SOURCES: { source: ImageSource; title: string; icon: IconAt<24> }[] = [
-  { source: 'camera', title: 'Camera', icon: 'camera' },
-  { source: 'gallery', title: 'Gallery', icon: 'image' },
+const SOURCES: { source: ImageSource; icon: IconAt<24> }[] = [
+  { source: 'camera', icon: 'camera' },
+  { source: 'gallery', icon: 'image' },
 ];
 
 /** The bottom sheet that asks where the receipt comes from. */
@@ -23,27 +24,31 @@ export function SourceSheet({
   onChoose: (source: ImageSource) => void;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <BottomSheet
-      label="Upload Files"
-      dismissLabel="Close"
+      label={t('claimForm.uploadFiles')}
+      dismissLabel={t('claimForm.closeSources')}
       onDismiss={onClose}
       dim={colours.menuDim}
       style={[styles.sheet, { paddingBottom: spacing.sm + insets.bottom }]}
     >
-      {SOURCES.map(({ source, title, icon }) => (
-        <Pressable
-          key={source}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={() => onChoose(source)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <Icon name={icon} color={colours.bodyText} />
-          <Text style={styles.title}>{title}</Text>
-        </Pressable>
-      ))}
+      {SOURCES.map(({ source, icon }) => {
+        const title = t(`claimForm.${source}`);
+        return (
+          <Pressable
+            key={source}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={() => onChoose(source)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Icon name={icon} color={colours.bodyText} />
+            <Text style={styles.title}>{title}</Text>
+          </Pressable>
+        );
+      })}
     </BottomSheet>
   );
 }

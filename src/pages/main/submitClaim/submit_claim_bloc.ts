@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import type { ClinicCategoryList } from '@/models/clinic_category_list';
 import { ApiProvider } from '@/network/api_service';
@@ -34,8 +35,6 @@ export interface SubmitClaimState {
 
 /** The amount field keeps its longest leading part with at most two decimals. */
 export const AMOUNT_PATTERN = /^\d+\.?\d{0,2}/;
-
-const BALANCE_TITLE = 'Balance amount';
 
 /** The visit day as the service takes it: year-month-day without leading zeros (2024-3-5). */
 export function visitDateText(date: Date): string {
@@ -115,7 +114,7 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
 
   private async _cropImage(path: string, fileName: string): Promise<void> {
     const cropped = await imageCropper.cropImage(path, {
-      toolbarTitle: 'Cropper',
+      toolbarTitle: i18n.t('cropper.title'),
       toolbarColor: colours.pictureBackdrop,
       toolbarWidgetColor: colours.onDark,
     });
@@ -133,15 +132,21 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
     const { unlimited, balance } = this.state;
     if (unlimited) return true;
     if (!(balance > 0)) {
-      Helpers.showAlert(BALANCE_TITLE, `Your balance is ${doubleText(balance)}`);
+      Helpers.showAlert(
+        i18n.t('claimForm.balanceTitle'),
+        i18n.t('claimForm.balance', { balance: doubleText(balance) }),
+      );
       return false;
     }
     if (this.amount.text === '') return false;
     const amount = StringExtension.strDouble(this.amount.text);
     if (amount > balance) {
       Helpers.showAlert(
-        BALANCE_TITLE,
-        `Your balance is ${doubleText(balance)} \n\n Enter amount ${doubleText(amount)} is higher than your balance amount`,
+        i18n.t('claimForm.balanceTitle'),
+        i18n.t('claimForm.overBalance', {
+          balance: doubleText(balance),
+          amount: doubleText(amount),
+        }),
       );
       return false;
     }
@@ -151,13 +156,16 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
   /** The first empty field in screen order, as its toast; undefined when all are filled. */
   private _missing(): string | undefined {
     const { selectedCategory, visitDate, receipt } = this.state;
-    if (this.clinicName.text === '') return 'Enter clinic name';
-    if (!selectedCategory) return 'Select Clinic Category';
-    if (!visitDate) return 'Select date of visit';
-    if (this.reason.text === '') return 'Enter reason';
-    if (this.amount.text === '') return 'Enter amount';
-    if (!receipt) return 'Select prescription';
-    return undefined;
+    const fields = [
+      ['missingClinicName', this.clinicName.text === ''],
+      ['missingCategory', !selectedCategory],
+      ['missingDate', !visitDate],
+      ['missingReason', this.reason.text === ''],
+      ['missingAmount', this.amount.text === ''],
+      ['missingReceipt', !receipt],
+    ] as const;
+    const missing = fields.find(([, empty]) => empty);
+    return missing && i18n.t(`claimForm.${missing[0]}`);
   }
 
   /**
@@ -198,7 +206,7 @@ export class SubmitClaimCubit extends Cubit<SubmitClaimState> {
     if (!(reply instanceof UnansweredUpload)) this._submission = newIdempotencyKey();
     const refusal = refusalOf(reply);
     if (refusal !== undefined) return Helpers.showToast(refusal);
-    Helpers.showToast('Claim submitted successfully');
+    Helpers.showToast(i18n.t('claimForm.submitted'));
     Navigation.instance.goBack(true);
   }
 }

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -10,7 +11,7 @@ import { allowPrefix, CustomTextField } from '@/components/custom_text_field';
 import { Label } from '@/components/label';
 import { LegalLinks } from '@/components/legal_links';
 import { SelectBox } from '@/components/select_box';
-import { formatDisplayDate } from '@/models/json_reader';
+import { useDateFormat } from '@/i18n/dates';
 import { crashReporting } from '@/platform/crash_reporting';
 import { DatePickerHost, datePicker } from '@/platform/date_picker';
 import { useCubit, useCubitState } from '@/state/cubit';
@@ -29,9 +30,10 @@ const FIRST_DAY = new Date(1980, 0, 1);
 
 /** The non-panel claim form; it closes with true once the claim is accepted. */
 export function SubmitClaimPage() {
+  const { t } = useTranslation();
   const submitClaimCubit = useCubit(() => new SubmitClaimCubit());
   return (
-    <Screen appBar={<AppBar title="Submit Claim" back />}>
+    <Screen appBar={<AppBar title={t('claimForm.title')} back />}>
       <SubmitClaimWidget submitClaimCubit={submitClaimCubit} />
       <DatePickerHost />
     </Screen>
@@ -63,18 +65,20 @@ async function _showPicker(submitClaimCubit: SubmitClaimCubit): Promise<void> {
 export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: SubmitClaimCubit }) {
   const { categoryList, selectedCategory, visitDate, receiptLabel } =
     useCubitState(submitClaimCubit);
+  const { t } = useTranslation();
+  const dates = useDateFormat();
   const [sheetOpen, setSheetOpen] = useState(false);
   useEffect(() => {
     void submitClaimCubit.fetchClinicCategoryList();
   }, [submitClaimCubit]);
 
   const dateText = visitDate
-    ? formatDisplayDate({
+    ? dates.date({
         year: visitDate.getFullYear(),
         month: visitDate.getMonth() + 1,
         day: visitDate.getDate(),
       })
-    : 'Select date';
+    : t('claimForm.selectDate');
   const submit = () => {
     Keyboard.dismiss();
     return submitClaimCubit.submit();
@@ -85,16 +89,16 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <DismissKeyboard style={styles.form}>
-        <Label text="Clinic Name" isRequired />
+        <Label text={t('claimForm.clinicName')} isRequired />
         <View style={styles.input}>
           <CustomTextField
             {...clinicName}
-            hint="Enter Clinic name"
+            hint={t('claimForm.clinicNameHint')}
             controller={submitClaimCubit.clinicName}
           />
         </View>
 
-        <Label text="Clinic Type" isRequired />
+        <Label text={t('claimForm.clinicType')} isRequired />
         <View style={styles.input}>
           <CategorySelector
             categories={categoryList}
@@ -103,39 +107,39 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
           />
         </View>
 
-        <Label text="Date of Visit" isRequired />
+        <Label text={t('claimForm.dateOfVisit')} isRequired />
         <SelectBox
           text={dateText}
           chosen={visitDate !== undefined}
-          field="Date of Visit"
+          field={t('claimForm.dateOfVisit')}
           icon="calendar"
           onPress={() => void _showPicker(submitClaimCubit)}
           style={styles.input}
         />
 
-        <Label text="Reason For Visit" isRequired />
+        <Label text={t('claimForm.reasonForVisit')} isRequired />
         <View style={styles.input}>
           <CustomTextField
             {...reason}
-            hint="Enter reason"
+            hint={t('claimForm.reasonHint')}
             controller={submitClaimCubit.reason}
             lines={3}
             maxLines={5}
           />
         </View>
 
-        <Label text="Amount" isRequired />
+        <Label text={t('claimForm.amount')} isRequired />
         <View style={styles.input}>
           <CustomTextField
             {...amount}
-            hint="Enter amount"
+            hint={t('claimForm.amountHint')}
             controller={submitClaimCubit.amount}
             keyboardType="decimal-pad"
             inputFormatters={amountFormatters}
           />
         </View>
 
-        <Label text="Upload Receipt" isRequired />
+        <Label text={t('claimForm.uploadReceipt')} isRequired />
         <View style={styles.receipt}>
           <ReceiptArea
             receipt={receiptLabel}
@@ -143,16 +147,16 @@ export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: Subm
             onRemove={() => submitClaimCubit.removeImage()}
           />
         </View>
-        <Text style={styles.maxSize}>Max size 10 mb</Text>
+        <Text style={styles.maxSize}>{t('claimForm.maxSize')}</Text>
 
         <LegalLinks
-          leadIn="By clicking submit, you are agree to our "
+          leadIn={t('claimForm.agreeToTerms')}
           links={['terms']}
           style={styles.terms}
           underlined
         />
 
-        <Button text="Submit" onPressed={submit} />
+        <Button text={t('claimForm.submit')} onPressed={submit} />
       </DismissKeyboard>
       {sheetOpen ? (
         <SourceSheet
