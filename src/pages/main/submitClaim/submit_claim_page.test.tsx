@@ -13,6 +13,7 @@ import { answerNextCrop, cropRequests } from '@/platform/testing/image_cropper_d
 import { answerNextPick, pickRequests } from '@/platform/testing/image_picker_double';
 import { shownToasts } from '@/platform/testing/toast_double';
 import { navigateTo, renderApp } from '@/testing/render_app';
+import { speak } from '@/testing/language';
 import { openSession } from '@/testing/session';
 import type { CannedReply } from '@/testing/recording_server';
 import { claimsService, heldReply, topRoute } from '@/testing/claims_service';
@@ -339,6 +340,62 @@ describe('form fields', () => {
       name: '/webview',
       args: { title: 'Terms & Conditions', url: config.termsUrl, lightBar: false },
     });
+  });
+});
+
+describe('in Malay', () => {
+  beforeEach(() => speak('ms'));
+  afterEach(() => speak('en'));
+
+  it('draws its labels, hints and chosen date in Malay and says what is missing in Malay', async () => {
+    await openForm();
+    answerNextDate(new Date(2025, 2, 5));
+    await act(async () => press(/, Tarikh Lawatan$/));
+    const missing = [
+      'Hantar Tuntutan',
+      'Nama Klinik',
+      'Masukkan nama klinik',
+      'Jenis Klinik',
+      'Tarikh Lawatan',
+      '5 Mac 2025',
+      'Sebab Lawatan',
+      'Masukkan sebab',
+      'Amaun',
+      'Masukkan amaun',
+      'Muat Naik Resit',
+      'Muat Naik Fail',
+      'Saiz maksimum 10 MB',
+      'Hantar',
+    ].filter(
+      (text) => screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length === 0,
+    );
+    expect(missing).toEqual([]);
+
+    fireEvent.changeText(field('Masukkan amaun'), '10');
+    await act(async () => press('Hantar'));
+    expect(shownToasts).toEqual(['Sila masukkan nama klinik']);
+  });
+
+  it('sends the day chosen in Malay as the service writes it', async () => {
+    service.answer('/addNonPanelClaim', { body: { Code: '1', Message: 'Saved' } });
+    await openForm();
+    fireEvent.changeText(field('Masukkan nama klinik'), 'Klinik Sentosa');
+    answerNextDate(new Date(2025, 2, 5));
+    await act(async () => press(/, Tarikh Lawatan$/));
+    fireEvent.changeText(field('Masukkan sebab'), 'Migrain');
+    fireEvent.changeText(field('Masukkan amaun'), '12');
+    answerNextPick(picked);
+    answerNextCrop(receipt);
+    press('Muat Naik Fail');
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Galeri' }));
+    });
+    await act(async () => press('Hantar'));
+    await settle();
+    expect(shownToasts).toEqual(['Tuntutan berjaya dihantar']);
+    const [request] = service.to('/addNonPanelClaim');
+    const parts = parseMultipart(request.body, String(request.headers['content-type']));
+    expect(parts.find((part) => part.name === 'visitDate')?.content.toString()).toBe('2025-3-5');
   });
 });
 
