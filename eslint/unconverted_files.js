@@ -27,20 +27,7 @@ module.exports = {
   // Onboarding and the lock screen.
   launch: ['src/pages/lock/lock_page.tsx', 'src/pages/splash/onboarding_page.tsx'],
   // Sign-in, forgot password, profile, photo and change password.
-  account: [
-    'src/pages/login/location_fix.ts',
-    'src/pages/login/login_bloc.ts',
-    'src/pages/login/login_page.tsx',
-    'src/pages/main/changePassword/change_password_bloc.ts',
-    'src/pages/main/changePassword/change_password_page.tsx',
-    'src/pages/main/forgotPassword/forgot_password_bloc.ts',
-    'src/pages/main/forgotPassword/forgot_password_page.tsx',
-    'src/pages/main/imagePreview/image_preview_page.tsx',
-    'src/pages/main/profile/edit_profile_page.tsx',
-    'src/pages/main/profile/profile_page.tsx',
-    'src/pages/main/updateImage/update_image_bloc.ts',
-    'src/pages/main/updateImage/update_image_page.tsx',
-  ],
+  account: [],
   // The tab frame, Home and More.
   home: [
     'src/pages/main/home/home_bloc.ts',

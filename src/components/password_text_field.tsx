@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { colours } from '@/theme/colours';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
@@ -10,16 +11,18 @@ interface PasswordTextFieldProps extends Omit<
   'secureTextEntry' | 'suffixIcon' | 'lines' | 'maxLines' | 'singleLine'
 > {
   obscure?: boolean;
-  /** What the eye button names: "Show old password". */
+  /** What the eye button names, "old password" in "Show old password"; else "password". */
   passwordName?: string;
 }
 
 /** A text field whose text is hidden until the eye button shows it. */
 export function PasswordTextField({
   obscure = true,
-  passwordName = 'password',
+  passwordName,
   ...fieldProps
 }: PasswordTextFieldProps) {
+  const { t } = useTranslation();
+  const password = passwordName ?? t('passwordField.password');
   const [hidden, setHidden] = useState(obscure);
   return (
     <CustomTextField
@@ -31,7 +34,7 @@ export function PasswordTextField({
       suffixIcon={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${passwordName}`}
+          accessibilityLabel={t(hidden ? 'passwordField.show' : 'passwordField.hide', { password })}
           onPress={() => setHidden((value) => !value)}
           hitSlop={8}
         >

@@ -3,6 +3,7 @@
  * group of screens, each exporting one object per screen or part. Keys are
  * named by screen and purpose: `settings.aboutUs`.
  */
+export * from './account';
 export * from './claims';
 export * from './common';
 export * from './dates';

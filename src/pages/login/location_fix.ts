@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { location } from '@/platform/location';
 import { errorText } from '@/utils/error_text';
@@ -9,19 +10,17 @@ import { Helpers } from '@/utils/helpers';
  */
 export async function getLocationPermission(): Promise<boolean> {
   if (!(await location.isServiceEnabled())) {
-    Helpers.showToast('Location services are disabled. Please enable the services');
+    Helpers.showToast(i18n.t('locationFix.servicesDisabled'));
     return false;
   }
   let permission = await location.checkPermission();
   if (permission === 'denied') permission = await location.requestPermission();
   if (permission === 'denied') {
-    Helpers.showToast('Location permissions are denied');
+    Helpers.showToast(i18n.t('locationFix.denied'));
     return false;
   }
   if (permission === 'deniedForever') {
-    Helpers.showToast(
-      'Location permissions are permanently denied, we cannot request permissions.',
-    );
+    Helpers.showToast(i18n.t('locationFix.deniedForever'));
     return false;
   }
   return true;

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
@@ -27,8 +28,8 @@ export class LoginCubit extends Cubit<FieldsOnly> {
   private async _login(): Promise<void> {
     const username = this.usernameController.text;
     const password = this.passwordController.text;
-    if (username === '') return Helpers.showToast('Enter username');
-    if (password === '') return Helpers.showToast('Enter password');
+    if (username === '') return Helpers.showToast(i18n.t('login.enterUsername'));
+    if (password === '') return Helpers.showToast(i18n.t('login.enterPassword'));
 
     // The sign-in screen's status bar is white.
     const reply = await underLoading(

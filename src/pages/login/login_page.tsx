@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -21,6 +22,7 @@ import { spacing } from '@/theme/spacing';
 const logo = require('@assets/images/zelmora.svg');
 
 export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
+  const { t } = useTranslation();
   useEffect(() => {
     void loginCubit.getLatLong();
   }, [loginCubit]);
@@ -30,13 +32,13 @@ export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
   return (
     <AccountForm
       top={<AssetImage source={logo} style={styles.logo} accessibilityLabel="Zelmora Care" />}
-      heading="Sign In"
+      heading={t('login.heading')}
       bottomSpace={50}
     >
       <View style={styles.username}>
         <CustomTextField
           {...username}
-          hint="Username"
+          hint={t('login.username')}
           controller={loginCubit.usernameController}
           suffixIcon={<Icon name="at" size={22} color={colours.icon} />}
           singleLine
@@ -48,25 +50,25 @@ export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
       <View style={styles.password}>
         <PasswordTextField
           {...password}
-          hint="Password"
+          hint={t('login.password')}
           controller={loginCubit.passwordController}
           autoComplete="current-password"
           textContentType="password"
         />
       </View>
       <LegalLinks
-        leadIn="By clicking login, you are agree to our "
+        leadIn={t('login.leadIn')}
         links={['terms', 'privacy']}
         style={styles.terms}
         keepTitleBar
       />
-      <AccountFormButton text="Sign In" onSend={signIn} />
+      <AccountFormButton text={t('login.signIn')} onSend={signIn} />
       <Text
         accessibilityRole="link"
         style={styles.forgot}
         onPress={() => void Navigation.instance.navigate('/forgot')}
       >
-        Forgot Password ?
+        {t('login.forgotPassword')}
       </Text>
     </AccountForm>
   );

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
@@ -26,11 +27,12 @@ export class ChangePasswordCubit extends Cubit<FieldsOnly> {
     const oldPassword = this.oldPasswordController.text;
     const newPassword = this.newPasswordController.text;
     const confirmPassword = this.confirmPasswordController.text;
-    if (oldPassword === '') return Helpers.showToast('Enter old password');
-    if (newPassword === '') return Helpers.showToast('Enter new password');
-    if (confirmPassword === '') return Helpers.showToast('Enter confirm password');
+    if (oldPassword === '') return Helpers.showToast(i18n.t('changePassword.enterOldPassword'));
+    if (newPassword === '') return Helpers.showToast(i18n.t('changePassword.enterNewPassword'));
+    if (confirmPassword === '')
+      return Helpers.showToast(i18n.t('changePassword.enterConfirmPassword'));
     if (newPassword !== confirmPassword) {
-      return Helpers.showToast('New password and confirm password mismatched');
+      return Helpers.showToast(i18n.t('changePassword.mismatch'));
     }
     // A 200 whose status flag is false is the service refusing: it keeps the form.
     const changed = await sendWrite(() =>
@@ -43,6 +45,6 @@ export class ChangePasswordCubit extends Cubit<FieldsOnly> {
     );
     if (!changed) return;
     Navigation.instance.goBack(true);
-    Helpers.showToast('Password changed successfully');
+    Helpers.showToast(i18n.t('changePassword.changed'));
   }
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -46,6 +47,7 @@ export function ChangePasswordWidget({
 }: {
   changePasswordCubit: ChangePasswordCubit;
 }) {
+  const { t } = useTranslation();
   const send = () => {
     Keyboard.dismiss();
     return changePasswordCubit.changePassword();
@@ -59,39 +61,40 @@ export function ChangePasswordWidget({
       alwaysBounceVertical
     >
       <PasswordEntry
-        label="Old Password"
-        hint="Enter old Password"
+        label={t('changePassword.oldPassword')}
+        hint={t('changePassword.oldPasswordHint')}
         controller={changePasswordCubit.oldPasswordController}
         flow={oldPassword}
         autoComplete="current-password"
       />
       <View style={styles.between} />
       <PasswordEntry
-        label="New Password"
-        hint="Enter new password"
+        label={t('changePassword.newPassword')}
+        hint={t('changePassword.newPasswordHint')}
         controller={changePasswordCubit.newPasswordController}
         flow={newPassword}
         autoComplete="new-password"
       />
       <View style={styles.between} />
       <PasswordEntry
-        label="Confirm Password"
-        hint="Enter confirm password"
+        label={t('changePassword.confirmPassword')}
+        hint={t('changePassword.confirmPasswordHint')}
         controller={changePasswordCubit.confirmPasswordController}
         flow={confirmPassword}
         autoComplete="new-password"
       />
       <View style={styles.submit}>
-        <Button text="Submit" onPressed={send} />
+        <Button text={t('changePassword.submit')} onPressed={send} />
       </View>
     </ScrollView>
   );
 }
 
 export function ChangePasswordPage() {
+  const { t } = useTranslation();
   const changePasswordCubit = useCubit(() => new ChangePasswordCubit());
   return (
-    <Screen appBar={<AppBar title="Change Password" back />}>
+    <Screen appBar={<AppBar title={t('changePassword.title')} back />}>
       <ChangePasswordWidget changePasswordCubit={changePasswordCubit} />
     </Screen>
   );

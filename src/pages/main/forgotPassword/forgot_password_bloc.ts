@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
 import { Cubit, type FieldsOnly } from '@/state/cubit';
@@ -21,7 +22,7 @@ export class ForgotPasswordCubit extends Cubit<FieldsOnly> {
 
   private async _forgotPassword(): Promise<void> {
     const email = this.emailController.text;
-    if (email === '') return Helpers.showToast('Enter Email Address');
+    if (email === '') return Helpers.showToast(i18n.t('forgotPassword.enterEmail'));
     const reply = await underLoading(() => ApiProvider.instance.forgotPassword({ email }));
     if (!reply) return;
     const failure = writeFailure(reply);

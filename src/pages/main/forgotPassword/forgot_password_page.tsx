@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -18,17 +19,16 @@ export function ForgotPasswordWidget({
 }: {
   forgotPasswordCubit: ForgotPasswordCubit;
 }) {
+  const { t } = useTranslation();
   const send = () => forgotPasswordCubit.forgotPassword();
   const [email] = useFormFlow(1, send, 'send');
   return (
-    <AccountForm heading="Forgot Password" bottomSpace={100}>
-      <Text style={styles.text}>
-        To reset your password, please enter the email address of your account
-      </Text>
+    <AccountForm heading={t('forgotPassword.heading')} bottomSpace={100}>
+      <Text style={styles.text}>{t('forgotPassword.instructions')}</Text>
       <View style={styles.field}>
         <CustomTextField
           {...email}
-          hint="Email Address"
+          hint={t('forgotPassword.email')}
           controller={forgotPasswordCubit.emailController}
           keyboardType="email-address"
           suffixIcon={<Icon name="at" size={22} color={colours.icon} />}
@@ -38,7 +38,7 @@ export function ForgotPasswordWidget({
           textContentType="emailAddress"
         />
       </View>
-      <AccountFormButton text="Submit" onSend={send} />
+      <AccountFormButton text={t('forgotPassword.submit')} onSend={send} />
     </AccountForm>
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -27,6 +28,7 @@ function Placeholder() {
 
 /** One network image full screen, with pinch (or wheel) zoom. */
 export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
+  const { t } = useTranslation();
   const { title, url } = args;
   const editable = args.editable === true;
   return (
@@ -42,7 +44,7 @@ export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
             editable ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Change photo"
+                accessibilityLabel={t('imagePreview.changePhoto')}
                 onPress={() => void Navigation.instance.navigate('/updateImage', true)}
                 style={styles.edit}
                 hitSlop={8}

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -10,9 +11,10 @@ import { EditProfileCubit } from './edit_profile_bloc';
 import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 
 export function EditProfilePage({ profile }: { profile: Profile }) {
+  const { t } = useTranslation();
   const editProfileCubit = useCubit(() => new EditProfileCubit());
   return (
-    <Screen appBar={<AppBar title="Edit Profile" back />}>
+    <Screen appBar={<AppBar title={t('editProfile.title')} back />}>
       <EditProfileWidget profile={profile} editProfileCubit={editProfileCubit} />
     </Screen>
   );
@@ -25,42 +27,47 @@ export function EditProfileWidget({
   profile: Profile;
   editProfileCubit: EditProfileCubit;
 }) {
+  const { t } = useTranslation();
   // Filled once, so what the member types survives every later render and failure.
   useState(() => editProfileCubit.setData(profile));
   const send = () => editProfileCubit.editProfile();
   const [contactNumber, address, city, state, pincode] = useFormFlow(5, send);
   return (
     <FormBody>
-      <FormField label="Contact Number" isRequired={false}>
+      <FormField label={t('editProfile.contactNumber')} isRequired={false}>
         <CustomTextField
           {...contactNumber}
-          hint="Enter contact number"
+          hint={t('editProfile.contactNumberHint')}
           controller={editProfileCubit.contactNumberController}
           keyboardType="phone-pad"
           inputFormatters={[digitsOnly]}
         />
       </FormField>
-      <FormField label="Address" isRequired={false}>
+      <FormField label={t('editProfile.address')} isRequired={false}>
         <CustomTextField
           {...address}
-          hint="Enter address"
+          hint={t('editProfile.addressHint')}
           controller={editProfileCubit.addressController}
         />
       </FormField>
-      <FormField label="City" isRequired={false}>
-        <CustomTextField {...city} hint="Enter city" controller={editProfileCubit.cityController} />
+      <FormField label={t('editProfile.city')} isRequired={false}>
+        <CustomTextField
+          {...city}
+          hint={t('editProfile.cityHint')}
+          controller={editProfileCubit.cityController}
+        />
       </FormField>
-      <FormField label="State" isRequired={false}>
+      <FormField label={t('editProfile.state')} isRequired={false}>
         <CustomTextField
           {...state}
-          hint="Enter state"
+          hint={t('editProfile.stateHint')}
           controller={editProfileCubit.stateController}
         />
       </FormField>
-      <FormField label="Pincode" isRequired={false}>
+      <FormField label={t('editProfile.pincode')} isRequired={false}>
         <CustomTextField
           {...pincode}
-          hint="Enter pincode"
+          hint={t('editProfile.pincodeHint')}
           controller={editProfileCubit.pincodeController}
           keyboardType="phone-pad"
           inputFormatters={[digitsOnly]}

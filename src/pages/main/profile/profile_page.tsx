@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -21,12 +22,11 @@ import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
-export const PROFILE_UPDATED = 'Well done. Your profile has been updated successfully.';
-
 export function ProfilePage() {
+  const { t } = useTranslation();
   const profileCubit = useCubit(() => new ProfileCubit());
   return (
-    <Screen appBar={<AppBar title="Profile" titleWeight="bold" back />}>
+    <Screen appBar={<AppBar title={t('profile.title')} titleWeight="bold" back />}>
       <ProfileWidget profileCubit={profileCubit} />
     </Screen>
   );
@@ -57,6 +57,7 @@ function ProfileContent({
   profileCubit: ProfileCubit;
   profile?: Profile;
 }) {
+  const { t } = useTranslation();
   const openPreview = async () => {
     await Navigation.instance.navigate('/imagePreview', {
       title: profile?.name ?? '',
@@ -74,7 +75,7 @@ function ProfileContent({
     }
     const saved = await Navigation.instance.navigate('/editProfile', profile);
     if (!saved) return;
-    void Navigation.instance.navigate('/success', PROFILE_UPDATED);
+    void Navigation.instance.navigate('/success', t('profile.updated'));
     void profileCubit.fetchProfile();
   };
 
@@ -84,14 +85,14 @@ function ProfileContent({
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View photo"
+          accessibilityLabel={t('profile.viewPhoto')}
           onPress={() => void openPreview()}
           style={styles.photoBox}
         >
           <NetworkImage
             uri={profile?.profileImage ?? ''}
             style={styles.photo}
-            accessibilityLabel="Profile photo"
+            accessibilityLabel={t('profile.photo')}
             loadingPlaceholder={<View testID="photo-loading" style={styles.loadingSquare} />}
             placeholder={<PersonPlaceholder iconSize={56} />}
           />
@@ -106,25 +107,25 @@ function ProfileContent({
       </View>
       <View style={styles.details}>
         <DetailLine
-          left={['Validity From', profile?.validityFrom]}
-          right={['IC/Passport', profile?.nricPassport]}
+          left={[t('profile.validityFrom'), profile?.validityFrom]}
+          right={[t('profile.icPassport'), profile?.nricPassport]}
         />
         <DetailLine
-          left={['Date of Birth', profile?.dob]}
-          right={['Validity To', profile?.validityTo]}
+          left={[t('profile.dateOfBirth'), profile?.dob]}
+          right={[t('profile.validityTo'), profile?.validityTo]}
         />
         <DetailLine
-          left={['Contact Number', profile?.mobileNumber]}
-          right={['Department', profile?.department?.name]}
+          left={[t('profile.contactNumber'), profile?.mobileNumber]}
+          right={[t('profile.department'), profile?.department?.name]}
         />
         <DetailLine
-          left={['Address', profile?.fullAddress]}
-          right={['Zelmora Care ID', profile?.employeeId]}
+          left={[t('profile.address'), profile?.fullAddress]}
+          right={[t('profile.memberId'), profile?.employeeId]}
           tallRight
         />
       </View>
       <View style={styles.action}>
-        <Button text="Edit" onPressed={() => void edit()} />
+        <Button text={t('profile.edit')} onPressed={() => void edit()} />
       </View>
     </ScrollView>
   );

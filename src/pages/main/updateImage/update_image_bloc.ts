@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
@@ -46,7 +47,7 @@ export class UpdateImageCubit extends Cubit<UpdateImageState> {
   private async _updateImage(): Promise<void> {
     const { photo } = this.state;
     if (!photo) {
-      Helpers.showToast('Select image');
+      Helpers.showToast(i18n.t('updateImage.selectImage'));
       return;
     }
     const reply = await underLoading(() => ApiProvider.instance.updateImage(photo.uri));

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,15 +30,17 @@ export function getBase(showBack: boolean) {
 }
 
 function UpdateImageBase({ showBack }: { showBack: boolean }) {
+  const { t } = useTranslation();
   const updateImageCubit = useCubit(() => new UpdateImageCubit());
   return (
-    <Screen appBar={<AppBar title="Update Photo" back={showBack} />}>
+    <Screen appBar={<AppBar title={t('updateImage.title')} back={showBack} />}>
       <UpdateImageWidget updateImageCubit={updateImageCubit} />
     </Screen>
   );
 }
 
 export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: UpdateImageCubit }) {
+  const { t } = useTranslation();
   const { photo } = useCubitState(updateImageCubit);
   const placeholder = <PersonPlaceholder iconSize={72} />;
   return (
@@ -45,7 +48,7 @@ export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: Upda
       <View style={styles.flexible} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose photo"
+        accessibilityLabel={t('updateImage.choosePhoto')}
         onPress={() => void updateImageCubit.getImage()}
         style={styles.photoBox}
       >
@@ -53,23 +56,23 @@ export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: Upda
           <NetworkImage
             uri={photo.uri}
             style={styles.photo}
-            accessibilityLabel="Chosen photo"
+            accessibilityLabel={t('updateImage.chosenPhoto')}
             placeholder={placeholder}
           />
         ) : (
           placeholder
         )}
       </Pressable>
-      <Text style={styles.hint}>Upload your passport size photo</Text>
+      <Text style={styles.hint}>{t('updateImage.hint')}</Text>
       <View style={styles.flexible} />
       <LegalLinks
-        leadIn="By clicking submit, you are agree to our "
+        leadIn={t('updateImage.leadIn')}
         links={['terms', 'privacy']}
         style={styles.terms}
         labelled
       />
       <View style={styles.submit}>
-        <Button text="Submit" onPressed={() => updateImageCubit.updateImage()} />
+        <Button text={t('updateImage.submit')} onPressed={() => updateImageCubit.updateImage()} />
       </View>
     </SafeAreaView>
   );
