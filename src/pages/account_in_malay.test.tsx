@@ -80,14 +80,15 @@ describe('the account screens in Malay', () => {
     expect(handle.server.requests).toEqual([]);
   });
 
-  it("labels the member's record, and the form that edits it", async () => {
+  it("labels the member's record, writes its dates in Malay words and labels the form that edits it", async () => {
     await openSession(signedIn);
     handle.server.replyWith(() => ({
-      body: { Code: '1', Data: { name: 'Aisyah Rahman', department: { name: 'Finance' } } },
+      body: { Code: '1', Data: { name: 'Aisyah Rahman', dob: '1990-03-05' } },
     }));
     await renderApp('/profile');
     await screen.findByText('Aisyah Rahman');
-    for (const label of ['Profil', 'Sah Dari', 'No. KP/Pasport', 'Tarikh Lahir', 'Jabatan']) {
+    // The record's dates too are in Malay words.
+    for (const label of ['Profil', 'Sah Dari', 'No. KP/Pasport', 'Tarikh Lahir', '5 Mac 1990']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     await act(async () => {

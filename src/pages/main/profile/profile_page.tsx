@@ -12,6 +12,7 @@ import type { Profile } from '@/models/profile';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
+import { useDateFormat } from '@/i18n/dates';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
@@ -58,6 +59,8 @@ function ProfileContent({
   profile?: Profile;
 }) {
   const { t } = useTranslation();
+  const { recordDate } = useDateFormat();
+  const date = (text: string | undefined) => (text === undefined ? undefined : recordDate(text));
   const openPreview = async () => {
     await Navigation.instance.navigate('/imagePreview', {
       title: profile?.name ?? '',
@@ -107,12 +110,12 @@ function ProfileContent({
       </View>
       <View style={styles.details}>
         <DetailLine
-          left={[t('profile.validityFrom'), profile?.validityFrom]}
+          left={[t('profile.validityFrom'), date(profile?.validityFrom)]}
           right={[t('profile.icPassport'), profile?.nricPassport]}
         />
         <DetailLine
-          left={[t('profile.dateOfBirth'), profile?.dob]}
-          right={[t('profile.validityTo'), profile?.validityTo]}
+          left={[t('profile.dateOfBirth'), date(profile?.dob)]}
+          right={[t('profile.validityTo'), date(profile?.validityTo)]}
         />
         <DetailLine
           left={[t('profile.contactNumber'), profile?.mobileNumber]}
