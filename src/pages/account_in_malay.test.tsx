@@ -52,7 +52,7 @@ describe('the account screens in Malay', () => {
       fields: [
         'Masukkan kata laluan lama',
         'Masukkan kata laluan baharu',
-        'Masukkan semula kata laluan baharu',
+        'Masukkan semula kata laluan',
         'Tunjukkan kata laluan baharu',
       ],
       send: 'Hantar',

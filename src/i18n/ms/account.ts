@@ -79,7 +79,7 @@ export const changePassword = {
   newPassword: 'Kata Laluan Baharu',
   newPasswordHint: 'Masukkan kata laluan baharu',
   confirmPassword: 'Sahkan Kata Laluan',
-  confirmPasswordHint: 'Masukkan semula kata laluan baharu',
+  confirmPasswordHint: 'Masukkan semula kata laluan',
   submit: 'Hantar',
   enterOldPassword: 'Sila masukkan kata laluan lama',
   enterNewPassword: 'Sila masukkan kata laluan baharu',
