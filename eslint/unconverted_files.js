@@ -8,24 +8,9 @@
  */
 module.exports = {
   // Shared components, status pages, overlays and the platform's own dialogs.
-  common: [
-    'src/components/alert_dialog_view.tsx',
-    'src/components/app_bar.tsx',
-    'src/components/exit_page.tsx',
-    'src/components/form_layout.tsx',
-    'src/components/legal_links.tsx',
-    'src/components/loader.tsx',
-    'src/components/loading_page.tsx',
-    'src/components/overlay_card_header.tsx',
-    'src/components/session_expired_page.tsx',
-    'src/components/success_page.tsx',
-    'src/platform/date_dialog_frame.tsx',
-    'src/platform/date_picker.web.tsx',
-    'src/platform/store_update_check.tsx',
-    'src/platform/web_view.web.tsx',
-  ],
+  common: [],
   // Onboarding and the lock screen.
-  launch: ['src/pages/lock/lock_page.tsx', 'src/pages/splash/onboarding_page.tsx'],
+  launch: [],
   // Sign-in, forgot password, profile, photo and change password.
   account: [],
   // The tab frame, Home and More.

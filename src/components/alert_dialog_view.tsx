@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Pressable } from '@/components/pressable';
 import { useCloseOnBack } from '@/platform/use_back_button';
@@ -19,6 +20,7 @@ export const ALERT_ENTRANCE_MS = 200;
  * handling); a tap beside the card does not.
  */
 export function AlertDialogView({ alert, onClose }: { alert: AlertContent; onClose: () => void }) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const progress = useEntrance(ALERT_ENTRANCE_MS);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -42,11 +44,11 @@ export function AlertDialogView({ alert, onClose }: { alert: AlertContent; onClo
           <Text style={styles.description}>{alert.description}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="OK"
+            accessibilityLabel={t('alert.ok')}
             onPress={onClose}
             style={styles.ok}
           >
-            <Text style={styles.okText}>OK</Text>
+            <Text style={styles.okText}>{t('alert.ok')}</Text>
           </Pressable>
         </Animated.View>
       </View>

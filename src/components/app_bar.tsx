@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { Navigation } from '../navigation/navigation';
 import { colours } from '@/theme/colours';
@@ -37,6 +38,7 @@ export function AppBar({
   titleSize = 16.5,
   titleWeight = 'semiBold',
 }: AppBarProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // A bar in the page's colour takes dark icons; every other bar is dark or coloured.
   const light = background !== colours.page;
@@ -47,7 +49,7 @@ export function AppBar({
         {back ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('appBar.back')}
             onPress={() => Navigation.instance.goBack()}
             style={styles.back}
             hitSlop={8}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Navigation } from '../navigation/navigation';
 import { colours } from '@/theme/colours';
@@ -10,22 +11,23 @@ import { spacing } from '@/theme/spacing';
 
 /** Asks before leaving the app; closes with true only for "Yes, Exit App". */
 export function ExitPage() {
+  const { t } = useTranslation();
   return (
-    <SlideUpCard label="Exit App">
-      <OverlayCardHeader title="Exit App" />
+    <SlideUpCard label={t('exit.title')}>
+      <OverlayCardHeader title={t('exit.title')} />
       <Text numberOfLines={3} style={[overlayTextStyle, styles.question]}>
-        Are you sure, Do you really want to exit app?
+        {t('exit.question')}
       </Text>
       <View style={styles.cancel}>
         <Button
-          text="Cancel"
+          text={t('exit.cancel')}
           color={colours.quietFill}
           textColor={colours.mutedText}
           onPressed={() => Navigation.instance.goBack()}
         />
       </View>
       <View style={styles.exit}>
-        <Button text="Yes, Exit App" onPressed={() => Navigation.instance.goBack(true)} />
+        <Button text={t('exit.confirm')} onPressed={() => Navigation.instance.goBack(true)} />
       </View>
     </SlideUpCard>
   );

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/button';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
@@ -37,10 +38,11 @@ export function FormField({
 
 /** The form's button: the keyboard closes first, then the form is sent. */
 export function SubmitButton({ onSubmit }: { onSubmit: () => PressResult }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.submit}>
       <Button
-        text="Submit"
+        text={t('form.submit')}
         onPressed={() => {
           Keyboard.dismiss();
           return onSubmit();

@@ -1,4 +1,6 @@
+import type { ParseKeys } from 'i18next';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { config } from '../config';
@@ -8,25 +10,23 @@ import { Fonts } from '@/theme/fonts';
 
 export type LegalLink = 'terms' | 'privacy';
 
-const pages: Record<LegalLink, { text: string; label: string; title: string; url: () => string }> =
-  {
-    terms: {
-      text: ' Terms and conditions ',
-      label: 'Terms and conditions',
-      title: 'Terms & Conditions',
-      url: () => config.termsUrl,
-    },
-    privacy: {
-      text: ' Privacy Policy ',
-      label: 'Privacy Policy',
-      title: 'Privacy Policy',
-      url: () => config.privacyUrl,
-    },
-  };
+/** Each link's name and its web page's title, by their keys. */
+const pages: Record<LegalLink, { nameKey: ParseKeys; titleKey: ParseKeys; url: () => string }> = {
+  terms: {
+    nameKey: 'legalLinks.terms',
+    titleKey: 'legalLinks.termsTitle',
+    url: () => config.termsUrl,
+  },
+  privacy: {
+    nameKey: 'legalLinks.privacy',
+    titleKey: 'legalLinks.privacyTitle',
+    url: () => config.privacyUrl,
+  },
+};
 
 /**
  * "By clicking …, you are agree to our" and the links, joined by "and ",
- * each opening its page in the web page screen.
+ * each opening its page in the web page screen, titled in the app's language.
  * - `keepTitleBar`: the web page keeps the white title bar of this screen.
  * - `labelled`: each link is announced by its name without the padding spaces.
  * - `underlined`: the form look (plain lead-in, blue underlined links) in place
@@ -47,28 +47,30 @@ export function LegalLinks({
   labelled?: boolean;
   underlined?: boolean;
 }) {
+  const { t } = useTranslation();
   const plain = (text: string) => (underlined ? text : <Text style={styles.plain}>{text}</Text>);
   return (
     <Text style={style}>
       {plain(leadIn)}
       {links.map((link, index) => {
         const page = pages[link];
+        const name = t(page.nameKey);
         return (
           <React.Fragment key={link}>
-            {index > 0 ? plain('and ') : null}
+            {index > 0 ? plain(`${t('legalLinks.and')} `) : null}
             <Text
               accessibilityRole="link"
-              accessibilityLabel={labelled ? page.label : undefined}
+              accessibilityLabel={labelled ? name : undefined}
               style={underlined ? styles.underlined : styles.link}
               onPress={() =>
                 void Navigation.instance.navigate('/webview', {
-                  title: page.title,
+                  title: t(page.titleKey),
                   url: page.url(),
                   lightBar: keepTitleBar,
                 })
               }
             >
-              {page.text}
+              {` ${name} `}
             </Text>
           </React.Fragment>
         );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
@@ -7,11 +8,12 @@ import { spacing } from '@/theme/spacing';
 
 /** Shown in place of a screen's content while it loads. */
 export function Loader() {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <ActivityIndicator size={24} color={colours.accent} accessibilityLabel="Loading" />
+      <ActivityIndicator size={24} color={colours.accent} accessibilityLabel={t('loader.label')} />
       <View style={styles.gap} />
-      <Text style={styles.text}>Fetching...</Text>
+      <Text style={styles.text}>{t('loader.fetching')}</Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useBackButton } from '../platform/use_back_button';
 import { colours } from '@/theme/colours';
@@ -11,12 +12,13 @@ import { SystemBars } from './system_bars';
  * ignored: only the state holder closes it when the request ends.
  */
 export function LoadingPage(_props: { statusBarColor: string }) {
+  const { t } = useTranslation();
   useBackButton(useCallback(() => true, []));
   return (
-    <FocusTrap label="Loading" style={styles.dim}>
+    <FocusTrap label={t('loader.label')} style={styles.dim}>
       <SystemBars lightIcons overlay />
       <View style={styles.box}>
-        <ActivityIndicator color={colours.accent} accessibilityLabel="Loading" />
+        <ActivityIndicator color={colours.accent} accessibilityLabel={t('loader.label')} />
       </View>
     </FocusTrap>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Navigation } from '../navigation/navigation';
 import { colours } from '@/theme/colours';
@@ -9,6 +10,7 @@ import { Pressable } from '@/components/pressable';
 
 /** The title row of the slide-up cards, with the close icon that dismisses the card. */
 export function OverlayCardHeader({ title }: { title: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -16,7 +18,7 @@ export function OverlayCardHeader({ title }: { title: string }) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('overlayCard.close')}
         onPress={() => Navigation.instance.goBack()}
         hitSlop={8}
       >

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { logout } from '../navigation/logout';
 import { Button } from './button';
@@ -6,11 +7,12 @@ import { NoticeScreen } from './notice_screen';
 
 /** Opened when the service refuses the session; signing in again starts afresh. */
 export function SessionExpiredPage() {
+  const { t } = useTranslation();
   return (
     <NoticeScreen
-      title="Session expired"
-      text="Your session has ended or you are not allowed to see this information. Please sign in again to continue."
-      actions={<Button text="Sign in again" onPressed={() => void logout()} />}
+      title={t('sessionExpired.title')}
+      text={t('sessionExpired.text')}
+      actions={<Button text={t('sessionExpired.signInAgain')} onPressed={() => void logout()} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { screenReader } from '../platform/announce';
 import { VectorAnimation } from '../platform/vector_animation';
@@ -11,10 +12,11 @@ const successAnimation: object = require('@assets/animations/success.json');
 
 /** Confirms a finished action; stays until the member closes it. */
 export function SuccessPage({ message }: { message: string }) {
+  const { t } = useTranslation();
   useEffect(() => screenReader.announce(message), [message]);
   return (
-    <SlideUpCard label="Success">
-      <OverlayCardHeader title="Success" />
+    <SlideUpCard label={t('success.title')}>
+      <OverlayCardHeader title={t('success.title')} />
       <View style={styles.animation}>
         <VectorAnimation source={successAnimation} size={120} />
       </View>

@@ -1,6 +1,7 @@
 /** The dialog both date pickers draw around their own day chooser: dimmed modal, card, CANCEL, OK. */
 import React from 'react';
 import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { answerDate } from './date_picker_request';
 import { useCloseOnBack } from './use_back_button';
@@ -37,6 +38,7 @@ export function DateDialogFrame({
   styles,
   children,
 }: DateDialogFrameProps) {
+  const { t } = useTranslation();
   useCloseOnBack(true, cancel);
   return (
     <Modal
@@ -44,24 +46,28 @@ export function DateDialogFrame({
       animationType="fade"
       visible
       onRequestClose={cancel}
-      accessibilityLabel={title ?? 'Date'}
+      accessibilityLabel={title ?? t('dateDialog.label')}
     >
       <View style={styles.dim}>
         <View style={styles.card}>
           {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
           {children}
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={cancel}>
-              <Text style={styles.action}>CANCEL</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('dateDialog.cancel')}
+              onPress={cancel}
+            >
+              <Text style={styles.action}>{t('dateDialog.cancelButton')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={t('dateDialog.ok')}
               aria-disabled={disabled}
               disabled={disabled}
               onPress={() => answerDate(chosen)}
             >
-              <Text style={[styles.action, disabled && styles.disabled]}>OK</Text>
+              <Text style={[styles.action, disabled && styles.disabled]}>{t('dateDialog.ok')}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colours } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
@@ -40,16 +41,22 @@ export const DatePickerHost: DatePickerHostComponent = () => {
 };
 
 function DateDialog({ options }: { options: DatePickerOptions }) {
+  const { t } = useTranslation();
   const [text, setText] = useState(() => toInput(options.value));
   const min = toInput(options.minimumDate);
   const max = toInput(options.maximumDate);
   const chosen = fromInput(text);
   const valid = chosen !== undefined && text >= min && text <= max;
   return (
-    <DateDialogFrame title="Select date" chosen={chosen} disabled={!valid} styles={styles}>
+    <DateDialogFrame
+      title={t('dateDialog.title')}
+      chosen={chosen}
+      disabled={!valid}
+      styles={styles}
+    >
       <input
         type="date"
-        aria-label="Date"
+        aria-label={t('dateDialog.label')}
         value={text}
         min={min}
         max={max}

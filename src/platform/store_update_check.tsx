@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { config } from '../config';
 import { colours } from '@/theme/colours';
@@ -40,6 +41,7 @@ function DialogAction({
  * screen shows at once; the dialog comes when the store has answered.
  */
 export function StoreUpdateCheck({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const [release, setRelease] = useState<StoreRelease>();
 
   useEffect(() => {
@@ -65,26 +67,24 @@ export function StoreUpdateCheck({ children }: { children: ReactNode }) {
     <View style={styles.fill}>
       {children}
       {release ? (
-        <FocusTrap label="Update available" style={styles.scrim}>
+        <FocusTrap label={t('storeUpdate.title')} style={styles.scrim}>
           <View style={styles.dialog}>
             <Text accessibilityRole="header" style={styles.title}>
-              Update available
+              {t('storeUpdate.title')}
             </Text>
             {/* No version numbers: Google Play names its builds by version code. */}
-            <Text style={styles.text}>
-              A new version of Zelmora Care is ready in the store. Update now to get the latest.
-            </Text>
+            <Text style={styles.text}>{t('storeUpdate.text')}</Text>
             <View style={styles.actions}>
               <DialogAction
-                text="Ignore"
+                text={t('storeUpdate.ignore')}
                 onPress={() => {
                   void storeUpdate.ignore(release.version);
                   close();
                 }}
               />
-              <DialogAction text="Later" onPress={close} />
+              <DialogAction text={t('storeUpdate.later')} onPress={close} />
               <DialogAction
-                text="Update now"
+                text={t('storeUpdate.updateNow')}
                 strong
                 onPress={() => {
                   void linkLauncher.open(release.storeUrl ?? config.storePageUrl);

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colours } from '@/theme/colours';
 import { linkLauncher } from './link_launcher';
@@ -44,6 +45,7 @@ function prepareFramedPage(
  * to be framed open in a new tab through the link below the frame.
  */
 export const EmbeddedWebView: EmbeddedWebViewComponent = ({ url, onToast }) => {
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement>(null);
   const [allowed] = useState(() => allowNavigation(url));
 
@@ -74,7 +76,7 @@ export const EmbeddedWebView: EmbeddedWebViewComponent = ({ url, onToast }) => {
           <iframe
             ref={frame}
             src={url}
-            title="Web page"
+            title={t('webView.frameTitle')}
             onLoad={onLoad}
             allow="autoplay; fullscreen"
             style={{ border: 'none', width: '100%', height: '100%', background: 'transparent' }}
@@ -84,11 +86,11 @@ export const EmbeddedWebView: EmbeddedWebViewComponent = ({ url, onToast }) => {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Open in browser"
+          accessibilityLabel={t('webView.openInBrowser')}
           onPress={() => void linkLauncher.open(url)}
           hitSlop={8}
         >
-          <Text style={styles.link}>Open in browser</Text>
+          <Text style={styles.link}>{t('webView.openInBrowser')}</Text>
         </Pressable>
       </View>
     </View>

@@ -17,6 +17,8 @@ export const STATUS_TEXTS = {
   somethingWentWrong: SOMETHING_WENT_WRONG,
   unreadablePicture: UNREADABLE_PICTURE,
   couldNotStart: 'Zelmora Care could not start. Please try again.',
+  /** Why the app lock cannot be used: the phone has nothing to confirm the member with. */
+  noDeviceLock: 'Set up a fingerprint, face or passcode on this phone to use App lock',
   tryAgain: 'Try again',
   /** The way back from a screen that failed to draw. */
   back: 'Back',

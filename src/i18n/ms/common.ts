@@ -13,6 +13,75 @@ export const status = {
   somethingWentWrong: 'Berlaku ralat. Sila cuba lagi kemudian',
   unreadablePicture: 'Gambar ini tidak dapat dibuka',
   couldNotStart: 'Zelmora Care tidak dapat dimulakan. Sila cuba lagi.',
+  noDeviceLock:
+    'Sila tetapkan cap jari, wajah atau kod laluan pada telefon ini untuk menggunakan Kunci aplikasi',
   tryAgain: 'Cuba lagi',
   back: 'Kembali',
 } satisfies Texts<typeof english.status>;
+
+export const alert = {
+  ok: 'OK',
+} satisfies Texts<typeof english.alert>;
+
+export const appBar = {
+  back: 'Kembali',
+} satisfies Texts<typeof english.appBar>;
+
+export const exit = {
+  title: 'Keluar Aplikasi',
+  question: 'Adakah anda pasti mahu keluar dari aplikasi?',
+  cancel: 'Batal',
+  confirm: 'Ya, Keluar Aplikasi',
+} satisfies Texts<typeof english.exit>;
+
+export const form = {
+  submit: 'Hantar',
+} satisfies Texts<typeof english.form>;
+
+export const legalLinks = {
+  terms: 'Terma dan syarat',
+  privacy: 'Dasar Privasi',
+  and: 'dan',
+  termsTitle: 'Terma & Syarat',
+  privacyTitle: 'Dasar Privasi',
+} satisfies Texts<typeof english.legalLinks>;
+
+export const loader = {
+  label: 'Memuatkan',
+  fetching: 'Sedang mendapatkan...',
+} satisfies Texts<typeof english.loader>;
+
+export const overlayCard = {
+  close: 'Tutup',
+} satisfies Texts<typeof english.overlayCard>;
+
+export const sessionExpired = {
+  title: 'Sesi tamat',
+  text: 'Sesi anda telah tamat atau anda tidak dibenarkan melihat maklumat ini. Sila log masuk semula untuk meneruskan.',
+  signInAgain: 'Log masuk semula',
+} satisfies Texts<typeof english.sessionExpired>;
+
+export const success = {
+  title: 'Berjaya',
+} satisfies Texts<typeof english.success>;
+
+export const dateDialog = {
+  label: 'Tarikh',
+  title: 'Pilih tarikh',
+  cancelButton: 'BATAL',
+  cancel: 'Batal',
+  ok: 'OK',
+} satisfies Texts<typeof english.dateDialog>;
+
+export const storeUpdate = {
+  title: 'Kemas kini tersedia',
+  text: 'Versi baharu Zelmora Care kini tersedia di kedai aplikasi. Kemas kini sekarang untuk mendapatkan versi terkini.',
+  ignore: 'Abaikan',
+  later: 'Kemudian',
+  updateNow: 'Kemas kini sekarang',
+} satisfies Texts<typeof english.storeUpdate>;
+
+export const webView = {
+  frameTitle: 'Halaman web',
+  openInBrowser: 'Buka dalam pelayar',
+} satisfies Texts<typeof english.webView>;

@@ -6,5 +6,6 @@ export * from './account';
 export * from './claims';
 export * from './common';
 export * from './dates';
+export * from './launch';
 export * from './plan';
 export * from './settings';

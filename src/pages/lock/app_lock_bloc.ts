@@ -3,16 +3,18 @@ import { logout } from '@/navigation/logout';
 import { crashReporting } from '@/platform/crash_reporting';
 import { deviceAuth } from '@/platform/device_auth';
 import { Cubit } from '@/state/cubit';
+import { STATUS_TEXTS } from '@/utils/error_text';
 import { Helpers } from '@/utils/helpers';
 
 /** How long the app may stay in the background before it asks again. */
 export const LOCK_AFTER_MS = 5 * 60 * 1000;
 
-export const UNLOCK_REASON = 'Unlock Zelmora Care';
-
-/** Why the lock cannot be used: the phone itself has nothing to check the member with. */
-export const NO_DEVICE_AUTH_TEXT =
-  'Set up a fingerprint, face or passcode on this phone to use App lock';
+/**
+ * Why the lock cannot be used: the phone itself has nothing to check the
+ * member with. A status text, which the toast shows in the app's language:
+ * this holder is part of the first screen, which carries no catalogue.
+ */
+export const NO_DEVICE_AUTH_TEXT = STATUS_TEXTS.noDeviceLock;
 
 /** Whether the lock screen stands in front of the app. */
 export interface AppLockState {
@@ -58,12 +60,13 @@ export class AppLockCubit extends Cubit<AppLockState> {
     if (!this.state.locked && lockApplies()) this.emit({ locked: true });
   }
 
-  async unlock(): Promise<void> {
+  /** Asks the phone to confirm the member, its prompt saying `reason`. */
+  async unlock(reason: string): Promise<void> {
     // One prompt at a time, however often "Unlock" is tapped.
     if (this._asking) return;
     this._asking = true;
     try {
-      const outcome = await deviceAuth.confirm(UNLOCK_REASON);
+      const outcome = await deviceAuth.confirm(reason);
       if (outcome === 'confirmed') this._open();
       else if (outcome === 'notSetUp') Helpers.showToast(NO_DEVICE_AUTH_TEXT);
     } catch (error) {

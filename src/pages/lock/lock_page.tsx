@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/button';
 import { Icon } from '@/components/icons';
@@ -13,11 +14,12 @@ import { Pressable } from '@/components/pressable';
 
 /** Stands in front of every screen while the app is locked. */
 export function LockPage({ appLockCubit }: { appLockCubit: AppLockCubit }) {
+  const { t } = useTranslation();
   return (
     <NoticeScreen
       style={StyleSheet.absoluteFill}
-      title="Zelmora Care is locked"
-      text="Unlock with your fingerprint, face or passcode."
+      title={t('lock.title')}
+      text={t('lock.text')}
       picture={
         <>
           <SplashLogo />
@@ -28,14 +30,17 @@ export function LockPage({ appLockCubit }: { appLockCubit: AppLockCubit }) {
       }
       actions={
         <>
-          <Button text="Unlock" onPressed={() => void appLockCubit.unlock()} />
+          <Button
+            text={t('lock.unlock')}
+            onPressed={() => void appLockCubit.unlock(t('lock.unlockReason'))}
+          />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Sign out"
+            accessibilityLabel={t('lock.signOut')}
             onPress={() => void appLockCubit.signOut()}
             style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
           >
-            <Text style={styles.signOutText}>Sign out</Text>
+            <Text style={styles.signOutText}>{t('lock.signOut')}</Text>
           </Pressable>
         </>
       }

@@ -1,22 +1,7 @@
-/** One page of the introduction. */
-export class OnBoardingItem {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-  ) {}
-}
+/**
+ * The introduction's pages in the order they turn, each named by its texts'
+ * key in the catalogue (`onboarding.pages.*`: a title and a description).
+ */
+export const onBoardingPages = ['saveCosts', 'trustedClinics', 'mobileApp'] as const;
 
-export const onBoardingItems: readonly OnBoardingItem[] = [
-  new OnBoardingItem(
-    'Save Costs',
-    'With Zelmora Care, save on clinic bills by enjoying lower costs.',
-  ),
-  new OnBoardingItem(
-    'Trusted Clinics',
-    'Panel Clinics of  Care are well maintained with great service.',
-  ),
-  new OnBoardingItem(
-    'Mobile App',
-    'With All-in-one mobile, check your clinic visits, treatments, medications and more.',
-  ),
-];
+export type OnBoardingPageName = (typeof onBoardingPages)[number];

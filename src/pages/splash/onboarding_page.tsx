@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   ScrollView,
@@ -15,7 +16,7 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { colours } from '@/theme/colours';
 import { AssetImage } from '@/platform/asset_image';
-import { onBoardingItems } from './onboarding_item';
+import { onBoardingPages } from './onboarding_item';
 import { usePageTurn } from './page_turn';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
@@ -26,12 +27,13 @@ const intro = require('@assets/images/intro.png');
 export const PAGE_INTERVAL_MS = 2000;
 
 function PageIndicator({ index, count }: { index: number; count: number }) {
+  const { t } = useTranslation();
   return (
     <View
       style={styles.indicator}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Page ${index + 1} of ${count}`}
+      accessibilityLabel={t('onboarding.pageOf', { page: index + 1, total: count })}
     >
       {Array.from({ length: count }, (_, dot) => (
         <View key={dot} style={[styles.dot, dot === index ? styles.dotShown : styles.dotOther]} />
@@ -42,7 +44,8 @@ function PageIndicator({ index, count }: { index: number; count: number }) {
 
 /** Three pages that turn by themselves every two seconds, then "Get Started". */
 export function OnBoardingPage() {
-  const items = onBoardingItems;
+  const { t } = useTranslation();
+  const items = onBoardingPages;
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
   // The texts of every page take the height of the tallest, so the picture is the same on each.
@@ -118,7 +121,7 @@ export function OnBoardingPage() {
           scrollEventThrottle={32}
         >
           {items.map((item) => (
-            <View key={item.title} style={[styles.item, { width }]}>
+            <View key={item} style={[styles.item, { width }]}>
               {/* Sized to the page, or the browser lays the picture out at its own pixel width. */}
               <AssetImage source={intro} style={[styles.picture, { width }]} />
               <View
@@ -128,15 +131,15 @@ export function OnBoardingPage() {
                   if (width > 0) setTextHeight((tallest) => Math.max(tallest, height));
                 }}
               >
-                <Text style={styles.title}>{item.title}</Text>
-                <Text style={styles.description}>{item.description}</Text>
+                <Text style={styles.title}>{t(`onboarding.pages.${item}.title`)}</Text>
+                <Text style={styles.description}>{t(`onboarding.pages.${item}.description`)}</Text>
               </View>
             </View>
           ))}
         </ScrollView>
         <PageIndicator index={index} count={items.length} />
         <View style={styles.action}>
-          <Button text="Get Started" onPressed={() => void getStarted()} />
+          <Button text={t('onboarding.getStarted')} onPressed={() => void getStarted()} />
         </View>
       </SafeAreaView>
     </Screen>
