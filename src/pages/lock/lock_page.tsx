@@ -12,39 +12,43 @@ import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
-/** Stands in front of every screen while the app is locked. */
+/**
+ * Stands in front of every screen while the app is locked: laid over the
+ * whole window, not beside the screens in their column.
+ */
 export function LockPage({ appLockCubit }: { appLockCubit: AppLockCubit }) {
   const { t } = useTranslation();
   return (
-    <NoticeScreen
-      style={StyleSheet.absoluteFill}
-      title={t('lock.title')}
-      text={t('lock.text')}
-      picture={
-        <>
-          <SplashLogo />
-          <View style={styles.badge}>
-            <Icon name="lock" size={22} color={colours.accent} />
-          </View>
-        </>
-      }
-      actions={
-        <>
-          <Button
-            text={t('lock.unlock')}
-            onPressed={() => void appLockCubit.unlock(t('lock.unlockReason'))}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('lock.signOut')}
-            onPress={() => void appLockCubit.signOut()}
-            style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
-          >
-            <Text style={styles.signOutText}>{t('lock.signOut')}</Text>
-          </Pressable>
-        </>
-      }
-    />
+    <View style={StyleSheet.absoluteFill}>
+      <NoticeScreen
+        title={t('lock.title')}
+        text={t('lock.text')}
+        picture={
+          <>
+            <SplashLogo />
+            <View style={styles.badge}>
+              <Icon name="lock" size={22} color={colours.accent} />
+            </View>
+          </>
+        }
+        actions={
+          <>
+            <Button
+              text={t('lock.unlock')}
+              onPressed={() => void appLockCubit.unlock(t('lock.unlockReason'))}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('lock.signOut')}
+              onPress={() => void appLockCubit.signOut()}
+              style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
+            >
+              <Text style={styles.signOutText}>{t('lock.signOut')}</Text>
+            </Pressable>
+          </>
+        }
+      />
+    </View>
   );
 }
 
