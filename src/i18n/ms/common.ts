@@ -48,7 +48,7 @@ export const legalLinks = {
 
 export const loader = {
   label: 'Memuatkan',
-  fetching: 'Sedang mendapatkan...',
+  fetching: 'Sedang dimuatkan...',
 } satisfies Texts<typeof english.loader>;
 
 export const overlayCard = {
