@@ -42,18 +42,5 @@ module.exports = {
     'src/pages/main/planInfo/plan_info_page.tsx',
   ],
   // Emergency contacts, support tickets and feedback.
-  contacts: [
-    'src/pages/main/emergency/addEmergency/add_emergency_page.tsx',
-    'src/pages/main/emergency/contact_card.tsx',
-    'src/pages/main/emergency/contact_form.tsx',
-    'src/pages/main/emergency/editEmergency/edit_emergency_page.tsx',
-    'src/pages/main/emergency/emergency_page.tsx',
-    'src/pages/main/emergency/emergency_widget.tsx',
-    'src/pages/main/feedback/feedback_page.tsx',
-    'src/pages/main/support/support_card.tsx',
-    'src/pages/main/support/support_page.tsx',
-    'src/pages/main/supportAdd/priority_selector.tsx',
-    'src/pages/main/supportAdd/support_add_bloc.ts',
-    'src/pages/main/supportAdd/support_add_page.tsx',
-  ],
+  contacts: [],
 };

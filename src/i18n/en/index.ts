@@ -6,6 +6,7 @@
 export * from './account';
 export * from './claims';
 export * from './common';
+export * from './contacts';
 export * from './dates';
 export * from './launch';
 export * from './plan';

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '@/components/card_style';
@@ -11,8 +12,6 @@ import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
-export const CONTACT_UPDATED = 'Contact has been updated successfully.';
-
 /** One of the member's own contacts: a tap calls it; edit and delete sit under the number. */
 export function ContactCard({
   contact,
@@ -23,10 +22,11 @@ export function ContactCard({
   deleteContact: (contact: Contact) => void;
   reload: () => void;
 }) {
+  const { t } = useTranslation();
   const edit = async () => {
     const updated = await Navigation.instance.navigate('/editContact', contact);
     if (!updated) return;
-    void Navigation.instance.navigate('/success', CONTACT_UPDATED);
+    void Navigation.instance.navigate('/success', t('emergency.contactUpdated'));
     reload();
   };
 
@@ -43,14 +43,14 @@ export function ContactCard({
         <Text style={styles.number}>{`${contact.contact} . ${contact.relationship}`}</Text>
         <View style={styles.actions}>
           <SmallButton
-            label={`Edit ${contact.name}`}
+            label={t('emergency.editContact', { name: contact.name })}
             onPress={() => void edit()}
             fill={colours.infoButton}
           >
             <Icon name="edit" size={16} color={colours.info} />
           </SmallButton>
           <SmallButton
-            label={`Delete ${contact.name}`}
+            label={t('emergency.deleteContact', { name: contact.name })}
             onPress={() => deleteContact(contact)}
             fill={colours.dangerButton}
           >
@@ -60,7 +60,7 @@ export function ContactCard({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Call ${contact.name}`}
+        accessibilityLabel={t('emergency.callContact', { name: contact.name })}
         onPress={() => dial(contact.contact)}
         style={styles.call}
         hitSlop={8}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField, digitsOnly } from '@/components/custom_text_field';
@@ -14,25 +15,30 @@ export function ContactForm({
   cubit: ContactFormCubit;
   onSubmit: () => PressResult;
 }) {
+  const { t } = useTranslation();
   const [name, contact, relationship] = useFormFlow(3, onSubmit);
   return (
     <FormBody>
-      <FormField label="Name" isRequired>
-        <CustomTextField {...name} hint="Enter name" controller={cubit.nameController} />
+      <FormField label={t('contactForm.name')} isRequired>
+        <CustomTextField
+          {...name}
+          hint={t('contactForm.enterName')}
+          controller={cubit.nameController}
+        />
       </FormField>
-      <FormField label="Contact Number" isRequired>
+      <FormField label={t('contactForm.contactNumber')} isRequired>
         <CustomTextField
           {...contact}
-          hint="Enter contact number"
+          hint={t('contactForm.enterContactNumber')}
           controller={cubit.contactController}
           keyboardType="phone-pad"
           inputFormatters={[digitsOnly]}
         />
       </FormField>
-      <FormField label="Relationship" isRequired>
+      <FormField label={t('contactForm.relationship')} isRequired>
         <CustomTextField
           {...relationship}
-          hint="Enter relationship"
+          hint={t('contactForm.enterRelationship')}
           controller={cubit.relationshipController}
         />
       </FormField>

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import type { GenericResponse } from '@/models/api/generic_response';
 import { Navigation } from '@/navigation/navigation';
 import type { ContactDetails } from '@/network/api_service';
@@ -28,11 +29,11 @@ export abstract class ContactFormCubit extends Cubit<FieldsOnly> {
     };
     const missing =
       details.name === ''
-        ? 'Enter name'
+        ? i18n.t('contactForm.enterName')
         : details.contact === ''
-          ? 'Enter contact number'
+          ? i18n.t('contactForm.enterContactNumber')
           : details.relationship === ''
-            ? 'Enter relationship'
+            ? i18n.t('contactForm.enterRelationship')
             : undefined;
     if (missing === undefined) return details;
     Helpers.showToast(missing);

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import type { EmergencyContactResponse } from '@/models/api/emergency_contact_response';
 import type { Contact } from '@/models/contact';
@@ -16,8 +17,6 @@ export type EmergencyState = LoadStatus & {
   readonly emergencyContact?: EmergencyContactResponse;
   readonly contacts: readonly Contact[];
 };
-
-export const CONTACT_DELETED = 'Contact has been deleted successfully.';
 
 export class EmergencyCubit extends Cubit<EmergencyState> {
   // Only the latest load may change the tab.
@@ -49,7 +48,7 @@ export class EmergencyCubit extends Cubit<EmergencyState> {
   deleteContact = async (contact: Contact): Promise<void> => {
     const deleted = await sendWrite(() => ApiProvider.instance.deleteContact(contact.id));
     if (!deleted) return;
-    void Navigation.instance.navigate('/success', CONTACT_DELETED);
+    void Navigation.instance.navigate('/success', i18n.t('emergency.contactDeleted'));
     void this.fetchEmergencyContact();
   };
 }

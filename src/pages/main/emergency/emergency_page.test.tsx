@@ -8,9 +8,10 @@ import type { CannedReply, RecordedRequest } from '@/testing/recording_server';
 import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { bodyText, pressAndSettle, screenServer } from '@/testing/screen_server';
-import { CONTACT_UPDATED } from './contact_card';
-import { CONTACT_DELETED } from './emergency_bloc';
-import { CONTACT_ADDED } from './emergency_widget';
+
+const CONTACT_ADDED = 'Well done. Your contact has been added successfully.';
+const CONTACT_UPDATED = 'Contact has been updated successfully.';
+const CONTACT_DELETED = 'Contact has been deleted successfully.';
 
 const handle = screenServer();
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -8,9 +9,10 @@ import { EmergencyWidget } from './emergency_widget';
 
 /** The Emergency tab; the frame builds it anew each time the tab is chosen, so it loads afresh. */
 export function EmergencyPage() {
+  const { t } = useTranslation();
   const emergencyCubit = useCubit(() => new EmergencyCubit());
   return (
-    <Screen appBar={<AppBar title="Emergency" />}>
+    <Screen appBar={<AppBar title={t('emergency.title')} />}>
       <EmergencyWidget emergencyCubit={emergencyCubit} />
     </Screen>
   );

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
@@ -15,9 +16,8 @@ import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
-export const CONTACT_ADDED = 'Well done. Your contact has been added successfully.';
-
 export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyCubit }) {
+  const { t } = useTranslation();
   const state = useCubitState(emergencyCubit);
   useEffect(() => {
     void emergencyCubit.fetchEmergencyContact();
@@ -37,7 +37,7 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
   const addContact = async () => {
     const added = await Navigation.instance.navigate('/addEmergencyContact');
     if (!added) return;
-    void Navigation.instance.navigate('/success', CONTACT_ADDED);
+    void Navigation.instance.navigate('/success', t('emergency.contactAdded'));
     void emergencyCubit.fetchEmergencyContact();
   };
 
@@ -45,7 +45,7 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.pair}>
         <View style={styles.half}>
-          <Heading text="Employer" />
+          <Heading text={t('emergency.employer')} />
           <EmergencyCardWidget
             title={numbers?.companyName ?? ''}
             number={numbers?.company ?? ''}
@@ -55,25 +55,25 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
         <View style={styles.half}>
           <Heading text="Zelmora Care" />
           <EmergencyCardWidget
-            title="Zelmora"
+            title={t('emergency.adminCard')}
             number={numbers?.admin ?? ''}
             color={colours.adminNumber}
           />
         </View>
       </View>
 
-      <Heading text="Public " />
+      <Heading text={t('emergency.public')} />
       <View style={styles.pair}>
         <View style={styles.half}>
           <EmergencyCardWidget
-            title="Ambulance"
+            title={t('emergency.ambulance')}
             number={numbers?.ambulance ?? ''}
             color={colours.ambulanceNumber}
           />
         </View>
         <View style={styles.half}>
           <EmergencyCardWidget
-            title="Fire"
+            title={t('emergency.fire')}
             number={numbers?.fire ?? ''}
             color={colours.fireNumber}
           />
@@ -81,17 +81,17 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
       </View>
 
       <View style={styles.contactsHeading}>
-        <Heading text="Your Emergency Contact" />
+        <Heading text={t('emergency.yourContacts')} />
         {contacts.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Add Contact"
+            accessibilityLabel={t('emergency.addContact')}
             onPress={() => void addContact()}
             style={styles.addButton}
             hitSlop={6}
           >
             <Icon name="personAdd" size={18} color={colours.accent} />
-            <Text style={styles.addText}>Add Contact</Text>
+            <Text style={styles.addText}>{t('emergency.addContact')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -110,12 +110,12 @@ export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyC
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add your emergency contact"
+          accessibilityLabel={t('emergency.addFirstContact')}
           onPress={() => void addContact()}
           style={styles.emptyBox}
         >
           <Icon name="personAdd" size={28} color={colours.danger} />
-          <Text style={styles.emptyText}>Add your emergency contact</Text>
+          <Text style={styles.emptyText}>{t('emergency.addFirstContact')}</Text>
         </Pressable>
       )}
     </ScrollView>
@@ -140,10 +140,11 @@ export function EmergencyCardWidget({
   number: string;
   color: string;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Calls the number"
+      accessibilityHint={t('emergency.callsTheNumber')}
       accessibilityState={{ disabled: number === '' }}
       disabled={number === ''}
       onPress={() => dial(number)}
@@ -152,7 +153,7 @@ export function EmergencyCardWidget({
       <Text numberOfLines={2} style={[styles.cardTitle, { color }]}>
         {title}
       </Text>
-      <Text style={styles.cardHint}>Call for more Support</Text>
+      <Text style={styles.cardHint}>{t('emergency.callForSupport')}</Text>
       <View style={styles.flexible} />
       <View style={styles.numberRow}>
         <Text numberOfLines={1} style={[styles.number, { color }]}>

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
@@ -5,8 +6,6 @@ import { Cubit, type FieldsOnly } from '@/state/cubit';
 import { SingleFlight } from '@/state/single_flight';
 import { TextController } from '@/state/text_controller';
 import { sendWrite } from '@/state/request_outcome';
-
-export const FEEDBACK_SENT = 'Your feedback has been sent successfully.';
 
 export class FeedbackCubit extends Cubit<FieldsOnly> {
   readonly feedbackController = new TextController();
@@ -29,6 +28,6 @@ export class FeedbackCubit extends Cubit<FieldsOnly> {
     const sent = await sendWrite(() => ApiProvider.instance.addFeedback(body));
     if (!sent) return;
     this.feedbackController.clear();
-    void Navigation.instance.navigate('/success', FEEDBACK_SENT);
+    void Navigation.instance.navigate('/success', i18n.t('feedback.sent'));
   }
 }

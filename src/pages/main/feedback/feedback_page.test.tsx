@@ -5,7 +5,8 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import { goBack, navigateTo, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { bodyText, pressAndSettle, screenServer } from '@/testing/screen_server';
-import { FEEDBACK_SENT } from './feedback_bloc';
+
+const FEEDBACK_SENT = 'Your feedback has been sent successfully.';
 
 const handle = screenServer();
 

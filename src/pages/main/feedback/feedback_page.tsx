@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -9,23 +10,25 @@ import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 import { FeedbackCubit } from './feedback_bloc';
 
 export function FeedbackPage() {
+  const { t } = useTranslation();
   const feedbackCubit = useCubit(() => new FeedbackCubit());
   return (
-    <Screen appBar={<AppBar title="Send Feedback" back />}>
+    <Screen appBar={<AppBar title={t('feedback.title')} back />}>
       <FeedbackWidget feedbackCubit={feedbackCubit} />
     </Screen>
   );
 }
 
 export function FeedbackWidget({ feedbackCubit }: { feedbackCubit: FeedbackCubit }) {
+  const { t } = useTranslation();
   const send = () => feedbackCubit.addFeedback();
   const [feedback] = useFormFlow(1, send, 'send');
   return (
     <FormBody>
-      <FormField label="Feedback" isRequired>
+      <FormField label={t('feedback.feedback')} isRequired>
         <CustomTextField
           {...feedback}
-          hint="Enter feedback"
+          hint={t('feedback.enterFeedback')}
           controller={feedbackCubit.feedbackController}
           lines={3}
           maxLines={5}

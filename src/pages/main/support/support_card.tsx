@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '@/components/card_style';
@@ -9,19 +10,20 @@ import { spacing } from '@/theme/spacing';
 
 /** One ticket with its status, priority and the support team's notes. */
 export function SupportCard({ support }: { support: Support }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.card}>
       <View style={styles.status}>
         <Text style={styles.statusText}>{support.supportstatus?.statusName ?? ''}</Text>
         <View style={styles.dot} />
       </View>
-      <Field label="Subject" value={support.subject} />
+      <Field label={t('support.subject')} value={support.subject} />
       <View style={styles.row}>
         <View style={styles.message}>
-          <Field label="Message" value={support.message} />
+          <Field label={t('support.message')} value={support.message} />
         </View>
         <View style={styles.field}>
-          <Text style={styles.label}>Priority</Text>
+          <Text style={styles.label}>{t('support.priority')}</Text>
           <View style={styles.badge}>
             <Text numberOfLines={1} style={styles.badgeText}>
               {support.supportpriority?.priorityName ?? ''}
@@ -30,7 +32,7 @@ export function SupportCard({ support }: { support: Support }) {
         </View>
       </View>
       {support.statusnotes !== '' ? (
-        <Field label="Description" value={support.statusnotes} />
+        <Field label={t('support.description')} value={support.statusnotes} />
       ) : null}
     </View>
   );

@@ -11,7 +11,8 @@ import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { settle } from '@/testing/settle';
 import { bodyText, pressAndSettle, screenServer } from '@/testing/screen_server';
-import { SUPPORT_SUBMITTED } from '../supportAdd/support_add_bloc';
+
+const SUPPORT_SUBMITTED = 'Support request submitted successfully';
 
 const handle = screenServer();
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +28,7 @@ const FAB_OFFSET = spacing.xl;
 const FAB_MIN_HEIGHT = 48;
 
 export function SupportListPage() {
+  const { t } = useTranslation();
   const supportListCubit = useCubit(() => new SupportListCubit());
   const insets = useSafeAreaInsets();
   // Larger text makes the button taller; the list's end must clear it as it is.
@@ -37,20 +39,20 @@ export function SupportListPage() {
     if (submitted) void supportListCubit.fetchSupports();
   };
   return (
-    <Screen appBar={<AppBar title="Support" back />}>
+    <Screen appBar={<AppBar title={t('support.title')} back />}>
       <SupportListWidget
         supportListCubit={supportListCubit}
         endClearance={fabBottom + fabHeight + FAB_OFFSET}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add Support"
+        accessibilityLabel={t('support.addSupport')}
         onPress={() => void addSupport()}
         onLayout={(event) => setFabHeight(event.nativeEvent.layout.height)}
         style={({ pressed }) => [styles.fab, { bottom: fabBottom }, pressed && styles.pressed]}
       >
         <Icon name="plus" size={20} color={colours.onAccent} />
-        <Text style={styles.fabText}>Add Support</Text>
+        <Text style={styles.fabText}>{t('support.addSupport')}</Text>
       </Pressable>
     </Screen>
   );
@@ -64,6 +66,7 @@ export function SupportListWidget({
   supportListCubit: SupportListCubit;
   endClearance: number;
 }) {
+  const { t } = useTranslation();
   const state = useCubitState(supportListCubit);
   useEffect(() => {
     void supportListCubit.fetchSupports();
@@ -83,7 +86,7 @@ export function SupportListWidget({
     return (
       <View style={styles.empty}>
         <Image source={noData} style={styles.noData} accessibilityIgnoresInvertColors />
-        <Text style={styles.emptyText}>No supports found</Text>
+        <Text style={styles.emptyText}>{t('support.noSupports')}</Text>
       </View>
     );
   }

@@ -1,4 +1,5 @@
 import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -22,9 +23,10 @@ export function PrioritySelector({
   selected?: PriorityList;
   onSelect: (priority: PriorityList) => void;
 }) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const empty = priorities.length === 0;
-  const shown = selected?.name ?? 'Select Priority';
+  const shown = selected?.name ?? t('support.selectPriority');
   useCloseOnBack(
     open && !empty,
     useCallback(() => setOpen(false), []),
@@ -33,7 +35,7 @@ export function PrioritySelector({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={spokenLabel(shown, 'Priority')}
+        accessibilityLabel={spokenLabel(shown, t('support.priority'))}
         accessibilityState={{ disabled: empty, expanded: open && !empty }}
         aria-expanded={open && !empty}
         disabled={empty}
@@ -46,7 +48,11 @@ export function PrioritySelector({
         </View>
       </Pressable>
       {open && !empty ? (
-        <View style={styles.menu} accessibilityRole="radiogroup" accessibilityLabel="Priority">
+        <View
+          style={styles.menu}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('support.priority')}
+        >
           {priorities.map((priority) => (
             <Pressable
               key={priority.id}

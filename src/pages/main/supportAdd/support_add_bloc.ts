@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import type { PriorityList } from '@/models/priority_list';
 import { Navigation } from '@/navigation/navigation';
 import { ApiProvider } from '@/network/api_service';
@@ -13,8 +14,6 @@ export interface AddSupportState {
   readonly priorities: readonly PriorityList[];
   readonly selectedPriority?: PriorityList;
 }
-
-export const SUPPORT_SUBMITTED = 'Support request submitted successfully';
 
 export class AddSupportCubit extends Cubit<AddSupportState> {
   readonly subjectController = new TextController();
@@ -50,13 +49,18 @@ export class AddSupportCubit extends Cubit<AddSupportState> {
     const subject = this.subjectController.text;
     const message = this.messageController.text;
     const priority = this.state.selectedPriority;
-    const missing = subject === '' ? 'Enter subject' : message === '' ? 'Enter message' : undefined;
+    const missing =
+      subject === ''
+        ? i18n.t('support.enterSubject')
+        : message === ''
+          ? i18n.t('support.enterMessage')
+          : undefined;
     if (missing !== undefined) {
       Helpers.showToast(missing);
       return;
     }
     if (!priority) {
-      Helpers.showToast('Select Priority');
+      Helpers.showToast(i18n.t('support.selectPriority'));
       return;
     }
     const reply = await underLoading(() =>
@@ -68,7 +72,7 @@ export class AddSupportCubit extends Cubit<AddSupportState> {
       Helpers.showToast(reply.message);
       return;
     }
-    Helpers.showToast(SUPPORT_SUBMITTED);
+    Helpers.showToast(i18n.t('support.submitted'));
     Navigation.instance.goBack(true);
   }
 }

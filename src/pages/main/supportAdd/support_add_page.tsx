@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -10,15 +11,17 @@ import { PrioritySelector } from './priority_selector';
 import { AddSupportCubit } from './support_add_bloc';
 
 export function AddSupportPage() {
+  const { t } = useTranslation();
   const addSupportCubit = useCubit(() => new AddSupportCubit());
   return (
-    <Screen appBar={<AppBar title="Support" back />}>
+    <Screen appBar={<AppBar title={t('support.title')} back />}>
       <AddSupportWidget addSupportCubit={addSupportCubit} />
     </Screen>
   );
 }
 
 export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupportCubit }) {
+  const { t } = useTranslation();
   const { priorities, selectedPriority } = useCubitState(addSupportCubit);
   useEffect(() => {
     void addSupportCubit.fetchPriorityList();
@@ -27,23 +30,23 @@ export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupp
   const [subject, message] = useFormFlow(2, send, 'send');
   return (
     <FormBody>
-      <FormField label="Subject" isRequired>
+      <FormField label={t('support.subject')} isRequired>
         <CustomTextField
           {...subject}
-          hint="Enter subject"
+          hint={t('support.enterSubject')}
           controller={addSupportCubit.subjectController}
         />
       </FormField>
-      <FormField label="Message" isRequired>
+      <FormField label={t('support.message')} isRequired>
         <CustomTextField
           {...message}
-          hint="Enter message"
+          hint={t('support.enterMessage')}
           controller={addSupportCubit.messageController}
           keyboardType="default"
           lines={5}
         />
       </FormField>
-      <FormField label="Priority" isRequired>
+      <FormField label={t('support.priority')} isRequired>
         <PrioritySelector
           priorities={priorities}
           selected={selectedPriority}

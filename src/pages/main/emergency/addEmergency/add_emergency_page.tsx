@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -7,9 +8,10 @@ import { ContactForm } from '../contact_form';
 import { AddEmergencyCubit } from './add_emergency_bloc';
 
 export function AddEmergencyPage() {
+  const { t } = useTranslation();
   const addEmergencyCubit = useCubit(() => new AddEmergencyCubit());
   return (
-    <Screen appBar={<AppBar title="Add Emergency Contact" back />}>
+    <Screen appBar={<AppBar title={t('contactForm.addTitle')} back />}>
       <EditProfileWidget addEmergencyCubit={addEmergencyCubit} />
     </Screen>
   );

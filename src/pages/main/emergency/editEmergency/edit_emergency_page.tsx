@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -8,9 +9,10 @@ import { ContactForm } from '../contact_form';
 import { EditEmergencyCubit } from './edit_emergency_bloc';
 
 export function EditEmergencyPage({ contact }: { contact: Contact }) {
+  const { t } = useTranslation();
   const editEmergencyCubit = useCubit(() => new EditEmergencyCubit());
   return (
-    <Screen appBar={<AppBar title="Edit Emergency Contact" back />}>
+    <Screen appBar={<AppBar title={t('contactForm.editTitle')} back />}>
       <EditProfileWidget editEmergencyCubit={editEmergencyCubit} contact={contact} />
     </Screen>
   );
