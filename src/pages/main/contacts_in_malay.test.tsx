@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CannedReply, RecordedRequest } from '@/testing/recording_server';
+import { shownToasts } from '@/platform/testing/toast_double';
 import { renderApp } from '@/testing/render_app';
 import { speak } from '@/testing/language';
 import { openSession } from '@/testing/session';
@@ -117,5 +118,14 @@ describe('the contacts, tickets and feedback in Malay', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const name of names) expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
     for (const hint of hints) expect(screen.getAllByHintText(hint).length).toBeGreaterThan(0);
+  });
+
+  it('toasts the first empty field of the contact form in Malay', async () => {
+    await renderApp('/addEmergencyContact');
+    fireEvent.changeText(await screen.findByLabelText('Masukkan nama'), 'Siti');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Masukkan hubungan'), 'submitEditing');
+    });
+    expect(shownToasts).toEqual(['Masukkan nombor telefon']);
   });
 });
