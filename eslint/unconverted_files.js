@@ -14,13 +14,7 @@ module.exports = {
   // Sign-in, forgot password, profile, photo and change password.
   account: [],
   // The tab frame, Home and More.
-  home: [
-    'src/pages/main/home/home_bloc.ts',
-    'src/pages/main/home/home_page.tsx',
-    'src/pages/main/home/my_sliver_app_bar.tsx',
-    'src/pages/main/more/more_page.tsx',
-    'src/pages/main/tab_bar.tsx',
-  ],
+  home: [],
   // The clinic list, a clinic, the clinics near you and those visited.
   clinics: [
     'src/components/clinics/recently_visited_clinic_card.tsx',
@@ -37,10 +31,7 @@ module.exports = {
   // Visit history, non-panel claims, the claim form and the receipt cropper.
   claims: [],
   // The plan, the virtual card and the company texts.
-  plan: [
-    'src/pages/main/insurance/insurance_page.tsx',
-    'src/pages/main/planInfo/plan_info_page.tsx',
-  ],
+  plan: [],
   // Emergency contacts, support tickets and feedback.
   contacts: [],
 };

@@ -7,6 +7,7 @@ export * from './claims';
 export * from './common';
 export * from './contacts';
 export * from './dates';
+export * from './home';
 export * from './launch';
 export * from './plan';
 export * from './settings';

@@ -1,4 +1,6 @@
+import type { ParseKeys } from 'i18next';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colours } from '@/theme/colours';
@@ -6,17 +8,17 @@ import { font } from '@/theme/type_scale';
 import { Pressable } from '@/components/pressable';
 
 interface Tab {
-  readonly label: string;
+  readonly labelKey: ParseKeys;
   readonly icon: ImageSourcePropType;
   readonly size: number;
 }
 
 export const TABS: readonly Tab[] = [
-  { label: 'Home', icon: require('@assets/images/circle.png'), size: 24 },
-  { label: 'Clinics', icon: require('@assets/images/circlehospital.png'), size: 24 },
-  { label: 'Plan Info', icon: require('@assets/images/circleplan.png'), size: 25 },
-  { label: 'Emergency', icon: require('@assets/images/circleemergency.png'), size: 25 },
-  { label: 'More', icon: require('@assets/images/circlemore.png'), size: 25 },
+  { labelKey: 'tabs.home', icon: require('@assets/images/circle.png'), size: 24 },
+  { labelKey: 'tabs.clinics', icon: require('@assets/images/circlehospital.png'), size: 24 },
+  { labelKey: 'tabs.planInfo', icon: require('@assets/images/circleplan.png'), size: 25 },
+  { labelKey: 'tabs.emergency', icon: require('@assets/images/circleemergency.png'), size: 25 },
+  { labelKey: 'tabs.more', icon: require('@assets/images/circlemore.png'), size: 25 },
 ];
 
 interface TabBarProps {
@@ -28,6 +30,7 @@ interface TabBarProps {
 
 /** The bottom bar: all five tabs always shown, the selected one in the theme colour. */
 export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
+  const { t } = useTranslation();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: bottomInset }]}>
       <View accessibilityRole="tablist" style={styles.tabs}>
@@ -37,9 +40,9 @@ export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
           const textColor = selected ? colours.accent : colours.mutedText;
           return (
             <Pressable
-              key={tab.label}
+              key={tab.labelKey}
               accessibilityRole="tab"
-              accessibilityLabel={tab.label}
+              accessibilityLabel={t(tab.labelKey)}
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onSelect(position)}
@@ -57,7 +60,7 @@ export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
                 adjustsFontSizeToFit
                 style={[styles.label, { color: textColor }]}
               >
-                {tab.label}
+                {t(tab.labelKey)}
               </Text>
             </Pressable>
           );

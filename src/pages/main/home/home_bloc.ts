@@ -1,6 +1,9 @@
+import type { ParseKeys } from 'i18next';
 import type { ImageSourcePropType } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
+import type { Balance } from '@/models/balance';
 import type { Banner } from '@/models/banner';
 import { MoreItem } from '@/models/more_item';
 import type { Profile } from '@/models/profile';
@@ -12,9 +15,6 @@ import { Cubit } from '@/state/cubit';
 import { Helpers } from '@/utils/helpers';
 import { loadFailureText, reportLoadFailure } from '@/state/request_outcome';
 
-export const NON_PANEL_NOT_ALLOWED =
-  "Your company does not allow non-panel claim forms. Please contact your company's support team";
-
 /** A home tile: what it shows and where it leads. */
 export interface HomeTile {
   readonly item: MoreItem;
@@ -22,18 +22,18 @@ export interface HomeTile {
   readonly opens: { readonly tab: number } | 'virtualCard' | 'visitHistory' | 'nonPanelClaim';
 }
 
-function tile(title: string, image: ImageSourcePropType, opens: HomeTile['opens']): HomeTile {
+function tile(title: ParseKeys, image: ImageSourcePropType, opens: HomeTile['opens']): HomeTile {
   return { item: new MoreItem(title, image), opens };
 }
 
 /** The home menu, in order; the last tile is left out while non-panel claims are withheld. */
 export const HOME_MENU: readonly HomeTile[] = [
-  tile('Check your Virtual Card', require('@assets/images/vc.png'), 'virtualCard'),
-  tile('Check Our Panel Clinics', require('@assets/images/hospi.png'), { tab: 1 }),
-  tile('Check Your Plan Information', require('@assets/images/health-insurance.png'), { tab: 2 }),
-  tile('Add Emergency Contacts', require('@assets/images/108.png'), { tab: 3 }),
-  tile('Check your Visit History', require('@assets/images/his3.png'), 'visitHistory'),
-  tile('Submit Non Panel Claims', require('@assets/images/submit.png'), 'nonPanelClaim'),
+  tile('home.tiles.virtualCard', require('@assets/images/vc.png'), 'virtualCard'),
+  tile('home.tiles.panelClinics', require('@assets/images/hospi.png'), { tab: 1 }),
+  tile('home.tiles.planInformation', require('@assets/images/health-insurance.png'), { tab: 2 }),
+  tile('home.tiles.emergencyContacts', require('@assets/images/108.png'), { tab: 3 }),
+  tile('home.tiles.visitHistory', require('@assets/images/his3.png'), 'visitHistory'),
+  tile('home.tiles.nonPanelClaim', require('@assets/images/submit.png'), 'nonPanelClaim'),
 ];
 
 /** The home tab's data, each part from its own load. */
@@ -43,15 +43,20 @@ export interface HomeState {
   readonly profile?: Profile;
   readonly banners: readonly Banner[];
   readonly clinics: readonly RecentVisitedClinic[];
-  /** Whether non-panel claims are withheld from the member's company, and the service's words. */
+  /**
+   * Whether non-panel claims are withheld from the member's company, and the
+   * service's words; without a reply of the service, the app's own.
+   */
   readonly nonPanel: boolean;
-  readonly nonPanelMessage: string;
+  readonly nonPanelMessage?: string;
   /** The tiles shown: the last one only while non-panel claims are allowed. */
   readonly menuItems: readonly HomeTile[];
   readonly showExpiry: boolean;
   readonly expiryText: string;
   readonly showBalance: boolean;
-  readonly balanceText: string;
+  /** The balance notice: the service's words, then what is left in each category. */
+  readonly balanceContent: string;
+  readonly balances: readonly Balance[];
   readonly panelClaimCount: number;
   readonly nonPanelClaimCount: number;
   readonly validity: number;
@@ -70,12 +75,12 @@ export class HomeCubit extends Cubit<HomeState> {
       banners: [],
       clinics: [],
       nonPanel: false,
-      nonPanelMessage: '',
       menuItems: HOME_MENU,
       showExpiry: false,
       expiryText: '',
       showBalance: false,
-      balanceText: '',
+      balanceContent: '',
+      balances: [],
       panelClaimCount: 0,
       nonPanelClaimCount: 0,
       validity: 0,
@@ -126,12 +131,12 @@ export class HomeCubit extends Cubit<HomeState> {
 
   async fetchNonPanelStatus(): Promise<void> {
     let nonPanel = false;
-    let nonPanelMessage = '';
+    let nonPanelMessage: string | undefined;
     try {
       const reply = await ApiProvider.instance.fetchNonPanelStatus(this._memberId);
       if (isSuccess(reply)) {
         nonPanel = reply.body?.nonPanel === true;
-        nonPanelMessage = reply.body ? reply.body.message : NON_PANEL_NOT_ALLOWED;
+        nonPanelMessage = reply.body?.message;
       }
     } catch (error) {
       reportLoadFailure(error, 'HomeCubit.fetchNonPanelStatus');
@@ -143,29 +148,30 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async fetchExpiryStatus(): Promise<void> {
-    const notices = { showExpiry: false, expiryText: '', showBalance: false, balanceText: '' };
+    let expiry: Pick<HomeState, 'showExpiry' | 'expiryText'> = {
+      showExpiry: false,
+      expiryText: '',
+    };
+    let balance: Pick<HomeState, 'showBalance' | 'balanceContent' | 'balances'> = {
+      showBalance: false,
+      balanceContent: '',
+      balances: [],
+    };
     try {
       const reply = await ApiProvider.instance.fetchExpiryStatus(this._memberId);
       const data = isSuccess(reply) ? reply.body?.data : undefined;
-      if (data?.expiryStatus) {
-        notices.showExpiry = true;
-        notices.expiryText = data.expiryContent;
-      }
+      if (data?.expiryStatus) expiry = { showExpiry: true, expiryText: data.expiryContent };
       if (data && data.balance.length > 0) {
-        notices.showBalance = true;
-        notices.balanceText =
-          `${data.balanceContent} \n\n` +
-          data.balance
-            .map(
-              (balance) =>
-                `${balance.cliniccategoryName} available balance : ${balance.currentBalance}\n`,
-            )
-            .join('');
+        balance = {
+          showBalance: true,
+          balanceContent: data.balanceContent,
+          balances: data.balance,
+        };
       }
     } catch (error) {
       reportLoadFailure(error, 'HomeCubit.fetchExpiryStatus');
     }
-    this.emit({ ...this.state, status: 'success', ...notices });
+    this.emit({ ...this.state, status: 'success', ...expiry, ...balance });
   }
 
   /**
@@ -176,7 +182,10 @@ export class HomeCubit extends Cubit<HomeState> {
   async navNonPanelClaim(): Promise<void> {
     const { nonPanel, nonPanelMessage } = this.state;
     if (nonPanel) {
-      Helpers.showAlert('Non-panel claim status', nonPanelMessage);
+      Helpers.showAlert(
+        i18n.t('home.nonPanelStatus'),
+        nonPanelMessage ?? i18n.t('home.nonPanelNotAllowed'),
+      );
       return;
     }
     const sent = await Navigation.instance.navigate('/submitClaim');

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,6 +54,7 @@ function HomeContent({
   state,
   changeIndex,
 }: { homeCubit: HomeCubit; state: HomeState } & HomePageProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewport, setViewport] = useState(0);
@@ -93,20 +95,24 @@ function HomeContent({
       >
         <View style={styles.grid}>
           {state.menuItems.map((tile) => (
-            <MenuTile key={tile.item.title} item={tile.item} onPress={() => onTilePressed(tile)} />
+            <MenuTile
+              key={tile.item.titleKey}
+              item={tile.item}
+              onPress={() => onTilePressed(tile)}
+            />
           ))}
         </View>
         {state.showExpiry || state.showBalance ? <Notices state={state} /> : null}
         <View style={styles.recentHeader}>
-          <Label text="Recently Visited Clinics" isRequired={false} />
+          <Label text={t('home.recentlyVisited')} isRequired={false} />
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="View All"
+            accessibilityLabel={t('home.viewAll')}
             onPress={() => void Navigation.instance.navigate('/recentlyVisitedClinics')}
             style={styles.viewAll}
             hitSlop={8}
           >
-            <Text style={styles.viewAllText}>View All</Text>
+            <Text style={styles.viewAllText}>{t('home.viewAll')}</Text>
             <Icon name="arrowForward" size={14} color={colours.accent} />
           </Pressable>
         </View>
@@ -120,7 +126,7 @@ function HomeContent({
             contentContainerStyle={styles.recentRow}
           />
         ) : (
-          <EmptyNotice text="No Clinics found" />
+          <EmptyNotice text={t('home.noClinics')} />
         )}
         <View style={styles.closingGap} />
       </Animated.ScrollView>
@@ -137,35 +143,50 @@ function HomeContent({
 }
 
 function MenuTile({ item, onPress }: { item: MoreItem; onPress: () => void }) {
+  const { t } = useTranslation();
+  const title = t(item.titleKey);
   return (
     <View style={styles.tileCell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={title}
         onPress={onPress}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
         <Image source={item.image} style={styles.tileImage} />
-        <Text style={styles.tileTitle}>{item.title}</Text>
+        <Text style={styles.tileTitle}>{title}</Text>
       </Pressable>
     </View>
   );
 }
 
 function Notices({ state }: { state: HomeState }) {
+  const { t } = useTranslation();
+  // The service's words, a blank and two line breaks, then one line a category.
+  const balanceText =
+    `${state.balanceContent} \n\n` +
+    state.balances
+      .map(
+        (balance) =>
+          `${t('home.availableBalance', {
+            category: balance.cliniccategoryName,
+            balance: balance.currentBalance,
+          })}\n`,
+      )
+      .join('');
   return (
     <View style={styles.notice}>
       {state.showExpiry ? (
         <>
-          <Text style={styles.noticeHeading}>Expiry status</Text>
+          <Text style={styles.noticeHeading}>{t('home.expiryStatus')}</Text>
           <Text style={styles.noticeText}>{state.expiryText}</Text>
         </>
       ) : null}
       {state.showExpiry && state.showBalance ? <View style={styles.noticeGap} /> : null}
       {state.showBalance ? (
         <>
-          <Text style={styles.noticeHeading}>Balance status</Text>
-          <Text style={styles.noticeText}>{state.balanceText}</Text>
+          <Text style={styles.noticeHeading}>{t('home.balanceStatus')}</Text>
+          <Text style={styles.noticeText}>{balanceText}</Text>
         </>
       ) : null}
     </View>

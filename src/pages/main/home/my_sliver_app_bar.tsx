@@ -1,4 +1,6 @@
+import type { ParseKeys } from 'i18next';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { Profile } from '@/models/profile';
@@ -40,6 +42,7 @@ export function MySliverAppBar({
   nonPanelClaimCount,
   profile,
 }: MySliverAppBarProps) {
+  const { t } = useTranslation();
   const collapsedHeight = topInset + TITLE_ROW;
   const height = scrollY.interpolate({
     inputRange: [0, EXPANDED_HEIGHT - collapsedHeight],
@@ -72,25 +75,25 @@ export function MySliverAppBar({
           accessibilityRole="header"
           style={styles.title}
         >
-          ZELMORA CARE
+          {t('homeHeader.title')}
         </Text>
       </Animated.View>
       <Animated.View style={[styles.greeting, { top: topInset + 4, opacity: greetingOpacity }]}>
         <View>
           <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.welcome}>
-            Welcome to
+            {t('homeHeader.welcome')}
           </Text>
           <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.brand}>
-            Zelmora care
+            {t('homeHeader.brand')}
           </Text>
         </View>
         <View style={styles.member}>
           <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.hey}>
-            Hey!
+            {t('homeHeader.hey')}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="View profile photo"
+            accessibilityLabel={t('homeHeader.viewPhoto')}
             onPress={() =>
               void Navigation.instance.navigate('/imagePreview', { title: name, url: image })
             }
@@ -104,33 +107,50 @@ export function MySliverAppBar({
         </View>
       </Animated.View>
       <View style={[styles.card, { top: topInset + 60 }]}>
-        <Count value={panelClaimCount} lines={['Panel', 'claims']} />
+        <Count
+          value={panelClaimCount}
+          captionKey="homeHeader.panelClaims"
+          spokenKey="homeHeader.panelClaimsCount"
+        />
         <View style={styles.divider} />
-        <Count value={nonPanelClaimCount} lines={['Non-Panel', 'claims']} />
+        <Count
+          value={nonPanelClaimCount}
+          captionKey="homeHeader.nonPanelClaims"
+          spokenKey="homeHeader.nonPanelClaimsCount"
+        />
         <View style={styles.divider} />
-        <Count value={validity} lines={['Validity', 'days']} />
+        <Count
+          value={validity}
+          captionKey="homeHeader.validityDays"
+          spokenKey="homeHeader.validityDaysCount"
+        />
       </View>
     </Animated.View>
   );
 }
 
-function Count({ value, lines }: { value: number; lines: [string, string] }) {
+interface CountProps {
+  value: number;
+  /** The keys of its caption, two lines, and of what a screen reader says of it. */
+  captionKey: ParseKeys;
+  spokenKey: ParseKeys;
+}
+
+function Count({ value, captionKey, spokenKey }: CountProps) {
+  const { t } = useTranslation();
   return (
     // One stop for a screen reader, "11 Panel claims", grouped so the web may name it too.
     <View
       style={styles.count}
       role="group"
       accessible
-      accessibilityLabel={`${value} ${lines.join(' ')}`}
+      accessibilityLabel={t(spokenKey, { number: value })}
     >
       <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.number}>
         {String(value)}
       </Text>
       <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.caption}>
-        {lines[0]}
-      </Text>
-      <Text maxFontSizeMultiplier={HEADER_TEXT_SCALE} style={styles.caption}>
-        {lines[1]}
+        {t(captionKey)}
       </Text>
     </View>
   );

@@ -1,4 +1,6 @@
+import type { ParseKeys } from 'i18next';
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -21,16 +23,17 @@ import { Pressable } from '@/components/pressable';
 
 const brand = require('@assets/images/zelmoracare.png');
 
-const NOTES = [
-  '1. This card is only for identification and is not an authorization to proceed with the treatment or a guarantee for payment.',
-  '2. This non-transferable identification card is valid at selected Panel Clinics & will enable Card Holder to avail cashless hospitalization.',
+const NOTES: readonly ParseKeys[] = [
+  'insurance.notes.identification',
+  'insurance.notes.panelClinics',
 ];
 
 /** The virtual membership card. */
 export function InsurancePage() {
+  const { t } = useTranslation();
   const insuranceCubit = useCubit(() => new InsuranceCubit());
   return (
-    <Screen appBar={<AppBar title="Virtual Card" back />}>
+    <Screen appBar={<AppBar title={t('insurance.title')} back />}>
       <InsuranceWidget insuranceCubit={insuranceCubit} />
     </Screen>
   );
@@ -52,6 +55,7 @@ function CardLine({ left, right }: { left: [string, string]; right: [string, str
 }
 
 export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceCubit }) {
+  const { t } = useTranslation();
   const state = useCubitState(insuranceCubit);
   useEffect(() => {
     void insuranceCubit.fetchInsurance();
@@ -77,7 +81,7 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open photo"
+          accessibilityLabel={t('insurance.openPhoto')}
           onPress={() =>
             void Navigation.instance.navigate('/imagePreview', {
               title: name,
@@ -93,7 +97,7 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
           ) : (
             <NetworkImage
               uri={photo}
-              accessibilityLabel="Member photo"
+              accessibilityLabel={t('insurance.memberPhoto')}
               style={styles.photo}
               contentFit="cover"
               placeholder={greySquare}
@@ -103,22 +107,25 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
             <Icon name="edit" size={14} color={colours.accent} />
           </View>
         </Pressable>
-        <CardLine left={['Name', name]} right={['NRIC/Passport', card?.nricPassport ?? '']} />
         <CardLine
-          left={['Zelmora Care ID', LocalStorage.instance.employeeId]}
-          right={['Date Of Birth', card?.dob ?? '']}
+          left={[t('insurance.name'), name]}
+          right={[t('insurance.nricPassport'), card?.nricPassport ?? '']}
         />
         <CardLine
-          left={['Validity From', card?.validityFrom ?? '']}
-          right={['Validity To', card?.validityTo ?? '']}
+          left={[t('insurance.memberId'), LocalStorage.instance.employeeId]}
+          right={[t('insurance.dateOfBirth'), card?.dob ?? '']}
+        />
+        <CardLine
+          left={[t('insurance.validityFrom'), card?.validityFrom ?? '']}
+          right={[t('insurance.validityTo'), card?.validityTo ?? '']}
         />
       </View>
       <View style={styles.note}>
-        <Label text="Note" isRequired />
+        <Label text={t('insurance.note')} isRequired />
       </View>
       {NOTES.map((note) => (
         <Text key={note} style={styles.noteText}>
-          {note}
+          {t(note)}
         </Text>
       ))}
     </ScrollView>

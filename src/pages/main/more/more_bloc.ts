@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import type { ImageSourcePropType } from 'react-native';
 
 import { LocalStorage } from '@/localStorage/local_storage';
@@ -26,7 +27,7 @@ export interface MoreEntry {
 }
 
 function entry(
-  title: string,
+  title: ParseKeys,
   image: ImageSourcePropType,
   action: MoreAction,
   nonPanelOnly = false,
@@ -35,28 +36,28 @@ function entry(
 }
 
 const ENTRIES: readonly MoreEntry[] = [
-  entry('Virtual Card', require('@assets/images/insurance.png'), {
+  entry('more.virtualCard', require('@assets/images/insurance.png'), {
     route: '/insurance',
   }),
   entry(
-    'Submit Claims',
+    'more.submitClaims',
     require('@assets/images/submit_claims.png'),
     { route: '/submitClaim' },
     true,
   ),
   entry(
-    'Non Panel Claims',
+    'more.nonPanelClaims',
     require('@assets/images/time.png'),
     { route: '/nonPanelClaimHistory' },
     true,
   ),
-  entry('Profile', require('@assets/images/profile.png'), { route: '/profile' }),
-  entry('Support', require('@assets/images/support.png'), { route: '/support' }),
-  entry('Settings', require('@assets/images/settings.png'), { route: '/settings' }),
-  entry('Change Password', require('@assets/images/password.png'), {
+  entry('more.profile', require('@assets/images/profile.png'), { route: '/profile' }),
+  entry('more.support', require('@assets/images/support.png'), { route: '/support' }),
+  entry('more.settings', require('@assets/images/settings.png'), { route: '/settings' }),
+  entry('more.changePassword', require('@assets/images/password.png'), {
     route: '/changePassword',
   }),
-  entry('Logout', require('@assets/images/logout.png'), 'logout'),
+  entry('more.logout', require('@assets/images/logout.png'), 'logout'),
 ];
 
 /** The More tab's list: short until the service says non-panel claims are allowed. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { setOnline } from '@/platform/testing/connectivity_double';
@@ -96,7 +97,7 @@ describe('More menu', () => {
     cubit.getMenuItems({ isInitial: true });
     const drawn = cubit.state.menuItems;
     cubit.getMenuItems();
-    expect(cubit.state.menuItems.map((item) => item.title)).toEqual(FULL);
+    expect(cubit.state.menuItems.map((item) => i18n.t(item.titleKey))).toEqual(FULL);
     expect(drawn.map((item) => cubit.actionOf(item))).toEqual([
       { route: '/insurance' },
       { route: '/profile' },

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -16,15 +17,17 @@ import { Pressable } from '@/components/pressable';
 
 /** The fifth tab: the features without a tab of their own, and the logout. */
 export function MorePage() {
+  const { t } = useTranslation();
   const moreCubit = useCubit(() => new MoreCubit());
   return (
-    <Screen appBar={<AppBar title="More" />}>
+    <Screen appBar={<AppBar title={t('more.title')} />}>
       <MoreWidget moreCubit={moreCubit} />
     </Screen>
   );
 }
 
 export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
+  const { t } = useTranslation();
   const { menuItems } = useCubitState(moreCubit);
   useEffect(() => {
     moreCubit.getMenuItems({ isInitial: true });
@@ -41,19 +44,19 @@ export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
   return (
     <ItemList
       items={menuItems}
-      keyOf={(item) => item.title}
+      keyOf={(item) => item.titleKey}
       bounces
       alwaysBounceVertical
       ItemSeparatorComponent={Divider}
       renderItem={(item) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.title}
+          accessibilityLabel={t(item.titleKey)}
           onPress={() => onItemPressed(item)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <Image source={item.image} style={styles.icon} tintColor={colours.menuIcon} />
-          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.title}>{t(item.titleKey)}</Text>
         </Pressable>
       )}
     />

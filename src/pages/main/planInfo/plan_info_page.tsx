@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -22,16 +23,17 @@ const shield = require('@assets/images/shield.png');
 
 /** The plan tab: the plan's picture and texts, then its five folding sections. */
 export function PlanInfoPage() {
+  const { t } = useTranslation();
   const planInfoCubit = useCubit(() => new PlanInfoCubit());
   return (
     <Screen
       appBar={
         <AppBar
-          title="Plan Info"
+          title={t('planInfo.title')}
           actions={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Virtual Card"
+              accessibilityLabel={t('planInfo.virtualCard')}
               onPress={() => void Navigation.instance.navigate('/insurance')}
               style={styles.action}
               hitSlop={8}
@@ -56,6 +58,7 @@ function Body({ text }: { text: string }) {
 }
 
 export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit }) {
+  const { t } = useTranslation();
   const state = useCubitState(planInfoCubit);
   useEffect(() => {
     void planInfoCubit.fetchPlans();
@@ -81,12 +84,12 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
         uri={plan.planImage}
         style={styles.picture}
         contentFit="contain"
-        accessibilityLabel="Plan picture"
+        accessibilityLabel={t('planInfo.picture')}
         loadingPlaceholder={
           <View style={styles.fallback}>
             <ActivityIndicator
               color={colours.accent}
-              accessibilityLabel="Loading the plan picture"
+              accessibilityLabel={t('planInfo.loadingPicture')}
             />
           </View>
         }
@@ -104,7 +107,7 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
       <Body text={plan.planDetails} />
 
       <View style={styles.sections}>
-        <FoldingSection title="What's Covered" initiallyOpen>
+        <FoldingSection title={t('planInfo.whatsCovered')} initiallyOpen>
           {plan.coveredItems.map((item, index) => (
             <View key={index} style={styles.covered}>
               <View style={styles.coveredRow}>
@@ -115,35 +118,39 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
             </View>
           ))}
         </FoldingSection>
-        <FoldingSection title="Coverage">
-          <Heading text="Panel Clinic Coverage" />
+        <FoldingSection title={t('planInfo.coverage')}>
+          <Heading text={t('planInfo.panelCoverage')} />
           <Body text={plan.planCovers} />
           <View style={styles.gap} />
-          <Heading text="Non Panel Clinic Coverage" />
+          <Heading text={t('planInfo.nonPanelCoverage')} />
           <Body text={plan.nonPlanCovers} />
         </FoldingSection>
-        <FoldingSection title="Benefits">
+        <FoldingSection title={t('planInfo.benefits')}>
           <Body text={plan.benefits} />
         </FoldingSection>
-        <FoldingSection title="Plan Info">
-          <Heading text="Plan Name" />
+        <FoldingSection title={t('planInfo.planInfo')}>
+          <Heading text={t('planInfo.planName')} />
           <Body text={plan.planName} />
           <View style={styles.validity}>
             <View>
-              <Text style={styles.validityLabel}>Validity From</Text>
+              <Text style={styles.validityLabel}>{t('planInfo.validityFrom')}</Text>
               <Text style={styles.body}>{plan.validityFrom}</Text>
             </View>
             <View style={styles.validityTo}>
-              <Text style={[styles.validityLabel, styles.right]}>Validity To</Text>
+              <Text style={[styles.validityLabel, styles.right]}>{t('planInfo.validityTo')}</Text>
               <Text style={[styles.body, styles.right]}>{plan.validityTo}</Text>
             </View>
           </View>
         </FoldingSection>
-        <FoldingSection title="Limits">
-          <Heading text="Description" />
+        <FoldingSection title={t('planInfo.limits')}>
+          <Heading text={t('planInfo.description')} />
           <Body text={limitsDescription} />
           {limits.length > 0 ? (
-            <View style={styles.limits} role="group" accessibilityLabel="Limits per category">
+            <View
+              style={styles.limits}
+              role="group"
+              accessibilityLabel={t('planInfo.limitsPerCategory')}
+            >
               {limits.map((limit, index) => (
                 <View key={index} style={[styles.limitRow, index > 0 && styles.limitGap]}>
                   <Text style={styles.limitName}>{limit.name}</Text>
