@@ -11,6 +11,7 @@ import { Navigation } from '@/navigation/navigation';
 import { crashReporting } from '@/platform/crash_reporting';
 import { setOnline } from '@/platform/testing/connectivity_double';
 import { clearToasts, shownToasts } from '@/platform/testing/toast_double';
+import { speak } from '@/testing/language';
 import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
 import { presence, queryOf, serviceServer, type Answer } from '@/testing/service_replies';
@@ -340,5 +341,49 @@ describe('home navigation', () => {
     await service.settle();
     expect(Navigation.instance.stack).toEqual(['/main', '/imagePreview']);
     expect(routeArgs()).toEqual({ title: '', url: '' });
+  });
+});
+
+describe('home in Bahasa Melayu', () => {
+  afterEach(() => speak('en'));
+
+  it.each<[string, 'button' | 'tab', string | null, string[]]>([
+    [
+      "Home's tiles",
+      'button',
+      null,
+      [
+        'Semak Kad Keahlian Maya Anda',
+        'Semak Klinik Panel Kami',
+        'Semak Maklumat Pelan Anda',
+        'Tambah Kenalan Kecemasan',
+        'Semak Sejarah Lawatan Anda',
+        'Hantar Tuntutan Bukan Panel',
+      ],
+    ],
+    ['the tabs', 'tab', null, ['Utama', 'Klinik', 'Pelan', 'Kecemasan', 'Lagi']],
+    [
+      "More's rows",
+      'button',
+      'Lagi',
+      [
+        'Kad Keahlian Maya',
+        'Hantar Tuntutan',
+        'Tuntutan Bukan Panel',
+        'Profil',
+        'Sokongan',
+        'Tetapan',
+        'Tukar Kata Laluan',
+        'Log Keluar',
+      ],
+    ],
+  ])('shows %s in Malay', async (_case, role, tab, names) => {
+    service.answer(dashboard());
+    await openHome();
+    await speak('ms');
+    if (tab) fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await service.settle();
+    for (const name of names) expect(await screen.findByRole(role, { name })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
+import { useDateFormat } from '@/i18n/dates';
 import { Icon } from '@/components/icons';
 import { Label } from '@/components/label';
 import { Loader } from '@/components/loader';
@@ -56,6 +57,7 @@ function CardLine({ left, right }: { left: [string, string]; right: [string, str
 
 export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceCubit }) {
   const { t } = useTranslation();
+  const dates = useDateFormat();
   const state = useCubitState(insuranceCubit);
   useEffect(() => {
     void insuranceCubit.fetchInsurance();
@@ -113,11 +115,11 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
         />
         <CardLine
           left={[t('insurance.memberId'), LocalStorage.instance.employeeId]}
-          right={[t('insurance.dateOfBirth'), card?.dob ?? '']}
+          right={[t('insurance.dateOfBirth'), dates.recordDate(card?.dob ?? '')]}
         />
         <CardLine
-          left={[t('insurance.validityFrom'), card?.validityFrom ?? '']}
-          right={[t('insurance.validityTo'), card?.validityTo ?? '']}
+          left={[t('insurance.validityFrom'), dates.recordDate(card?.validityFrom ?? '')]}
+          right={[t('insurance.validityTo'), dates.recordDate(card?.validityTo ?? '')]}
         />
       </View>
       <View style={styles.note}>

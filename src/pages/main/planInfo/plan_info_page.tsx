@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
+import { useDateFormat } from '@/i18n/dates';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
@@ -59,6 +60,7 @@ function Body({ text }: { text: string }) {
 
 export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit }) {
   const { t } = useTranslation();
+  const dates = useDateFormat();
   const state = useCubitState(planInfoCubit);
   useEffect(() => {
     void planInfoCubit.fetchPlans();
@@ -134,11 +136,11 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
           <View style={styles.validity}>
             <View>
               <Text style={styles.validityLabel}>{t('planInfo.validityFrom')}</Text>
-              <Text style={styles.body}>{plan.validityFrom}</Text>
+              <Text style={styles.body}>{dates.recordDate(plan.validityFrom)}</Text>
             </View>
             <View style={styles.validityTo}>
               <Text style={[styles.validityLabel, styles.right]}>{t('planInfo.validityTo')}</Text>
-              <Text style={[styles.body, styles.right]}>{plan.validityTo}</Text>
+              <Text style={[styles.body, styles.right]}>{dates.recordDate(plan.validityTo)}</Text>
             </View>
           </View>
         </FoldingSection>
