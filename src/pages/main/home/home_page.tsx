@@ -104,7 +104,10 @@ function HomeContent({
         </View>
         {state.showExpiry || state.showBalance ? <Notices state={state} /> : null}
         <View style={styles.recentHeader}>
-          <Label text={t('home.recentlyVisited')} isRequired={false} />
+          {/* A longer title wraps rather than push the link off the row. */}
+          <View style={styles.recentTitle}>
+            <Label text={t('home.recentlyVisited')} isRequired={false} />
+          </View>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={t('home.viewAll')}
@@ -248,7 +251,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: spacing.sm,
   },
+  recentTitle: { flexShrink: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   viewAllText: { ...font('body', 'semiBold'), color: colours.accent },
   recentRow: { paddingHorizontal: SIDE, paddingVertical: spacing.xs },
