@@ -386,4 +386,25 @@ describe('home in Bahasa Melayu', () => {
     for (const name of names) expect(await screen.findByRole(role, { name })).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
+
+  it("redraws the notices drawn before in Malay, and the service's words as sent", async () => {
+    service.answer(
+      dashboard({
+        '/checkExpiryAndLimitDetails/7': {
+          body: {
+            Data: {
+              expiryStatus: false,
+              balance: [{ 'cliniccategory.name': 'GP', currentBalance: '10.00' }],
+              balanceContent: 'Mind your limits',
+            },
+          },
+        },
+      }),
+    );
+    await openHome();
+    await screen.findByText('Balance status');
+    await speak('ms');
+    expect(screen.getByText('Status baki')).toBeTruthy();
+    expect(screen.getByText('Mind your limits \n\nBaki tersedia GP : 10.00\n', exact)).toBeTruthy();
+  });
 });
