@@ -16,18 +16,7 @@ module.exports = {
   // The tab frame, Home and More.
   home: [],
   // The clinic list, a clinic, the clinics near you and those visited.
-  clinics: [
-    'src/components/clinics/recently_visited_clinic_card.tsx',
-    'src/pages/main/clinic/clinic_card.tsx',
-    'src/pages/main/clinic/clinic_detail_page.tsx',
-    'src/pages/main/clinic/clinics_page.tsx',
-    'src/pages/main/clinic/map_apps_sheet.tsx',
-    'src/pages/main/clinic/visit_history_card.tsx',
-    'src/pages/main/clinic/visit_history_detail_page.tsx',
-    'src/pages/main/nearByClinic/nearby_clinic_card.tsx',
-    'src/pages/main/nearByClinic/nearby_clinic_page.tsx',
-    'src/pages/main/recentlyVisitedClinic/recently_visited_clinic_page.tsx',
-  ],
+  clinics: [],
   // Visit history, non-panel claims, the claim form and the receipt cropper.
   claims: [],
   // The plan, the virtual card and the company texts.

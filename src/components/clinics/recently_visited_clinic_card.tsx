@@ -1,6 +1,8 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { useDateFormat } from '@/i18n/dates';
 import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { openClinicDetail } from '@/pages/main/clinic/open_clinic_detail';
 import { PictureCard } from '../picture_card';
@@ -24,14 +26,16 @@ export function RecentlyVisitedClinicCard({
   style,
   titleStyle,
 }: RecentlyVisitedClinicCardProps) {
+  const { t } = useTranslation();
+  const { recordDate } = useDateFormat();
   const { clinic } = visit;
   return (
     <PictureCard
       picture={require('@assets/images/hospital_loc.png')}
       title={clinic?.name ?? ''}
-      subtitle={visit.visitDate}
+      subtitle={recordDate(visit.visitDate)}
       ellipsis={ellipsis}
-      action={clinic ? 'Opens the clinic' : 'The clinic is not available'}
+      action={t(clinic ? 'clinics.opensClinic' : 'recentClinics.clinicUnavailable')}
       // A visit recorded without its clinic has no detail to open.
       onPress={clinic ? () => openClinicDetail(clinic) : undefined}
       style={style}

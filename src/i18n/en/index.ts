@@ -5,6 +5,7 @@
  */
 export * from './account';
 export * from './claims';
+export * from './clinics';
 export * from './common';
 export * from './contacts';
 export * from './dates';

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Clinic } from '@/models/clinic';
@@ -13,10 +14,11 @@ import { Pressable } from '@/components/pressable';
 export const ClinicCard = Object.assign(memo(ClinicCardView), { getAddress });
 
 function ClinicCardView({ clinic }: { clinic: Clinic }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Opens the clinic"
+      accessibilityHint={t('clinics.opensClinic')}
       testID="clinic-card"
       onPress={() => openClinicDetail(clinic)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

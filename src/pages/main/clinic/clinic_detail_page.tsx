@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -25,10 +26,12 @@ import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
-const TABS = ['Details', 'Visit History'] as const;
+/** The tabs' titles, by their keys in the catalogue. */
+const TABS = ['clinicDetail.details', 'clinicDetail.visitHistory'] as const;
 
 /** One panel clinic: its details and map, and the member's visits there. */
 export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
+  const { t } = useTranslation();
   const clinicDetailCubit = useCubit(() => new ClinicDetailCubit());
   const { tabIndex } = useCubitState(clinicDetailCubit);
   return (
@@ -49,11 +52,12 @@ export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
             </Text>
           </View>
           <View style={styles.tabs} accessibilityRole="tablist">
-            {TABS.map((title, index) => {
+            {TABS.map((key, index) => {
               const selected = tabIndex === index;
+              const title = t(key);
               return (
                 <Pressable
-                  key={title}
+                  key={key}
                   accessibilityRole="tab"
                   accessibilityLabel={title}
                   accessibilityState={{ selected }}
@@ -82,6 +86,7 @@ export function ClinicDetailWidget({
   clinic: Clinic;
   clinicDetailCubit: ClinicDetailCubit;
 }) {
+  const { t } = useTranslation();
   const state = useCubitState(clinicDetailCubit);
   const [sheetApps, setSheetApps] = useState<MapApp[]>();
   useEffect(() => {
@@ -129,7 +134,9 @@ export function ClinicDetailWidget({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          clinic.telephoneNumber ? spokenLabel(clinic.telephoneNumber, 'Call') : 'Call'
+          clinic.telephoneNumber
+            ? spokenLabel(clinic.telephoneNumber, t('clinicDetail.call'))
+            : t('clinicDetail.call')
         }
         disabled={clinic.telephoneNumber === ''}
         onPress={() => dial(clinic.telephoneNumber)}
@@ -141,7 +148,11 @@ export function ClinicDetailWidget({
       {clinic.availableTime.length > 0 ? (
         <View style={styles.row}>
           <Disc icon="clock" />
-          <View style={styles.hours} role="group" accessibilityLabel="Opening hours">
+          <View
+            style={styles.hours}
+            role="group"
+            accessibilityLabel={t('clinicDetail.openingHours')}
+          >
             {clinic.availableTime.map((time, index) => (
               <View key={index} style={styles.hourChip}>
                 <Text style={styles.hourText}>{`${time.day} - ${time.time}`}</Text>
@@ -164,11 +175,11 @@ export function ClinicDetailWidget({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Get Directions"
+          accessibilityLabel={t('clinicDetail.getDirections')}
           onPress={() => void openMap(clinic.latitude, clinic.longitude, clinic.name)}
           style={styles.directions}
         >
-          <Text style={styles.directionsText}>Get Directions</Text>
+          <Text style={styles.directionsText}>{t('clinicDetail.getDirections')}</Text>
           <Image
             source={require('@assets/images/map_directions.png')}
             style={styles.directionsImage}
@@ -191,10 +202,15 @@ function VisitsTab({
   visits: readonly VisitHistory[];
   visitsError: string | undefined;
 }) {
+  const { t } = useTranslation();
   if (visits.length === 0) {
     return (
       <View style={styles.centre}>
-        {visitsError ? <ErrorText text={visitsError} /> : <EmptyNotice text="No histories found" />}
+        {visitsError ? (
+          <ErrorText text={visitsError} />
+        ) : (
+          <EmptyNotice text={t('clinicDetail.noVisits')} />
+        )}
       </View>
     );
   }

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -24,15 +25,17 @@ const SEARCH_MAX_LENGTH = 100;
 
 /** The clinics tab: the panel clinic directory. */
 export function ClinicsPage() {
+  const { t } = useTranslation();
   const clinicsCubit = useCubit(() => new ClinicsCubit());
   return (
-    <Screen appBar={<AppBar title="Clinics" />}>
+    <Screen appBar={<AppBar title={t('clinics.title')} />}>
       <ClinicsWidget clinicsCubit={clinicsCubit} />
     </Screen>
   );
 }
 
 export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) {
+  const { t } = useTranslation();
   const state = useCubitState(clinicsCubit);
   useEffect(() => {
     void clinicsCubit.fetchClinicsData();
@@ -50,7 +53,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
     >
       <View style={styles.search}>
         <CustomTextField
-          hint="Search Clinics"
+          hint={t('clinics.search')}
           controller={clinicsCubit.search}
           maxLength={SEARCH_MAX_LENGTH}
           onChanged={() => void clinicsCubit.fetchClinics('search')}
@@ -58,7 +61,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
             <View style={styles.suffix}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Clear search"
+                accessibilityLabel={t('clinics.clearSearch')}
                 onPress={() => clinicsCubit.changeIndex()}
                 hitSlop={6}
               >
@@ -66,7 +69,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Filter by state"
+                accessibilityLabel={t('clinics.filterByState')}
                 accessibilityState={{ expanded: state.showFilter }}
                 onPress={() => clinicsCubit.setShowFilter()}
                 hitSlop={6}
@@ -92,6 +95,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
 }
 
 function ListArea({ clinicsCubit, state }: { clinicsCubit: ClinicsCubit; state: ClinicsState }) {
+  const { t } = useTranslation();
   const reload = () => void clinicsCubit.fetchClinicsData();
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {
@@ -110,7 +114,7 @@ function ListArea({ clinicsCubit, state }: { clinicsCubit: ClinicsCubit; state: 
   if (state.clinics.length === 0) {
     return (
       <View style={styles.centre}>
-        <EmptyNotice text="No clinics found" />
+        <EmptyNotice text={t('clinics.noClinics')} />
       </View>
     );
   }
@@ -127,8 +131,9 @@ function StateChips({
   selected: StateItem | undefined;
   onSelect: (state: StateItem) => void;
 }) {
+  const { t } = useTranslation();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="State">
+    <View accessibilityRole="radiogroup" accessibilityLabel={t('clinics.state')}>
       <ItemList
         horizontal
         items={states}

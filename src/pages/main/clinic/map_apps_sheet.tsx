@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom_sheet';
@@ -34,22 +35,23 @@ function MapAppIcon({ app }: { app: MapApp }) {
 
 /** A bottom sheet of the installed map applications; it stays open until dismissed. */
 export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
+  const { t } = useTranslation();
   return (
     <BottomSheet
       visible={apps !== undefined}
-      label="Get Directions"
-      dismissLabel="Dismiss"
+      label={t('clinicDetail.getDirections')}
+      dismissLabel={t('clinicMapApps.dismiss')}
       onDismiss={onDismiss}
       dim={colours.overlayDim}
       style={styles.sheet}
     >
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title}>
-          Open with
+          {t('clinicMapApps.title')}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('clinicMapApps.close')}
           onPress={onDismiss}
           hitSlop={8}
         >
@@ -62,7 +64,7 @@ export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
         renderItem={(app) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Open in ${app.name}`}
+            accessibilityLabel={t('clinicMapApps.openIn', { app: app.name })}
             onPress={() => onChoose(app)}
             style={({ pressed }) => [styles.line, pressed && styles.pressed]}
           >

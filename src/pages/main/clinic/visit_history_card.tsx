@@ -1,9 +1,11 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { raisedCardStyle } from '@/components/card_style';
 import type { Reason } from '@/models/reason';
 import type { VisitHistory } from '@/models/visit_history';
+import { useDateFormat } from '@/i18n/dates';
 import { Navigation } from '@/navigation/navigation';
 import { badgeColours, colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
@@ -12,21 +14,23 @@ import { Pressable } from '@/components/pressable';
 
 /** One of the member's visits to the clinic; a tap opens the visit's detail. */
 export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reason: Reason[] }) {
+  const { t } = useTranslation();
+  const { recordDate } = useDateFormat();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Opens the visit"
+      accessibilityHint={t('clinicVisits.opensVisit')}
       testID="visit-card"
       onPress={() => void Navigation.instance.navigate('/visitHistoryDetail', visit)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>Clinic Name</Text>
+      <Text style={styles.label}>{t('clinicVisits.clinicName')}</Text>
       <Text style={styles.value}>{visit.clinic?.name ?? ''}</Text>
-      <Text style={[styles.label, styles.spaced]}>Date Of Visit</Text>
-      <Text style={styles.value}>{`${visit.visitDate}  ${visit.visitTime}`}</Text>
+      <Text style={[styles.label, styles.spaced]}>{t('clinicVisits.dateOfVisit')}</Text>
+      <Text style={styles.value}>{`${recordDate(visit.visitDate)}  ${visit.visitTime}`}</Text>
       {reason.length > 0 ? (
         <>
-          <Text style={[styles.label, styles.spaced]}>Reason For Visit</Text>
+          <Text style={[styles.label, styles.spaced]}>{t('clinicVisits.reasonForVisit')}</Text>
           {reason.map((item, index) => {
             const name = item.medicalcondition?.name ?? '';
             // A reason without a name keeps its place but shows nothing.

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -9,13 +10,15 @@ import type { VisitHistory } from '@/models/visit_history';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { ClaimSections } from '@/components/claims/claim_sections';
+import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
 import { VisitHistoryDetailCubit } from './visit_history_detail_bloc';
 
 /** One visit in full: clinic, status, patient, reasons, accident and treatments; loaded by its id. */
 export function VisitHistoryDetailPage({ visit }: { visit: Pick<VisitHistory, 'id'> }) {
+  const { t } = useTranslation();
   const visitHistoryDetailCubit = useCubit(() => new VisitHistoryDetailCubit());
   return (
-    <Screen appBar={<AppBar title="Visit History Detail" back />}>
+    <Screen appBar={<AppBar title={t('clinicVisits.detailTitle')} back />}>
       <VisitHistoryDetailWidget
         id={String(visit.id)}
         visitHistoryDetailCubit={visitHistoryDetailCubit}
@@ -43,7 +46,7 @@ export function VisitHistoryDetailWidget({
   if (state.status === 'failure') return <Centred text={state.message} />;
   if (state.status !== 'success') return <Loader />;
   const { claim } = state;
-  if (!claim) return <Centred text="Something went wrong. Try again later" />;
+  if (!claim) return <Centred text={SOMETHING_WENT_WRONG} />;
   return (
     <ClaimSections
       claim={claim}

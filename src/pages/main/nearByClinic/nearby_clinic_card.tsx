@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Clinic } from '@/models/clinic';
 import { getAddress } from '../clinic/clinic_address';
@@ -6,13 +7,14 @@ import { openClinicDetail } from '../clinic/open_clinic_detail';
 import { PictureCard } from '@/components/picture_card';
 
 export function NearByClinicCard({ clinic }: { clinic: Clinic }) {
+  const { t } = useTranslation();
   return (
     <PictureCard
       picture={require('@assets/images/building.png')}
       title={clinic.name}
       subtitle={getAddress(clinic)}
       wrapSubtitle
-      action="Opens the clinic"
+      action={t('clinics.opensClinic')}
       onPress={() => openClinicDetail(clinic)}
     />
   );

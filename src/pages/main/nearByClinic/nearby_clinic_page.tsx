@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { ClinicListBody } from '@/components/clinics/clinic_list_body';
@@ -8,9 +9,10 @@ import { NearByClinicCubit } from './nearby_clinic_bloc';
 import { NearByClinicCard } from './nearby_clinic_card';
 
 export function NearByClinicsPage() {
+  const { t } = useTranslation();
   const nearByClinicCubit = useCubit(() => new NearByClinicCubit());
   return (
-    <Screen appBar={<AppBar title="Clinics Near You" back />}>
+    <Screen appBar={<AppBar title={t('nearbyClinics.title')} back />}>
       <NearByClinicsWidget nearByClinicCubit={nearByClinicCubit} />
     </Screen>
   );
@@ -23,13 +25,14 @@ export function NearByClinicsWidget({
 }: {
   nearByClinicCubit: NearByClinicCubit;
 }) {
+  const { t } = useTranslation();
   return (
     <ClinicListBody
       holder={nearByClinicCubit}
       load={fetchNearByClinics}
       keyOf={(clinic) => String(clinic.id)}
       renderItem={(clinic) => <NearByClinicCard clinic={clinic} />}
-      emptyText="No Clinics found"
+      emptyText={t('nearbyClinics.noClinics')}
     />
   );
 }

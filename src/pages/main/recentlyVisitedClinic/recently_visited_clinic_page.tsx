@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppBar } from '@/components/app_bar';
 import { ClinicListBody } from '@/components/clinics/clinic_list_body';
@@ -11,9 +12,10 @@ import { useCubit } from '@/state/cubit';
 import { RecentlyVisitedClinicCubit } from './recently_visited_clinic_bloc';
 
 export function RecentlyVisitedClinicsPage() {
+  const { t } = useTranslation();
   const recentlyVisitedClinicCubit = useCubit(() => new RecentlyVisitedClinicCubit());
   return (
-    <Screen appBar={<AppBar title="Recently Visited Clinics" back />}>
+    <Screen appBar={<AppBar title={t('recentClinics.title')} back />}>
       <RecentlyVisitedClinicsWidget recentlyVisitedClinicCubit={recentlyVisitedClinicCubit} />
     </Screen>
   );
@@ -27,13 +29,14 @@ export function RecentlyVisitedClinicsWidget({
 }: {
   recentlyVisitedClinicCubit: RecentlyVisitedClinicCubit;
 }) {
+  const { t } = useTranslation();
   return (
     <ClinicListBody
       holder={recentlyVisitedClinicCubit}
       load={fetchRecentlyVisitedClinic}
       keyOf={recentVisitKey}
       renderItem={(visit) => <RecentlyVisitedClinicCard visit={visit} />}
-      emptyText="No clinics found"
+      emptyText={t('recentClinics.noClinics')}
     />
   );
 }
