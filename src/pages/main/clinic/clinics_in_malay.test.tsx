@@ -6,7 +6,7 @@ import { installMapApps } from '@/platform/testing/map_launcher_double';
 import { speak } from '@/testing/language';
 import { renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { presence, serviceServer, type Answer } from '@/testing/service_replies';
+import { serviceServer, type Answer } from '@/testing/service_replies';
 
 const service = serviceServer();
 
@@ -37,25 +37,24 @@ const found = (text: string) =>
     (query) => query(text).length > 0,
   );
 
-async function openDirectory(): Promise<void> {
-  await renderApp('/main');
-  // The second tab, whatever language its label speaks.
-  fireEvent.press((await screen.findAllByRole('tab'))[1]);
-  await waitFor(() => expect(service.to('/stateList')).toHaveLength(1));
+/** Draws a screen and waits until the reply it asks `path` for is drawn. */
+async function openAsking(path: string, draw: () => Promise<unknown>): Promise<void> {
+  await draw();
+  await waitFor(() => expect(service.to(path)).toHaveLength(1));
   await service.settle();
 }
 
-async function openClinic(): Promise<void> {
-  await renderApp('/clinicDetail', Clinic.fromJson(sentosa));
-  await waitFor(() => expect(service.to('/particularClinicVisitHistory')).toHaveLength(1));
-  await service.settle();
-}
-
-async function openList(route: '/nearByClinics' | '/recentlyVisitedClinics'): Promise<void> {
-  await renderApp(route);
-  await waitFor(() => expect(presence(screen.queryByText('Fetching...'))).toBe('absent'));
-  await service.settle();
-}
+const openDirectory = () =>
+  openAsking('/stateList', async () => {
+    await renderApp('/main');
+    // The second tab, whatever language its label speaks.
+    fireEvent.press((await screen.findAllByRole('tab'))[1]);
+  });
+const openClinic = () =>
+  openAsking('/particularClinicVisitHistory', () =>
+    renderApp('/clinicDetail', Clinic.fromJson(sentosa)),
+  );
+const openNearby = () => openAsking('/clinicsnearyou', () => renderApp('/nearByClinics'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole(/^(button|tab)$/, { name }));
 
@@ -155,10 +154,10 @@ describe('the clinic screens in Malay', () => {
       'a visit the service sent without its claim',
       {
         answers: { '/viewClaimHistory/55': { body: { Code: '1' } } },
-        open: async () => {
-          await renderApp('/visitHistoryDetail', VisitHistory.fromJson({ id: 55 }));
-          await waitFor(() => expect(presence(screen.queryByText('Fetching...'))).toBe('absent'));
-        },
+        open: () =>
+          openAsking('/viewClaimHistory/55', () =>
+            renderApp('/visitHistoryDetail', VisitHistory.fromJson({ id: 55 })),
+          ),
         texts: ['Butiran Lawatan', 'Berlaku ralat. Sila cuba lagi kemudian'],
       },
     ],
@@ -166,14 +165,11 @@ describe('the clinic screens in Malay', () => {
       'the clinics near you',
       {
         answers: { '/clinicsnearyou': withData([sentosa]) },
-        open: () => openList('/nearByClinics'),
+        open: openNearby,
         texts: ['Klinik Berhampiran Anda', 'Membuka butiran klinik'],
       },
     ],
-    [
-      'no clinics near you',
-      { answers: {}, open: () => openList('/nearByClinics'), texts: ['Tiada klinik dijumpai'] },
-    ],
+    ['no clinics near you', { answers: {}, open: openNearby, texts: ['Tiada klinik dijumpai'] }],
     [
       'the recently visited clinics, dated in Malay',
       {
@@ -183,7 +179,8 @@ describe('the clinic screens in Malay', () => {
             { visitDate: '2024-02-01' },
           ]),
         },
-        open: () => openList('/recentlyVisitedClinics'),
+        open: () =>
+          openAsking('/recentlyVisitedClinic/E-7', () => renderApp('/recentlyVisitedClinics')),
         texts: [
           'Klinik Yang Baru Dilawati',
           '5 Mac 2024',
