@@ -41,7 +41,7 @@ export const nearbyClinics = {
 } satisfies Texts<typeof english.nearbyClinics>;
 
 export const recentClinics = {
-  title: 'Klinik Yang Baru Dilawati',
+  title: 'Klinik yang Baru Dilawati',
   noClinics: 'Tiada klinik dijumpai',
   clinicUnavailable: 'Klinik ini tidak tersedia',
 } satisfies Texts<typeof english.recentClinics>;

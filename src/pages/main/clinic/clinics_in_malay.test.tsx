@@ -182,7 +182,7 @@ describe('the clinic screens in Malay', () => {
         open: () =>
           openAsking('/recentlyVisitedClinic/E-7', () => renderApp('/recentlyVisitedClinics')),
         texts: [
-          'Klinik Yang Baru Dilawati',
+          'Klinik yang Baru Dilawati',
           '5 Mac 2024',
           'Membuka butiran klinik',
           'Klinik ini tidak tersedia',
