@@ -3,7 +3,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const literalTextRule = require('./eslint/literal_text_rule');
-const unconvertedFiles = require('./eslint/unconverted_files');
 
 // One import root: a module two folders up or further is '@/...' (src/) or '@assets/...'.
 const importRoot = { group: ['../../*'], message: "Import it from '@/' instead." };
@@ -143,7 +142,6 @@ module.exports = defineConfig([
       '**/*.test.{ts,tsx}',
       'src/testing/**',
       'src/platform/testing/**',
-      ...Object.values(unconvertedFiles).flat(),
     ],
     plugins: { texts: { rules: { 'no-literal-text': literalTextRule } } },
     rules: { 'texts/no-literal-text': 'error' },

@@ -35,7 +35,7 @@ export const contactForm = {
 export const support = {
   title: 'Sokongan',
   addSupport: 'Mohon Sokongan',
-  noSupports: 'Tiada permohonan sokongan ditemui',
+  noSupports: 'Tiada permohonan sokongan dijumpai',
   subject: 'Subjek',
   message: 'Mesej',
   priority: 'Keutamaan',

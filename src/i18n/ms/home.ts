@@ -23,7 +23,7 @@ export const home = {
   availableBalance: 'Baki tersedia {{category}} : {{balance}}',
   recentlyVisited: 'Klinik yang Baru Dilawati',
   viewAll: 'Lihat Semua',
-  noClinics: 'Tiada klinik ditemui',
+  noClinics: 'Tiada klinik dijumpai',
   nonPanelStatus: 'Status tuntutan bukan panel',
   nonPanelNotAllowed:
     'Syarikat anda tidak membenarkan borang tuntutan bukan panel. Sila hubungi pasukan sokongan syarikat anda',
