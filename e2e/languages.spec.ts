@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './support';
+import { members, signIn } from './support';
 
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'More' }).tap();
-  await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+const MORE = { en: 'More', ms: 'Lagi' };
+const SETTINGS = { en: 'Settings', ms: 'Tetapan' };
+
+async function openSettings(page: Page, language: 'en' | 'ms'): Promise<void> {
+  await page.getByRole('tab', { name: MORE[language] }).tap();
+  await page.getByRole('button', { name: SETTINGS[language], exact: true }).tap();
 }
 
 /** The settings screen drawn in Malay: its title, an entry and the version line. */
@@ -22,7 +25,7 @@ test.describe('the language', () => {
     page,
   }) => {
     await signIn(page);
-    await openSettings(page);
+    await openSettings(page, 'en');
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Language English' }).tap();
     await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
@@ -38,16 +41,16 @@ test.describe('the language', () => {
 
     // Back to the tabs and forward again: the same screen, in the same language.
     await page.goBack();
-    await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Lagi' })).toBeVisible();
     await page.goForward();
     await expectSettingsInMalay(page);
 
     await page.goBack();
-    await page.getByRole('tab', { name: 'More' }).tap();
-    await page.getByRole('button', { name: 'Logout', exact: true }).tap();
-    await expect(page.getByLabel('Username')).toBeVisible();
-    await signIn(page);
-    await openSettings(page);
+    await page.getByRole('tab', { name: 'Lagi' }).tap();
+    await page.getByRole('button', { name: 'Log Keluar', exact: true }).tap();
+    await expect(page.getByLabel('Nama pengguna')).toBeVisible();
+    await signIn(page, members.demo, 'ms');
+    await openSettings(page, 'ms');
     await expectSettingsInMalay(page);
   });
 
@@ -61,8 +64,8 @@ test.describe('the language', () => {
       ).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('button', { name: 'Pergi ke Log Masuk' })).toBeVisible();
 
-      await signIn(page);
-      await openSettings(page);
+      await signIn(page, members.demo, 'ms');
+      await openSettings(page, 'ms');
       await expectSettingsInMalay(page);
     });
   });

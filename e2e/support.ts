@@ -72,19 +72,30 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text);
 }
 
-/** Signs in from a fresh launch with the keyboard and waits for the tab frame (or the photo step). */
+/** The sign-in form's field names in each language the app speaks. */
+const signInFields = {
+  en: { username: 'Username', password: 'Password' },
+  ms: { username: 'Nama pengguna', password: 'Kata laluan' },
+} as const;
+
+/**
+ * Signs in from a fresh launch with the keyboard and waits for the tab frame
+ * (or the photo step), finding the fields by their names in `language`.
+ */
 export async function signIn(
   page: Page,
   member: { username: string; password: string } = members.demo,
+  language: keyof typeof signInFields = 'en',
 ): Promise<void> {
+  const fields = signInFields[language];
   await skipOnboarding(page);
-  await typeInto(page.getByLabel('Username'), member.username);
+  await typeInto(page.getByLabel(fields.username), member.username);
   // The username's return key moves on to the password, whose own key signs in.
   await page.keyboard.press('Enter');
-  await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+  await expect(page.getByLabel(fields.password, { exact: true })).toBeFocused();
   await page.keyboard.type(member.password);
   await page.keyboard.press('Enter');
-  await expect(page.getByLabel('Username')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByLabel(fields.username)).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** An 8-bit RGB PNG of `width` by `height`, each pixel's colour from `pixel`, built byte by byte. */
