@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { Pressable } from '@/components/pressable';
 import { useCloseOnBack } from '@/platform/use_back_button';
 
-interface BottomSheetProps {
+export interface BottomSheetProps {
   /** What the sheet is, for screen readers. */
   label: string;
   /** The name of the tap beside the sheet that dismisses it. */

@@ -1,9 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '@/components/bottom_sheet';
+import { MenuSheet } from '@/components/menu_sheet';
 import { Icon } from '@/components/icons';
 import { Pressable } from '@/components/pressable';
 import { LANGUAGES, type Language } from '@/i18n/language';
@@ -26,14 +25,12 @@ interface LanguageSheetProps {
 /** The bottom sheet of the app's languages, each by its own name; the one spoken is ticked. */
 export function LanguageSheet({ chosen, onChoose, onDismiss }: LanguageSheetProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   return (
-    <BottomSheet
+    <MenuSheet
       label={t('settings.language')}
       dismissLabel={t('settings.closeLanguages')}
       onDismiss={onDismiss}
-      dim={colours.menuDim}
-      style={[styles.sheet, { paddingBottom: spacing.sm + insets.bottom }]}
+      paddingTop={spacing.md}
     >
       <Text accessibilityRole="header" style={styles.heading}>
         {t('settings.language')}
@@ -54,17 +51,11 @@ export function LanguageSheet({ chosen, onChoose, onDismiss }: LanguageSheetProp
           </Pressable>
         ))}
       </View>
-    </BottomSheet>
+    </MenuSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colours.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: spacing.md,
-  },
   heading: {
     ...font('itemTitle', 'medium'),
     color: colours.titleText,

@@ -1,9 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '@/components/bottom_sheet';
+import { MenuSheet } from '@/components/menu_sheet';
 import { Icon, type IconAt } from '@/components/icons';
 import type { ImageSource } from '@/platform/image_picker';
 import { colours } from '@/theme/colours';
@@ -25,14 +24,12 @@ export function SourceSheet({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   return (
-    <BottomSheet
+    <MenuSheet
       label={t('claimForm.uploadFiles')}
       dismissLabel={t('claimForm.closeSources')}
       onDismiss={onClose}
-      dim={colours.menuDim}
-      style={[styles.sheet, { paddingBottom: spacing.sm + insets.bottom }]}
+      paddingTop={spacing.sm}
     >
       {SOURCES.map(({ source, icon }) => {
         const title = t(`claimForm.${source}`);
@@ -49,17 +46,11 @@ export function SourceSheet({
           </Pressable>
         );
       })}
-    </BottomSheet>
+    </MenuSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colours.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: spacing.sm,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
