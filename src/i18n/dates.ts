@@ -72,15 +72,34 @@ export function formatRecordDate(text: string, t: TFunction): string {
   return date ? formatDate(date, t) : text;
 }
 
+/** Dates already written, by language and day: a list draws the same few dates over and over. */
+const written = new Map<string, string>();
+const MOST_WRITTEN = 1000;
+
+function rememberedText(key: string, write: () => string): string {
+  let text = written.get(key);
+  if (text === undefined) {
+    if (written.size >= MOST_WRITTEN) written.clear();
+    text = write();
+    written.set(key, text);
+  }
+  return text;
+}
+
 /** The three, in the language the component is drawn in; it redraws when that changes. */
 export function useDateFormat() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
   return useMemo(
     () => ({
-      date: (date: CalendarDate) => formatDate(date, t),
+      date: (date: CalendarDate) =>
+        rememberedText(`${language} day ${date.year}-${date.month}-${date.day}`, () =>
+          formatDate(date, t),
+        ),
       dateTime: (time: Date) => formatDateTime(time, t),
-      recordDate: (text: string) => formatRecordDate(text, t),
+      recordDate: (text: string) =>
+        rememberedText(`${language} record ${text}`, () => formatRecordDate(text, t)),
     }),
-    [t],
+    [t, language],
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { ItemList } from '@/components/item_list';
 import { Label } from '@/components/label';
 import { Loader } from '@/components/loader';
 import { Screen } from '@/theme/screen';
-import type { MoreItem } from '@/models/more_item';
+import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { Navigation } from '@/navigation/navigation';
 import { useCubit, useCubitState } from '@/state/cubit';
 import { colours } from '@/theme/colours';
@@ -60,21 +60,25 @@ function HomeContent({
   const [viewport, setViewport] = useState(0);
   const collapsedHeight = insets.top + 56;
 
-  const onTilePressed = ({ opens }: HomeTile) => {
-    switch (opens) {
-      case 'virtualCard':
-        void Navigation.instance.navigate('/insurance');
-        break;
-      case 'visitHistory':
-        void Navigation.instance.navigate('/claimHistory');
-        break;
-      case 'nonPanelClaim':
-        void homeCubit.navNonPanelClaim();
-        break;
-      default:
-        changeIndex(opens.tab);
-    }
-  };
+  // One handler for every tile, so a tile redraws only when its own item changes.
+  const onTilePressed = useCallback(
+    ({ opens }: HomeTile) => {
+      switch (opens) {
+        case 'virtualCard':
+          void Navigation.instance.navigate('/insurance');
+          break;
+        case 'visitHistory':
+          void Navigation.instance.navigate('/claimHistory');
+          break;
+        case 'nonPanelClaim':
+          void homeCubit.navNonPanelClaim();
+          break;
+        default:
+          changeIndex(opens.tab);
+      }
+    },
+    [homeCubit, changeIndex],
+  );
 
   return (
     <View
@@ -95,14 +99,18 @@ function HomeContent({
       >
         <View style={styles.grid}>
           {state.menuItems.map((tile) => (
-            <MenuTile
-              key={tile.item.titleKey}
-              item={tile.item}
-              onPress={() => onTilePressed(tile)}
-            />
+            <MenuTile key={tile.item.titleKey} tile={tile} onPressed={onTilePressed} />
           ))}
         </View>
-        {state.showExpiry || state.showBalance ? <Notices state={state} /> : null}
+        {state.showExpiry || state.showBalance ? (
+          <Notices
+            showExpiry={state.showExpiry}
+            expiryText={state.expiryText}
+            showBalance={state.showBalance}
+            balanceContent={state.balanceContent}
+            balances={state.balances}
+          />
+        ) : null}
         <View style={styles.recentHeader}>
           {/* A longer title wraps rather than push the link off the row. */}
           <View style={styles.recentTitle}>
@@ -124,7 +132,7 @@ function HomeContent({
             horizontal
             items={state.clinics}
             keyOf={recentVisitKey}
-            renderItem={(visit) => <HomeRecentlyVisitedClinicCard visit={visit} />}
+            renderItem={renderRecentVisit}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.recentRow}
           />
@@ -145,15 +153,26 @@ function HomeContent({
   );
 }
 
-function MenuTile({ item, onPress }: { item: MoreItem; onPress: () => void }) {
+const renderRecentVisit = (visit: RecentVisitedClinic) => (
+  <HomeRecentlyVisitedClinicCard visit={visit} />
+);
+
+const MenuTile = memo(function MenuTile({
+  tile,
+  onPressed,
+}: {
+  tile: HomeTile;
+  onPressed: (tile: HomeTile) => void;
+}) {
   const { t } = useTranslation();
+  const { item } = tile;
   const title = t(item.titleKey);
   return (
     <View style={styles.tileCell}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={onPress}
+        onPress={() => onPressed(tile)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
         <Image source={item.image} style={styles.tileImage} />
@@ -161,9 +180,14 @@ function MenuTile({ item, onPress }: { item: MoreItem; onPress: () => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
-function Notices({ state }: { state: HomeState }) {
+type NoticesProps = Pick<
+  HomeState,
+  'showExpiry' | 'expiryText' | 'showBalance' | 'balanceContent' | 'balances'
+>;
+
+const Notices = memo(function Notices(state: NoticesProps) {
   const { t } = useTranslation();
   // The service's words, a blank and two line breaks, then one line a category.
   const balanceText =
@@ -194,7 +218,7 @@ function Notices({ state }: { state: HomeState }) {
       ) : null}
     </View>
   );
-}
+});
 
 const SIDE = 16;
 const SPACING = 12;

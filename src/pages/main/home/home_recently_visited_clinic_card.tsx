@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RecentlyVisitedClinicCard } from '@/components/clinics/recently_visited_clinic_card';
@@ -7,7 +7,11 @@ import { useAppWidth } from '@/theme/app_width';
 import { spacing } from '@/theme/spacing';
 
 /** One recent visit in the home tab's sideways row: nearly as wide as the screen, its name cut short. */
-export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedClinic }) {
+export const HomeRecentlyVisitedClinicCard = memo(function HomeRecentlyVisitedClinicCard({
+  visit,
+}: {
+  visit: RecentVisitedClinic;
+}) {
   const width = useAppWidth();
   return (
     <RecentlyVisitedClinicCard
@@ -17,7 +21,7 @@ export function HomeRecentlyVisitedClinicCard({ visit }: { visit: RecentVisitedC
       titleStyle={{ maxWidth: width / 1.75 }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginRight: spacing.sm, marginVertical: 6 },

@@ -1,5 +1,5 @@
 import type { ParseKeys } from 'i18next';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -34,7 +34,7 @@ interface MySliverAppBarProps {
  * The home tab's pinned header: it shrinks from 300 to the title row as
  * the content scrolls, the greeting fading out while the title fades in.
  */
-export function MySliverAppBar({
+export const MySliverAppBar = memo(function MySliverAppBar({
   scrollY,
   topInset,
   validity,
@@ -127,7 +127,7 @@ export function MySliverAppBar({
       </View>
     </Animated.View>
   );
-}
+});
 
 interface CountProps {
   value: number;
