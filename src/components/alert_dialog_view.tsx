@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { Pressable } from '@/components/pressable';
 import { useCloseOnBack } from '@/platform/use_back_button';
@@ -20,7 +20,7 @@ export const ALERT_ENTRANCE_MS = 200;
  * handling); a tap beside the card does not.
  */
 export function AlertDialogView({ alert, onClose }: { alert: AlertContent; onClose: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { height } = useWindowDimensions();
   const progress = useEntrance(ALERT_ENTRANCE_MS);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { Navigation } from '../navigation/navigation';
 import { colours } from '@/theme/colours';
@@ -38,7 +38,7 @@ export function AppBar({
   titleSize = 16.5,
   titleWeight = 'semiBold',
 }: AppBarProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const insets = useSafeAreaInsets();
   // A bar in the page's colour takes dark icons; every other bar is dark or coloured.
   const light = background !== colours.page;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { Navigation } from '../navigation/navigation';
 import { colours } from '@/theme/colours';
@@ -11,7 +11,7 @@ import { spacing } from '@/theme/spacing';
 
 /** Asks before leaving the app; closes with true only for "Yes, Exit App". */
 export function ExitPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <SlideUpCard label={t('exit.title')}>
       <OverlayCardHeader title={t('exit.title')} />

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { Button } from '@/components/button';
 import { DismissKeyboard } from '@/components/dismiss_keyboard';
@@ -38,7 +38,7 @@ export function FormField({
 
 /** The form's button: the keyboard closes first, then the form is sent. */
 export function SubmitButton({ onSubmit }: { onSubmit: () => PressResult }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={styles.submit}>
       <Button

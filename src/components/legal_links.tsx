@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { config } from '../config';
@@ -47,7 +47,7 @@ export function LegalLinks({
   labelled?: boolean;
   underlined?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const plain = (text: string) => (underlined ? text : <Text style={styles.plain}>{text}</Text>);
   return (
     <Text style={style}>

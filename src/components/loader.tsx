@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
@@ -8,7 +8,7 @@ import { spacing } from '@/theme/spacing';
 
 /** Shown in place of a screen's content while it loads. */
 export function Loader() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={styles.box}>
       <ActivityIndicator size={24} color={colours.accent} accessibilityLabel={t('loader.label')} />

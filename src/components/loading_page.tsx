@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { useBackButton } from '../platform/use_back_button';
 import { colours } from '@/theme/colours';
@@ -12,7 +12,7 @@ import { SystemBars } from './system_bars';
  * ignored: only the state holder closes it when the request ends.
  */
 export function LoadingPage(_props: { statusBarColor: string }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   useBackButton(useCallback(() => true, []));
   return (
     <FocusTrap label={t('loader.label')} style={styles.dim}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { Button } from './button';
 
 /** An address the app does not know, and the way on: Home for a member, sign-in otherwise. */
 export function NotFoundPage({ name }: { name: string }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const session = LocalStorage.instance;
   const goOn = () => Navigation.instance.open([launchDestination(session)]);
   return (

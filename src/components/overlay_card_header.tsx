@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { Navigation } from '../navigation/navigation';
 import { colours } from '@/theme/colours';
@@ -10,7 +10,7 @@ import { Pressable } from '@/components/pressable';
 
 /** The title row of the slide-up cards, with the close icon that dismisses the card. */
 export function OverlayCardHeader({ title }: { title: string }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
       <Text accessibilityRole="header" style={styles.title}>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { colours } from '@/theme/colours';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
@@ -21,7 +21,7 @@ export function PasswordTextField({
   passwordName,
   ...fieldProps
 }: PasswordTextFieldProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const password = passwordName ?? t('passwordField.password');
   const [hidden, setHidden] = useState(obscure);
   return (

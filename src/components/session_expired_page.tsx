@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { logout } from '../navigation/logout';
 import { Button } from './button';
@@ -7,7 +7,7 @@ import { NoticeScreen } from './notice_screen';
 
 /** Opened when the service refuses the session; signing in again starts afresh. */
 export function SessionExpiredPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <NoticeScreen
       title={t('sessionExpired.title')}

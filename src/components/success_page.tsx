@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { screenReader } from '../platform/announce';
 import { VectorAnimation } from '../platform/vector_animation';
@@ -12,7 +12,7 @@ const successAnimation: object = require('@assets/animations/success.json');
 
 /** Confirms a finished action; stays until the member closes it. */
 export function SuccessPage({ message }: { message: string }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   useEffect(() => screenReader.announce(message), [message]);
   return (
     <SlideUpCard label={t('success.title')}>

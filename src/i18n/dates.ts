@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import * as en from './en';
+import { useTexts } from './use_texts';
 
 /** A day of the calendar: the year, the month (1 to 12) and the day of the month. */
 export interface CalendarDate {
@@ -88,8 +88,7 @@ function rememberedText(key: string, write: () => string): string {
 
 /** The three, in the language the component is drawn in; it redraws when that changes. */
 export function useDateFormat() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  const { t, language } = useTexts();
   return useMemo(
     () => ({
       date: (date: CalendarDate) =>

@@ -67,7 +67,9 @@ export function sendJsonAll<T extends readonly unknown[]>(calls: Calls<T>): Past
 }
 
 async function sendAll<T extends readonly unknown[]>(calls: Calls<T>): Promise<T> {
-  await requireConnection();
+  // Awaited only when the device answers later: otherwise the requests leave at once.
+  const check = requireConnection();
+  if (check) await check;
   const headers = jsonHeaders();
   const replies = await Promise.all(
     calls.map((call) =>
@@ -121,7 +123,8 @@ async function upload(
   await uploadFile.append(form, fileField, filePath);
   for (const [name, value] of fields) form.append(name, value);
   try {
-    await requireConnection();
+    const check = requireConnection();
+    if (check) await check;
     // No content type: the platform writes the multipart type with its boundary.
     const reply = await sendHttp({
       method: 'POST',

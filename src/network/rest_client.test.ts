@@ -2,7 +2,7 @@ import { BannerResponse } from '../models/api/banner_response';
 import { GenericResponse } from '../models/api/generic_response';
 import { LoginResponse } from '../models/api/login_response';
 import { Level, rootLogger, type LogRecord } from '../platform/logging';
-import { setOnline } from '../platform/testing/connectivity_double';
+import { setAnswersAtOnce, setOnline } from '../platform/testing/connectivity_double';
 import { openSession } from '../testing/session';
 import { ApiProvider } from './api_service';
 import { sendHttp, serviceUrl } from './http';
@@ -39,6 +39,7 @@ let level: Level;
 
 beforeEach(async () => {
   setOnline(true);
+  setAnswersAtOnce(false);
   await openSession({ token: 'tok-secret', id: 42 });
   logged = [];
   level = rootLogger.level;
@@ -126,6 +127,39 @@ describe('reply bodies', () => {
 });
 
 describe('connectivity', () => {
+  // A screen starts its loads while it is drawn; a request that waited for a turn of the
+  // event loop would leave only after the whole screen is drawn.
+  describe('answered at once, as the browser does', () => {
+    beforeEach(() => setAnswersAtOnce(true));
+
+    it.each([
+      ['a call of the pipeline', () => api().fetchProfile('42')],
+      ['the calls of a composite operation', () => api().fetchHomeData()],
+    ])('%s leave before the call returns', async (_name, call) => {
+      const sent = jest.spyOn(globalThis, 'fetch');
+      try {
+        const reply = call();
+        expect(sent).toHaveBeenCalled();
+        await reply.catch(() => undefined);
+      } finally {
+        sent.mockRestore();
+      }
+    });
+
+    it('offline, the call is refused with NetworkException and nothing is sent', async () => {
+      setOnline(false);
+      const sent = jest.spyOn(globalThis, 'fetch');
+      try {
+        await expect(api().fetchProfile('42')).rejects.toBeInstanceOf(NetworkException);
+        await expect(api().fetchHomeData()).rejects.toBeInstanceOf(NetworkException);
+        expect(sent).not.toHaveBeenCalled();
+      } finally {
+        sent.mockRestore();
+      }
+      expect(handle.server.requests).toHaveLength(0);
+    });
+  });
+
   it('offline, the call raises NetworkException, nothing is sent, and the request was logged', async () => {
     setOnline(false);
     await expect(api().fetchProfile('42')).rejects.toBeInstanceOf(NetworkException);

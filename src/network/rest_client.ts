@@ -38,8 +38,11 @@ export class RestClient {
       headers: apiRequest.body ? { 'Content-Type': 'application/json' } : {},
       body: apiRequest.body ? JSON.stringify(apiRequest.body) : undefined,
     };
+    // An interceptor that answers at once is not awaited, so a request whose checks are all
+    // at hand leaves in the task that asked for it, while the screen asking is still drawn.
     for (const interceptor of this._requestInterceptors) {
-      request = await interceptor.onRequest(request);
+      const next = interceptor.onRequest(request);
+      request = next instanceof Promise ? await next : next;
     }
     let raw = await sendHttp(request);
     for (const interceptor of this._responseInterceptors) {

@@ -3,7 +3,7 @@ import type { Connectivity } from './connectivity_types';
 /** The browser's own online flag, which is all the network library reads here. */
 export const connectivity = {
   /** True unless the browser knows it has no network; the service's reachability is not tested. */
-  async isConnected(): Promise<boolean> {
+  isConnected(): boolean {
     return navigator.onLine !== false;
   },
 

@@ -1,7 +1,7 @@
 /** The dialog both date pickers draw around their own day chooser: dimmed modal, card, CANCEL, OK. */
 import React from 'react';
 import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { answerDate } from './date_picker_request';
 import { useCloseOnBack } from './use_back_button';
@@ -38,7 +38,7 @@ export function DateDialogFrame({
   styles,
   children,
 }: DateDialogFrameProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   useCloseOnBack(true, cancel);
   return (
     <Modal

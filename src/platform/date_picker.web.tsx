@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { colours } from '@/theme/colours';
 import { DateDialogFrame } from './date_dialog_frame';
@@ -41,7 +41,7 @@ export const DatePickerHost: DatePickerHostComponent = () => {
 };
 
 function DateDialog({ options }: { options: DatePickerOptions }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [text, setText] = useState(() => toInput(options.value));
   const min = toInput(options.minimumDate);
   const max = toInput(options.maximumDate);

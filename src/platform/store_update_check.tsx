@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { config } from '../config';
 import { colours } from '@/theme/colours';
@@ -41,7 +41,7 @@ function DialogAction({
  * screen shows at once; the dialog comes when the store has answered.
  */
 export function StoreUpdateCheck({ children }: { children: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [release, setRelease] = useState<StoreRelease>();
 
   useEffect(() => {

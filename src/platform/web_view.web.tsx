@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { colours } from '@/theme/colours';
 import { linkLauncher } from './link_launcher';
@@ -45,7 +45,7 @@ function prepareFramedPage(
  * to be framed open in a new tab through the link below the frame.
  */
 export const EmbeddedWebView: EmbeddedWebViewComponent = ({ url, onToast }) => {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const frame = useRef<HTMLIFrameElement>(null);
   const [allowed] = useState(() => allowNavigation(url));
 

@@ -55,3 +55,19 @@ export function useCubit<C extends Cubit<unknown>>(create: () => C): C {
 export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(cubit.subscribe, () => cubit.state);
 }
+
+/**
+ * Starts what a view loads as it is built, in the render itself rather than
+ * in an effect after the commit, so the requests are on their way while the
+ * rest of the screen is still being drawn; once per `subject` (the view's
+ * holder, or the record it shows). Call it before the view reads its state,
+ * so the first state drawn is the one the start published.
+ */
+export function useStartOnBuild(subject: unknown, start: () => void): void {
+  const [startedFor, setStartedFor] = useState<unknown>(NOT_STARTED);
+  if (Object.is(startedFor, subject)) return;
+  setStartedFor(() => subject);
+  start();
+}
+
+const NOT_STARTED = Symbol('not started');

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ItemList } from '@/components/item_list';
@@ -6,7 +6,7 @@ import { listWindow } from '@/components/list_window';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubitState } from '@/state/cubit';
+import { useCubitState, useStartOnBuild } from '@/state/cubit';
 import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
 import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
@@ -32,10 +32,10 @@ export function ClaimHistoryBody<C extends ListCubit<T>, T = ItemOf<C>>({
   renderItem: (item: T) => ReactElement;
   emptyText: string;
 }) {
-  const state = useCubitState<ListState<T>>(holder);
-  useEffect(() => {
+  useStartOnBuild(holder, () => {
     void load(holder);
-  }, [holder, load]);
+  });
+  const state = useCubitState<ListState<T>>(holder);
   useReloadOnReconnect(state.status === 'failure', () => void load(holder));
 
   if (state.status === 'loading') return <Loader />;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDateFormat } from '@/i18n/dates';
@@ -31,7 +31,7 @@ export function ClaimSections({
   showClinicName = false,
   alwaysShowAccident = false,
 }: ClaimSectionsProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dates = useDateFormat();
   const family = claim.familymember;
   const accident = accidentFields(claim).filter(([, value]) => value !== '');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDateFormat } from '@/i18n/dates';
@@ -16,7 +16,7 @@ import { Pressable } from '@/components/pressable';
 
 /** One panel claim of the visit history; a tap opens its detail. */
 export function ClaimsCard({ claim, reason }: { claim: Claim; reason: readonly Reason[] }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dates = useDateFormat();
   const clinicName = claim.clinic?.name ?? '';
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { badgeColours } from '@/theme/colours';
@@ -8,7 +8,7 @@ import { spacing } from '@/theme/spacing';
 
 /** A claim's approval status: its text in its colour, on a pale fill of that colour. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const paint = badgeColours(color);
   return (
     // Read as what it means; the colour says it only to the eye.

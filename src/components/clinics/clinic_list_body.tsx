@@ -1,11 +1,11 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
 import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubitState } from '@/state/cubit';
+import { useCubitState, useStartOnBuild } from '@/state/cubit';
 import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
 import { colours } from '@/theme/colours';
 import { EmptyNotice } from '../empty_notice';
@@ -33,10 +33,10 @@ export function ClinicListBody<C extends ListCubit<T>, T = ItemOf<C>>({
   renderItem,
   emptyText,
 }: ClinicListBodyProps<C, T>) {
-  const state = useCubitState<ListState<T>>(holder);
-  useEffect(() => {
+  useStartOnBuild(holder, () => {
     void load(holder);
-  }, [holder, load]);
+  });
+  const state = useCubitState<ListState<T>>(holder);
   const onRefresh = () => void load(holder);
   useReloadOnReconnect(state.status === 'failure', onRefresh);
   const refresh = (

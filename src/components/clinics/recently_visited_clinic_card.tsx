@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useDateFormat } from '@/i18n/dates';
@@ -26,7 +26,7 @@ export function RecentlyVisitedClinicCard({
   style,
   titleStyle,
 }: RecentlyVisitedClinicCardProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { recordDate } = useDateFormat();
   const { clinic } = visit;
   return (

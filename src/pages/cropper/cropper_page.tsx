@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -15,7 +15,7 @@ const CropScreen = lazyComponent(() => import('./crop_screen').then((screen) => 
 
 /** The route page of the cropper; `imageCropper.cropImage` opens it and awaits what it closes with. */
 export function CropperPage({ request }: { request: CropRequest }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const widget = request.options.toolbarWidgetColor;
   const parts: CropScreenParts = {
     cancelIcon: <Icon name="close" color={widget} />,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { Button } from '@/components/button';
 import { Icon } from '@/components/icons';
@@ -17,7 +17,7 @@ import { Pressable } from '@/components/pressable';
  * whole window, not beside the screens in their column.
  */
 export function LockPage({ appLockCubit }: { appLockCubit: AppLockCubit }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={StyleSheet.absoluteFill}>
       <NoticeScreen

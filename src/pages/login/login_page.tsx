@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -22,7 +22,7 @@ import { spacing } from '@/theme/spacing';
 const logo = require('@assets/images/zelmora.svg');
 
 export function LoginWidget({ loginCubit }: { loginCubit: LoginCubit }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   useEffect(() => {
     void loginCubit.getLatLong();
   }, [loginCubit]);

@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colours } from '@/theme/colours';
@@ -30,7 +30,7 @@ interface TabBarProps {
 
 /** The bottom bar: all five tabs always shown, the selected one in the theme colour. */
 export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: bottomInset }]}>
       <View accessibilityRole="tablist" style={styles.tabs}>

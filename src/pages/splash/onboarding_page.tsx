@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import {
   Platform,
   ScrollView,
@@ -27,7 +27,7 @@ const intro = require('@assets/images/intro.png');
 export const PAGE_INTERVAL_MS = 2000;
 
 function PageIndicator({ index, count }: { index: number; count: number }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View
       style={styles.indicator}
@@ -44,7 +44,7 @@ function PageIndicator({ index, count }: { index: number; count: number }) {
 
 /** Three pages that turn by themselves every two seconds, then "Get Started". */
 export function OnBoardingPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const items = onBoardingPages;
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);

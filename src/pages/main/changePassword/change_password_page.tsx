@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -47,7 +47,7 @@ export function ChangePasswordWidget({
 }: {
   changePasswordCubit: ChangePasswordCubit;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const send = () => {
     Keyboard.dismiss();
     return changePasswordCubit.changePassword();
@@ -91,7 +91,7 @@ export function ChangePasswordWidget({
 }
 
 export function ChangePasswordPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const changePasswordCubit = useCubit(() => new ChangePasswordCubit());
   return (
     <Screen appBar={<AppBar title={t('changePassword.title')} back />}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { ClaimHistoryBody } from '@/components/claims/claim_list';
@@ -11,7 +11,7 @@ import { ClaimsHistoryCubit } from './claim_history_bloc';
 
 /** "Visit History": the member's panel claims. */
 export function ClaimsHistoryPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const claimsHistoryCubit = useCubit(() => new ClaimsHistoryCubit());
   return (
     <Screen
@@ -26,7 +26,7 @@ export function ClaimsHistoryPage() {
 const fetchClaimsHistory = (cubit: ClaimsHistoryCubit) => cubit.fetchClaimsHistory();
 
 export function ClinicsWidget({ claimsHistoryCubit }: { claimsHistoryCubit: ClaimsHistoryCubit }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <ClaimHistoryBody
       holder={claimsHistoryCubit}

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -7,7 +7,7 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import type { Claim } from '@/models/claim';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { ClaimsDetailCubit } from './claim_detail_bloc';
 import { ClaimSections } from '@/components/claims/claim_sections';
 
@@ -28,10 +28,10 @@ export function ClaimsDetailWidget({
   claim: Claim;
   claimsDetailCubit: ClaimsDetailCubit;
 }) {
-  const state = useCubitState(claimsDetailCubit);
-  useEffect(() => {
+  useStartOnBuild(given.id, () => {
     void claimsDetailCubit.fetchClaimsDetail(given.id);
-  }, [claimsDetailCubit, given.id]);
+  });
+  const state = useCubitState(claimsDetailCubit);
   useReloadOnReconnect(
     state.status === 'failure',
     () => void claimsDetailCubit.fetchClaimsDetail(given.id),

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Clinic } from '@/models/clinic';
@@ -14,7 +14,7 @@ import { Pressable } from '@/components/pressable';
 export const ClinicCard = Object.assign(memo(ClinicCardView), { getAddress });
 
 function ClinicCardView({ clinic }: { clinic: Clinic }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"

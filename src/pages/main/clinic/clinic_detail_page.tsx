@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import React, { useState } from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -15,7 +15,7 @@ import { dial } from '@/platform/dial';
 import { mapLauncher, type MapApp } from '@/platform/map_launcher';
 import { MapView } from '@/platform/map_view';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { getAddress } from './clinic_address';
 import { ClinicDetailCubit } from './clinic_detail_bloc';
@@ -31,7 +31,7 @@ const TABS = ['clinicDetail.details', 'clinicDetail.visitHistory'] as const;
 
 /** One panel clinic: its details and map, and the member's visits there. */
 export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const clinicDetailCubit = useCubit(() => new ClinicDetailCubit());
   const { tabIndex } = useCubitState(clinicDetailCubit);
   return (
@@ -86,14 +86,14 @@ export function ClinicDetailWidget({
   clinic: Clinic;
   clinicDetailCubit: ClinicDetailCubit;
 }) {
-  const { t } = useTranslation();
-  const state = useCubitState(clinicDetailCubit);
-  const [sheetApps, setSheetApps] = useState<MapApp[]>();
-  useEffect(() => {
+  const { t } = useTexts();
+  useStartOnBuild(routeClinic.id, () => {
     const id = String(routeClinic.id);
     void clinicDetailCubit.viewClinics(id);
     void clinicDetailCubit.fetchVisitHistory(id);
-  }, [clinicDetailCubit, routeClinic.id]);
+  });
+  const state = useCubitState(clinicDetailCubit);
+  const [sheetApps, setSheetApps] = useState<MapApp[]>();
   useReloadOnReconnect(
     state.visitsError !== undefined,
     () => void clinicDetailCubit.fetchVisitHistory(String(routeClinic.id)),
@@ -202,7 +202,7 @@ function VisitsTab({
   visits: readonly VisitHistory[];
   visitsError: string | undefined;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   if (visits.length === 0) {
     return (
       <View style={styles.centre}>

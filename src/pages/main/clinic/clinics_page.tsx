@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -11,7 +11,7 @@ import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
 import type { StateItem } from '@/models/state_item';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { ClinicList } from './clinic_list';
 import { ClinicsCubit, type ClinicsState } from './clinics_bloc';
@@ -25,7 +25,7 @@ const SEARCH_MAX_LENGTH = 100;
 
 /** The clinics tab: the panel clinic directory. */
 export function ClinicsPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const clinicsCubit = useCubit(() => new ClinicsCubit());
   return (
     <Screen appBar={<AppBar title={t('clinics.title')} />}>
@@ -35,11 +35,11 @@ export function ClinicsPage() {
 }
 
 export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) {
-  const { t } = useTranslation();
-  const state = useCubitState(clinicsCubit);
-  useEffect(() => {
+  const { t } = useTexts();
+  useStartOnBuild(clinicsCubit, () => {
     void clinicsCubit.fetchClinicsData();
-  }, [clinicsCubit]);
+  });
+  const state = useCubitState(clinicsCubit);
   useReloadOnReconnect(state.status === 'failure', () => void clinicsCubit.fetchClinicsData());
 
   return (
@@ -95,7 +95,7 @@ export function ClinicsWidget({ clinicsCubit }: { clinicsCubit: ClinicsCubit }) 
 }
 
 function ListArea({ clinicsCubit, state }: { clinicsCubit: ClinicsCubit; state: ClinicsState }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const reload = () => void clinicsCubit.fetchClinicsData();
   if (state.status === 'loading') return <Loader />;
   if (state.status === 'failure') {
@@ -131,7 +131,7 @@ function StateChips({
   selected: StateItem | undefined;
   onSelect: (state: StateItem) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={t('clinics.state')}>
       <ItemList

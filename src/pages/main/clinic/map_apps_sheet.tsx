@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom_sheet';
@@ -35,7 +35,7 @@ function MapAppIcon({ app }: { app: MapApp }) {
 
 /** A bottom sheet of the installed map applications; it stays open until dismissed. */
 export function MapAppsSheet({ apps, onChoose, onDismiss }: MapAppsSheetProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <BottomSheet
       visible={apps !== undefined}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { raisedCardStyle } from '@/components/card_style';
@@ -14,7 +14,7 @@ import { Pressable } from '@/components/pressable';
 
 /** One of the member's visits to the clinic; a tap opens the visit's detail. */
 export function VisitHistoryCard({ visit, reason }: { visit: VisitHistory; reason: Reason[] }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { recordDate } = useDateFormat();
   return (
     <Pressable

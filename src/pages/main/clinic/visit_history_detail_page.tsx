@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -8,14 +8,14 @@ import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import type { VisitHistory } from '@/models/visit_history';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { ClaimSections } from '@/components/claims/claim_sections';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
 import { VisitHistoryDetailCubit } from './visit_history_detail_bloc';
 
 /** One visit in full: clinic, status, patient, reasons, accident and treatments; loaded by its id. */
 export function VisitHistoryDetailPage({ visit }: { visit: Pick<VisitHistory, 'id'> }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const visitHistoryDetailCubit = useCubit(() => new VisitHistoryDetailCubit());
   return (
     <Screen appBar={<AppBar title={t('clinicVisits.detailTitle')} back />}>
@@ -34,10 +34,10 @@ export function VisitHistoryDetailWidget({
   id: string;
   visitHistoryDetailCubit: VisitHistoryDetailCubit;
 }) {
-  const state = useCubitState(visitHistoryDetailCubit);
-  useEffect(() => {
+  useStartOnBuild(id, () => {
     void visitHistoryDetailCubit.fetchVisitHistoryDetail(id);
-  }, [visitHistoryDetailCubit, id]);
+  });
+  const state = useCubitState(visitHistoryDetailCubit);
   useReloadOnReconnect(
     state.status === 'failure',
     () => void visitHistoryDetailCubit.fetchVisitHistoryDetail(id),

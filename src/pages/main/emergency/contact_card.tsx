@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '@/components/card_style';
@@ -22,7 +22,7 @@ export function ContactCard({
   deleteContact: (contact: Contact) => void;
   reload: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const edit = async () => {
     const updated = await Navigation.instance.navigate('/editContact', contact);
     if (!updated) return;

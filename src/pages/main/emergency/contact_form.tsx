@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField, digitsOnly } from '@/components/custom_text_field';
@@ -15,7 +15,7 @@ export function ContactForm({
   cubit: ContactFormCubit;
   onSubmit: () => PressResult;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [name, contact, relationship] = useFormFlow(3, onSubmit);
   return (
     <FormBody>

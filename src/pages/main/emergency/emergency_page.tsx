@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -9,7 +9,7 @@ import { EmergencyWidget } from './emergency_widget';
 
 /** The Emergency tab; the frame builds it anew each time the tab is chosen, so it loads afresh. */
 export function EmergencyPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const emergencyCubit = useCubit(() => new EmergencyCubit());
   return (
     <Screen appBar={<AppBar title={t('emergency.title')} />}>

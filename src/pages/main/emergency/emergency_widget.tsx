@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
@@ -8,7 +8,7 @@ import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { dial } from '@/platform/dial';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubitState } from '@/state/cubit';
+import { useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { ContactCard } from './contact_card';
 import type { EmergencyCubit } from './emergency_bloc';
@@ -17,11 +17,11 @@ import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
 export function EmergencyWidget({ emergencyCubit }: { emergencyCubit: EmergencyCubit }) {
-  const { t } = useTranslation();
-  const state = useCubitState(emergencyCubit);
-  useEffect(() => {
+  const { t } = useTexts();
+  useStartOnBuild(emergencyCubit, () => {
     void emergencyCubit.fetchEmergencyContact();
-  }, [emergencyCubit]);
+  });
+  const state = useCubitState(emergencyCubit);
   useReloadOnReconnect(state.status === 'failure', emergencyCubit.fetchEmergencyContact);
 
   if (state.status === 'loading') return <Loader />;
@@ -140,7 +140,7 @@ export function EmergencyCardWidget({
   number: string;
   color: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"

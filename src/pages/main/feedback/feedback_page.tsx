@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -10,7 +10,7 @@ import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 import { FeedbackCubit } from './feedback_bloc';
 
 export function FeedbackPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const feedbackCubit = useCubit(() => new FeedbackCubit());
   return (
     <Screen appBar={<AppBar title={t('feedback.title')} back />}>
@@ -20,7 +20,7 @@ export function FeedbackPage() {
 }
 
 export function FeedbackWidget({ feedbackCubit }: { feedbackCubit: FeedbackCubit }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const send = () => feedbackCubit.addFeedback();
   const [feedback] = useFormFlow(1, send, 'send');
   return (

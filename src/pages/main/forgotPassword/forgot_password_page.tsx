@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -19,7 +19,7 @@ export function ForgotPasswordWidget({
 }: {
   forgotPasswordCubit: ForgotPasswordCubit;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const send = () => forgotPasswordCubit.forgotPassword();
   const [email] = useFormFlow(1, send, 'send');
   return (

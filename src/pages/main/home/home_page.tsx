@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import React, { memo, useCallback, useState } from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { Loader } from '@/components/loader';
 import { Screen } from '@/theme/screen';
 import type { RecentVisitedClinic } from '@/models/recent_visited_clinic';
 import { Navigation } from '@/navigation/navigation';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { EmptyNotice } from '@/components/empty_notice';
 import { HomeCubit, type HomeState, type HomeTile } from './home_bloc';
@@ -37,13 +37,13 @@ export function HomePage({ changeIndex }: HomePageProps) {
 }
 
 export function HomeWidget({ homeCubit, changeIndex }: { homeCubit: HomeCubit } & HomePageProps) {
-  const state = useCubitState(homeCubit);
-  useEffect(() => {
+  useStartOnBuild(homeCubit, () => {
     void homeCubit.fetchCounts();
     void homeCubit.fetchHomeData();
     void homeCubit.fetchNonPanelStatus();
     void homeCubit.fetchExpiryStatus();
-  }, [homeCubit]);
+  });
+  const state = useCubitState(homeCubit);
 
   if (state.status === 'loading') return <Loader />;
   return <HomeContent homeCubit={homeCubit} state={state} changeIndex={changeIndex} />;
@@ -54,7 +54,7 @@ function HomeContent({
   state,
   changeIndex,
 }: { homeCubit: HomeCubit; state: HomeState } & HomePageProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewport, setViewport] = useState(0);
@@ -164,7 +164,7 @@ const MenuTile = memo(function MenuTile({
   tile: HomeTile;
   onPressed: (tile: HomeTile) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { item } = tile;
   const title = t(item.titleKey);
   return (
@@ -188,7 +188,7 @@ type NoticesProps = Pick<
 >;
 
 const Notices = memo(function Notices(state: NoticesProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   // The service's words, a blank and two line breaks, then one line a category.
   const balanceText =
     `${state.balanceContent} \n\n` +

@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { Profile } from '@/models/profile';
@@ -42,7 +42,7 @@ export const MySliverAppBar = memo(function MySliverAppBar({
   nonPanelClaimCount,
   profile,
 }: MySliverAppBarProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const collapsedHeight = topInset + TITLE_ROW;
   const height = scrollY.interpolate({
     inputRange: [0, EXPANDED_HEIGHT - collapsedHeight],
@@ -137,7 +137,7 @@ interface CountProps {
 }
 
 function Count({ value, captionKey, spokenKey }: CountProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     // One stop for a screen reader, "11 Panel claims", grouped so the web may name it too.
     <View

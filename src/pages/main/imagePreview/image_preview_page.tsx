@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -28,7 +28,7 @@ function Placeholder() {
 
 /** One network image full screen, with pinch (or wheel) zoom. */
 export function ImagePreviewPage({ args }: { args: ImagePreviewArgs }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { title, url } = args;
   const editable = args.editable === true;
   return (

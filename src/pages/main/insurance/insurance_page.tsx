@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
-import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -14,7 +14,7 @@ import { LocalStorage } from '@/localStorage/local_storage';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { InsuranceCubit } from './insurance_bloc';
 import { SavedCardNote } from './saved_card_note';
@@ -31,7 +31,7 @@ const NOTES: readonly ParseKeys[] = [
 
 /** The virtual membership card. */
 export function InsurancePage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const insuranceCubit = useCubit(() => new InsuranceCubit());
   return (
     <Screen appBar={<AppBar title={t('insurance.title')} back />}>
@@ -56,12 +56,12 @@ function CardLine({ left, right }: { left: [string, string]; right: [string, str
 }
 
 export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceCubit }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dates = useDateFormat();
-  const state = useCubitState(insuranceCubit);
-  useEffect(() => {
+  useStartOnBuild(insuranceCubit, () => {
     void insuranceCubit.fetchInsurance();
-  }, [insuranceCubit]);
+  });
+  const state = useCubitState(insuranceCubit);
   useReloadOnReconnect(state.status === 'failure', () => void insuranceCubit.fetchInsurance());
 
   if (state.status === 'loading') return <Loader />;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -10,7 +10,7 @@ import { spacing } from '@/theme/spacing';
 
 /** Heads the card when it shows from the device: the service could not be reached. */
 export function SavedCardNote({ savedAt }: { savedAt: Date }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dates = useDateFormat();
   return (
     <View style={styles.note} role="status" accessibilityLiveRegion="polite">

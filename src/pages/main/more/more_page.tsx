@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -8,7 +8,7 @@ import { Screen } from '@/theme/screen';
 import type { MoreItem } from '@/models/more_item';
 import { logout } from '@/navigation/logout';
 import { Navigation } from '@/navigation/navigation';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { MoreCubit } from './more_bloc';
 import { font } from '@/theme/type_scale';
@@ -17,7 +17,7 @@ import { Pressable } from '@/components/pressable';
 
 /** The fifth tab: the features without a tab of their own, and the logout. */
 export function MorePage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const moreCubit = useCubit(() => new MoreCubit());
   return (
     <Screen appBar={<AppBar title={t('more.title')} />}>
@@ -27,12 +27,12 @@ export function MorePage() {
 }
 
 export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
-  const { t } = useTranslation();
-  const { menuItems } = useCubitState(moreCubit);
-  useEffect(() => {
+  const { t } = useTexts();
+  useStartOnBuild(moreCubit, () => {
     moreCubit.getMenuItems({ isInitial: true });
     void moreCubit.fetchNonPanelStatus();
-  }, [moreCubit]);
+  });
+  const { menuItems } = useCubitState(moreCubit);
 
   const onItemPressed = (item: MoreItem) => {
     const action = moreCubit.actionOf(item);

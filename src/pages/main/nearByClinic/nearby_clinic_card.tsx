@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import type { Clinic } from '@/models/clinic';
 import { getAddress } from '../clinic/clinic_address';
@@ -7,7 +7,7 @@ import { openClinicDetail } from '../clinic/open_clinic_detail';
 import { PictureCard } from '@/components/picture_card';
 
 export function NearByClinicCard({ clinic }: { clinic: Clinic }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <PictureCard
       picture={require('@assets/images/building.png')}

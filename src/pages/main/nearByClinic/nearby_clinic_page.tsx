@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { ClinicListBody } from '@/components/clinics/clinic_list_body';
@@ -9,7 +9,7 @@ import { NearByClinicCubit } from './nearby_clinic_bloc';
 import { NearByClinicCard } from './nearby_clinic_card';
 
 export function NearByClinicsPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const nearByClinicCubit = useCubit(() => new NearByClinicCubit());
   return (
     <Screen appBar={<AppBar title={t('nearbyClinics.title')} back />}>
@@ -25,7 +25,7 @@ export function NearByClinicsWidget({
 }: {
   nearByClinicCubit: NearByClinicCubit;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <ClinicListBody
       holder={nearByClinicCubit}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { ClaimHistoryBody } from '@/components/claims/claim_list';
@@ -11,7 +11,7 @@ import { NonPanelClaimHistoryCubit } from './non_panel_claim_history_bloc';
 import { NonPanelClaimsCard } from './non_panel_claims_card';
 
 export function NonPanelClaimHistoryPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const nonPanelClaimHistoryCubit = useCubit(() => new NonPanelClaimHistoryCubit());
   return (
     <Screen
@@ -35,7 +35,7 @@ export function ClinicsWidget({
 }: {
   nonPanelClaimHistoryCubit: NonPanelClaimHistoryCubit;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <ClaimHistoryBody
       holder={nonPanelClaimHistoryCubit}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, View } from 'react-native';
 
 import type { NonPanelClaim } from '@/models/non_panel_claim';
@@ -13,7 +13,7 @@ import { Pressable } from '@/components/pressable';
 
 /** One reimbursement claim of the list; a tap opens its detail. */
 export function NonPanelClaimsCard({ claim }: { claim: NonPanelClaim }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"

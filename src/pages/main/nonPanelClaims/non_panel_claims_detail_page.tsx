@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -17,7 +17,7 @@ import { Pressable } from '@/components/pressable';
 
 /** One reimbursement claim with its receipt; a tap on the receipt shows it full screen. */
 export function NonPanelClaimsDetailPage({ claim }: { claim: NonPanelClaim }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dates = useDateFormat();
   return (
     <Screen appBar={<AppBar title={t('nonPanelClaims.detailTitle')} back />}>

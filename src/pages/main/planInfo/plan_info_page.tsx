@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -10,7 +10,7 @@ import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { FoldingSection } from './folding_section';
 import { PlanInfoCubit } from './plan_info_bloc';
@@ -24,7 +24,7 @@ const shield = require('@assets/images/shield.png');
 
 /** The plan tab: the plan's picture and texts, then its five folding sections. */
 export function PlanInfoPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const planInfoCubit = useCubit(() => new PlanInfoCubit());
   return (
     <Screen
@@ -59,13 +59,13 @@ function Body({ text }: { text: string }) {
 }
 
 export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dates = useDateFormat();
-  const state = useCubitState(planInfoCubit);
-  useEffect(() => {
+  useStartOnBuild(planInfoCubit, () => {
     void planInfoCubit.fetchPlans();
     void planInfoCubit.fetchLimits();
-  }, [planInfoCubit]);
+  });
+  const state = useCubitState(planInfoCubit);
   useReloadOnReconnect(state.status === 'failure', () => {
     void planInfoCubit.fetchPlans();
     void planInfoCubit.fetchLimits();

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -6,7 +6,7 @@ import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Loader } from '@/components/loader';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { isAboutUs, PolicyCubit } from './policy_bloc';
 import { font } from '@/theme/type_scale';
@@ -25,10 +25,10 @@ export function PolicyPage({ title }: { title: string }) {
 }
 
 export function PolicyWidget({ title, policyCubit }: { title: string; policyCubit: PolicyCubit }) {
-  const state = useCubitState(policyCubit);
-  useEffect(() => {
+  useStartOnBuild(title, () => {
     void policyCubit.fetchPolicy(title);
-  }, [policyCubit, title]);
+  });
+  const state = useCubitState(policyCubit);
   useReloadOnReconnect(state.status === 'failure', () => void policyCubit.fetchPolicy(title));
 
   if (state.status === 'loading') return <Loader />;

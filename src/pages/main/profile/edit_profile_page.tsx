@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -11,7 +11,7 @@ import { EditProfileCubit } from './edit_profile_bloc';
 import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 
 export function EditProfilePage({ profile }: { profile: Profile }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const editProfileCubit = useCubit(() => new EditProfileCubit());
   return (
     <Screen appBar={<AppBar title={t('editProfile.title')} back />}>
@@ -27,7 +27,7 @@ export function EditProfileWidget({
   profile: Profile;
   editProfileCubit: EditProfileCubit;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   // Filled once, so what the member types survives every later render and failure.
   useState(() => editProfileCubit.setData(profile));
   const send = () => editProfileCubit.editProfile();

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -13,7 +13,7 @@ import { Navigation } from '@/navigation/navigation';
 import { NetworkImage } from '@/platform/network_image';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useDateFormat } from '@/i18n/dates';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { Helpers } from '@/utils/helpers';
 import { PersonPlaceholder } from '@/components/person_placeholder';
@@ -24,7 +24,7 @@ import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
 
 export function ProfilePage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const profileCubit = useCubit(() => new ProfileCubit());
   return (
     <Screen appBar={<AppBar title={t('profile.title')} titleWeight="bold" back />}>
@@ -34,10 +34,10 @@ export function ProfilePage() {
 }
 
 export function ProfileWidget({ profileCubit }: { profileCubit: ProfileCubit }) {
-  const state = useCubitState(profileCubit);
-  useEffect(() => {
+  useStartOnBuild(profileCubit, () => {
     void profileCubit.fetchProfile();
-  }, [profileCubit]);
+  });
+  const state = useCubitState(profileCubit);
   useReloadOnReconnect(state.status === 'failure', () => void profileCubit.fetchProfile());
 
   if (state.status === 'loading') return <Loader />;
@@ -58,7 +58,7 @@ function ProfileContent({
   profileCubit: ProfileCubit;
   profile?: Profile;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { recordDate } = useDateFormat();
   const date = (text: string | undefined) => (text === undefined ? undefined : recordDate(text));
   const openPreview = async () => {

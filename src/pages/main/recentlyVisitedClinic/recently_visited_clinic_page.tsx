@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { ClinicListBody } from '@/components/clinics/clinic_list_body';
@@ -12,7 +12,7 @@ import { useCubit } from '@/state/cubit';
 import { RecentlyVisitedClinicCubit } from './recently_visited_clinic_bloc';
 
 export function RecentlyVisitedClinicsPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const recentlyVisitedClinicCubit = useCubit(() => new RecentlyVisitedClinicCubit());
   return (
     <Screen appBar={<AppBar title={t('recentClinics.title')} back />}>
@@ -29,7 +29,7 @@ export function RecentlyVisitedClinicsWidget({
 }: {
   recentlyVisitedClinicCubit: RecentlyVisitedClinicCubit;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <ClinicListBody
       holder={recentlyVisitedClinicCubit}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import {
   StyleSheet,
   Switch,
@@ -25,7 +25,7 @@ interface AppLockRowProps {
 
 /** The settings row of the app lock; where the platform has no such lock, there is none. */
 export function AppLockRow({ rowStyle, textStyle, dividerStyle }: AppLockRowProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [on, setOn] = useState(() => LocalStorage.instance.appLock);
   const [busy, setBusy] = useState(false);
   if (!deviceAuth.supported) return null;

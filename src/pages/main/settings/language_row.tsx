@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import {
   StyleSheet,
   Text,
@@ -27,7 +27,7 @@ interface LanguageRowProps {
 /** The settings row of the app's language, showing the one spoken; a tap offers the others. */
 export function LanguageRow({ rowStyle, textStyle, dividerStyle }: LanguageRowProps) {
   // Redrawn whenever the language changes.
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const language = spokenLanguage();
   const [open, setOpen] = useState(false);
   const choose = (chosen: Language) => {

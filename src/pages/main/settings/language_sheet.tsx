@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MenuSheet } from '@/components/menu_sheet';
@@ -24,7 +24,7 @@ interface LanguageSheetProps {
 
 /** The bottom sheet of the app's languages, each by its own name; the one spoken is ticked. */
 export function LanguageSheet({ chosen, onChoose, onDismiss }: LanguageSheetProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <MenuSheet
       label={t('settings.language')}

@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,7 +48,7 @@ export const settingsEntries: readonly { titleKey: ParseKeys; open: () => void }
 ];
 
 export function SettingsPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <Screen appBar={<AppBar title={t('settings.title')} titleWeight="bold" back />}>

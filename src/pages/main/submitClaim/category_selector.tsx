@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ItemList } from '@/components/item_list';
@@ -25,7 +25,7 @@ export function CategorySelector({
   selected: ClinicCategoryList | undefined;
   onSelect: (category: ClinicCategoryList) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [open, setOpen] = useState(false);
   const empty = categories.length === 0;
   const shown = selected ? selected.name : t('claimForm.selectCategory');

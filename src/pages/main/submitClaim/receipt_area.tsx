@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -21,7 +21,7 @@ export function ReceiptArea({
   onAdd: () => void;
   onRemove: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   if (!receipt) {
     return (
       <Pressable

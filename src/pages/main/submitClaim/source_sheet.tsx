@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text } from 'react-native';
 
 import { MenuSheet } from '@/components/menu_sheet';
@@ -23,7 +23,7 @@ export function SourceSheet({
   onChoose: (source: ImageSource) => void;
   onClose: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <MenuSheet
       label={t('claimForm.uploadFiles')}

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import React, { useState } from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
@@ -14,7 +14,7 @@ import { SelectBox } from '@/components/select_box';
 import { useDateFormat } from '@/i18n/dates';
 import { crashReporting } from '@/platform/crash_reporting';
 import { DatePickerHost, datePicker } from '@/platform/date_picker';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { SOMETHING_WENT_WRONG } from '@/utils/error_text';
 import { Helpers } from '@/utils/helpers';
@@ -30,7 +30,7 @@ const FIRST_DAY = new Date(1980, 0, 1);
 
 /** The non-panel claim form; it closes with true once the claim is accepted. */
 export function SubmitClaimPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const submitClaimCubit = useCubit(() => new SubmitClaimCubit());
   return (
     <Screen appBar={<AppBar title={t('claimForm.title')} back />}>
@@ -63,14 +63,14 @@ async function _showPicker(submitClaimCubit: SubmitClaimCubit): Promise<void> {
 }
 
 export function SubmitClaimWidget({ submitClaimCubit }: { submitClaimCubit: SubmitClaimCubit }) {
+  useStartOnBuild(submitClaimCubit, () => {
+    void submitClaimCubit.fetchClinicCategoryList();
+  });
   const { categoryList, selectedCategory, visitDate, receiptLabel } =
     useCubitState(submitClaimCubit);
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dates = useDateFormat();
   const [sheetOpen, setSheetOpen] = useState(false);
-  useEffect(() => {
-    void submitClaimCubit.fetchClinicCategoryList();
-  }, [submitClaimCubit]);
 
   const dateText = visitDate
     ? dates.date({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '@/components/card_style';
@@ -10,7 +10,7 @@ import { spacing } from '@/theme/spacing';
 
 /** One ticket with its status, priority and the support team's notes. */
 export function SupportCard({ support }: { support: Support }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={styles.card}>
       <View style={styles.status}>

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import React, { useState } from 'react';
+import { useTexts } from '@/i18n/use_texts';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { ItemList } from '@/components/item_list';
 import { Loader } from '@/components/loader';
 import { Navigation } from '@/navigation/navigation';
 import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import type { Support } from '@/models/support';
 import { SupportListCubit } from './support_bloc';
@@ -28,7 +28,7 @@ const FAB_OFFSET = spacing.xl;
 const FAB_MIN_HEIGHT = 48;
 
 export function SupportListPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const supportListCubit = useCubit(() => new SupportListCubit());
   const insets = useSafeAreaInsets();
   // Larger text makes the button taller; the list's end must clear it as it is.
@@ -66,11 +66,11 @@ export function SupportListWidget({
   supportListCubit: SupportListCubit;
   endClearance: number;
 }) {
-  const { t } = useTranslation();
-  const state = useCubitState(supportListCubit);
-  useEffect(() => {
+  const { t } = useTexts();
+  useStartOnBuild(supportListCubit, () => {
     void supportListCubit.fetchSupports();
-  }, [supportListCubit]);
+  });
+  const state = useCubitState(supportListCubit);
   useReloadOnReconnect(state.status === 'failure', () => void supportListCubit.fetchSupports());
 
   if (state.status === 'loading') return <Loader />;

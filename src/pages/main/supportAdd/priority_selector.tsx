@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -23,7 +23,7 @@ export function PrioritySelector({
   selected?: PriorityList;
   onSelect: (priority: PriorityList) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [open, setOpen] = useState(false);
   const empty = priorities.length === 0;
   const shown = selected?.name ?? t('support.selectPriority');

@@ -1,17 +1,17 @@
-import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
 import { useFormFlow } from '@/components/form_flow';
 import { CustomTextField } from '@/components/custom_text_field';
-import { useCubit, useCubitState } from '@/state/cubit';
+import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { FormBody, FormField, SubmitButton } from '@/components/form_layout';
 import { PrioritySelector } from './priority_selector';
 import { AddSupportCubit } from './support_add_bloc';
 
 export function AddSupportPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const addSupportCubit = useCubit(() => new AddSupportCubit());
   return (
     <Screen appBar={<AppBar title={t('support.title')} back />}>
@@ -21,11 +21,11 @@ export function AddSupportPage() {
 }
 
 export function AddSupportWidget({ addSupportCubit }: { addSupportCubit: AddSupportCubit }) {
-  const { t } = useTranslation();
-  const { priorities, selectedPriority } = useCubitState(addSupportCubit);
-  useEffect(() => {
+  const { t } = useTexts();
+  useStartOnBuild(addSupportCubit, () => {
     void addSupportCubit.fetchPriorityList();
-  }, [addSupportCubit]);
+  });
+  const { priorities, selectedPriority } = useCubitState(addSupportCubit);
   const send = () => addSupportCubit.addSupport();
   const [subject, message] = useFormFlow(2, send, 'send');
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ export function getBase(showBack: boolean) {
 }
 
 function UpdateImageBase({ showBack }: { showBack: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const updateImageCubit = useCubit(() => new UpdateImageCubit());
   return (
     <Screen appBar={<AppBar title={t('updateImage.title')} back={showBack} />}>
@@ -40,7 +40,7 @@ function UpdateImageBase({ showBack }: { showBack: boolean }) {
 }
 
 export function UpdateImageWidget({ updateImageCubit }: { updateImageCubit: UpdateImageCubit }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { photo } = useCubitState(updateImageCubit);
   const placeholder = <PersonPlaceholder iconSize={72} />;
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -8,7 +8,7 @@ import { ContactForm } from '../contact_form';
 import { AddEmergencyCubit } from './add_emergency_bloc';
 
 export function AddEmergencyPage() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const addEmergencyCubit = useCubit(() => new AddEmergencyCubit());
   return (
     <Screen appBar={<AppBar title={t('contactForm.addTitle')} back />}>

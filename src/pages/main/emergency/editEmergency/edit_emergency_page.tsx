@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '@/i18n/use_texts';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -9,7 +9,7 @@ import { ContactForm } from '../contact_form';
 import { EditEmergencyCubit } from './edit_emergency_bloc';
 
 export function EditEmergencyPage({ contact }: { contact: Contact }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const editEmergencyCubit = useCubit(() => new EditEmergencyCubit());
   return (
     <Screen appBar={<AppBar title={t('contactForm.editTitle')} back />}>
