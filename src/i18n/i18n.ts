@@ -1,5 +1,4 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { crashReporting } from '@/platform/crash_reporting';
 import * as en from './en';
@@ -25,7 +24,7 @@ const catalogues: Record<Exclude<Language, 'en'>, () => Promise<Texts<Catalogue>
 
 /** The pages' texts: English until the launch's language is in (`speakLaunchLanguage`). */
 export const i18n = createInstance();
-void i18n.use(initReactI18next).init({
+void i18n.init({
   resources: { en: { translation: { ...en } } },
   lng: 'en',
   fallbackLng: 'en',
