@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/components/lazy_component';
@@ -20,13 +20,19 @@ const PIN: MapPin = { markup: iconMarkup('pin', PIN_SIZE, colours.accent), size:
  * the clinic's details around it stay.
  */
 export const MapView: MapViewComponent = ({ style, ...map }) => {
+  // Leaflet builds its map while the page is put on screen, measuring the frame: built in a
+  // transition, it follows the page's first frame instead of holding that frame back.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
   return (
     <View style={[styles.frame, style]}>
-      <LoadFailureBoundary>
-        <Suspense fallback={null}>
-          <LeafletMap {...map} pin={PIN} />
-        </Suspense>
-      </LoadFailureBoundary>
+      {built ? (
+        <LoadFailureBoundary>
+          <Suspense fallback={null}>
+            <LeafletMap {...map} pin={PIN} />
+          </Suspense>
+        </LoadFailureBoundary>
+      ) : null}
     </View>
   );
 };
