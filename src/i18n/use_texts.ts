@@ -6,8 +6,9 @@ import { i18n } from './i18n';
 /*
  * How a component reads its texts: `t` of the language spoken now, and a
  * redraw when it changes. A page draws dozens of texts and a list hundreds,
- * so the binding is one subscription per component and a text without
- * options is looked up once per language, not resolved anew on every draw.
+ * so the binding is one subscription per component and each text (a key
+ * with its plain values) is resolved once per language, not anew on every
+ * draw.
  */
 
 const listeners = new Set<() => void>();
@@ -30,6 +31,21 @@ i18n.store.on('added', () => {
   redrawAll();
 });
 
+// A text depends on its language, key and values alone; each distinct one is resolved once.
+const MOST_LOOKED = 2000;
+
+/** Where a text is kept: its key, and its values when they are plain (a status, a count). */
+function lookupOf(key: string | string[], rest: unknown[]): string | undefined {
+  if (typeof key !== 'string' || rest.length > 1) return undefined;
+  if (rest.length === 0) return key;
+  const options = rest[0];
+  if (typeof options !== 'object' || options === null) return undefined;
+  const plain = Object.values(options).every(
+    (value) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean',
+  );
+  return plain ? `${key} ${JSON.stringify(options)}` : undefined;
+}
+
 function textsOf(language: string): { t: TFunction } {
   let texts = translators.get(language);
   if (!texts) {
@@ -37,11 +53,13 @@ function textsOf(language: string): { t: TFunction } {
     const resolve = i18n.getFixedT(language) as unknown as Translate;
     const looked = new Map<string, string>();
     const t: Translate = (key, ...rest) => {
-      if (typeof key !== 'string' || rest.length > 0) return resolve(key, ...rest);
-      let text = looked.get(key);
+      const lookup = lookupOf(key, rest);
+      if (lookup === undefined) return resolve(key, ...rest);
+      let text = looked.get(lookup);
       if (text === undefined) {
-        text = resolve(key);
-        looked.set(key, text);
+        if (looked.size >= MOST_LOOKED) looked.clear();
+        text = resolve(key, ...rest);
+        looked.set(lookup, text);
       }
       return text;
     };
