@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTexts } from '@/i18n/use_texts';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { useReloadOnReconnect } from '@/platform/use_reload_on_reconnect';
 import { useCubit, useCubitState, useStartOnBuild } from '@/state/cubit';
 import { colours } from '@/theme/colours';
 import { FoldingSection } from './folding_section';
-import { PlanInfoCubit } from './plan_info_bloc';
+import { PlanInfoCubit, type Plan, type PlanInfoState } from './plan_info_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
@@ -59,8 +59,6 @@ function Body({ text }: { text: string }) {
 }
 
 export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit }) {
-  const { t } = useTexts();
-  const dates = useDateFormat();
   useStartOnBuild(planInfoCubit, () => {
     void planInfoCubit.fetchPlans();
     void planInfoCubit.fetchLimits();
@@ -80,8 +78,22 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
     );
   }
   const { plan, limitsDescription, limits } = state;
+  // Plans and limits arrive apart: each part redraws only when its own data changes.
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      <PlanHeader plan={plan} />
+      <View style={styles.sections}>
+        <PlanSections plan={plan} />
+        <LimitsSection description={limitsDescription} limits={limits} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const PlanHeader = memo(function PlanHeader({ plan }: { plan: Plan }) {
+  const { t } = useTexts();
+  return (
+    <>
       <NetworkImage
         uri={plan.planImage}
         style={styles.picture}
@@ -107,66 +119,84 @@ export function PlanInfoWidget({ planInfoCubit }: { planInfoCubit: PlanInfoCubit
       />
       <Text style={styles.title}>{plan.planTitle}</Text>
       <Body text={plan.planDetails} />
+    </>
+  );
+});
 
-      <View style={styles.sections}>
-        <FoldingSection title={t('planInfo.whatsCovered')} initiallyOpen>
-          {plan.coveredItems.map((item, index) => (
-            <View key={index} style={styles.covered}>
-              <View style={styles.coveredRow}>
-                <Image source={shield} style={styles.shield} />
-                <Text style={styles.coveredName}>{item.name}</Text>
-              </View>
-              <Text style={[styles.body, styles.indent]}>{item.description}</Text>
+const PlanSections = memo(function PlanSections({ plan }: { plan: Plan }) {
+  const { t } = useTexts();
+  const dates = useDateFormat();
+  return (
+    <>
+      <FoldingSection title={t('planInfo.whatsCovered')} initiallyOpen>
+        {plan.coveredItems.map((item, index) => (
+          <View key={index} style={styles.covered}>
+            <View style={styles.coveredRow}>
+              <Image source={shield} style={styles.shield} />
+              <Text style={styles.coveredName}>{item.name}</Text>
+            </View>
+            <Text style={[styles.body, styles.indent]}>{item.description}</Text>
+          </View>
+        ))}
+      </FoldingSection>
+      <FoldingSection title={t('planInfo.coverage')}>
+        <Heading text={t('planInfo.panelCoverage')} />
+        <Body text={plan.planCovers} />
+        <View style={styles.gap} />
+        <Heading text={t('planInfo.nonPanelCoverage')} />
+        <Body text={plan.nonPlanCovers} />
+      </FoldingSection>
+      <FoldingSection title={t('planInfo.benefits')}>
+        <Body text={plan.benefits} />
+      </FoldingSection>
+      <FoldingSection title={t('planInfo.planInfo')}>
+        <Heading text={t('planInfo.planName')} />
+        <Body text={plan.planName} />
+        <View style={styles.validity}>
+          <View>
+            <Text style={styles.validityLabel}>{t('planInfo.validityFrom')}</Text>
+            <Text style={styles.body}>{dates.recordDate(plan.validityFrom)}</Text>
+          </View>
+          <View style={styles.validityTo}>
+            <Text style={[styles.validityLabel, styles.right]}>{t('planInfo.validityTo')}</Text>
+            <Text style={[styles.body, styles.right]}>{dates.recordDate(plan.validityTo)}</Text>
+          </View>
+        </View>
+      </FoldingSection>
+    </>
+  );
+});
+
+const LimitsSection = memo(function LimitsSection({
+  description,
+  limits,
+}: {
+  description: string;
+  limits: PlanInfoState['limits'];
+}) {
+  const { t } = useTexts();
+  return (
+    <FoldingSection title={t('planInfo.limits')}>
+      <Heading text={t('planInfo.description')} />
+      <Body text={description} />
+      {limits.length > 0 ? (
+        <View
+          style={styles.limits}
+          role="group"
+          accessibilityLabel={t('planInfo.limitsPerCategory')}
+        >
+          {limits.map((limit, index) => (
+            <View key={index} style={[styles.limitRow, index > 0 && styles.limitGap]}>
+              <Text style={styles.limitName}>{limit.name}</Text>
+              <Text style={styles.colon}>:</Text>
+              <Text style={styles.limitValue}>{limit.limit}</Text>
             </View>
           ))}
-        </FoldingSection>
-        <FoldingSection title={t('planInfo.coverage')}>
-          <Heading text={t('planInfo.panelCoverage')} />
-          <Body text={plan.planCovers} />
-          <View style={styles.gap} />
-          <Heading text={t('planInfo.nonPanelCoverage')} />
-          <Body text={plan.nonPlanCovers} />
-        </FoldingSection>
-        <FoldingSection title={t('planInfo.benefits')}>
-          <Body text={plan.benefits} />
-        </FoldingSection>
-        <FoldingSection title={t('planInfo.planInfo')}>
-          <Heading text={t('planInfo.planName')} />
-          <Body text={plan.planName} />
-          <View style={styles.validity}>
-            <View>
-              <Text style={styles.validityLabel}>{t('planInfo.validityFrom')}</Text>
-              <Text style={styles.body}>{dates.recordDate(plan.validityFrom)}</Text>
-            </View>
-            <View style={styles.validityTo}>
-              <Text style={[styles.validityLabel, styles.right]}>{t('planInfo.validityTo')}</Text>
-              <Text style={[styles.body, styles.right]}>{dates.recordDate(plan.validityTo)}</Text>
-            </View>
-          </View>
-        </FoldingSection>
-        <FoldingSection title={t('planInfo.limits')}>
-          <Heading text={t('planInfo.description')} />
-          <Body text={limitsDescription} />
-          {limits.length > 0 ? (
-            <View
-              style={styles.limits}
-              role="group"
-              accessibilityLabel={t('planInfo.limitsPerCategory')}
-            >
-              {limits.map((limit, index) => (
-                <View key={index} style={[styles.limitRow, index > 0 && styles.limitGap]}>
-                  <Text style={styles.limitName}>{limit.name}</Text>
-                  <Text style={styles.colon}>:</Text>
-                  <Text style={styles.limitValue}>{limit.limit}</Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
-        </FoldingSection>
-      </View>
-    </ScrollView>
+        </View>
+      ) : null}
+    </FoldingSection>
   );
-}
+});
 
 const styles = StyleSheet.create({
   action: { padding: spacing.xs },
