@@ -1,4 +1,7 @@
-import { Directory, File, Paths } from 'expo-file-system';
+// The classes alone, not the package's index with its warnings for the legacy API.
+import { Directory } from 'expo-file-system/src/Directory';
+import { File } from 'expo-file-system/src/File';
+import { Paths } from 'expo-file-system/src/Paths';
 
 import type { PhotoCopies } from './photo_copies_types';
 
