@@ -1,4 +1,5 @@
-import * as Location from 'expo-location';
+// The functions alone, not the package's index with its event emitter and the web's geolocation polyfill.
+import * as Location from 'expo-location/build/Location';
 
 import { permissionOf } from './location_permission';
 import type { LocationService, Position } from './location_types';
