@@ -1,0 +1,101 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { distinctKeys, type ItemListProps } from './item_list_types';
+import { whenIdle } from './when_idle';
+
+export type { ItemListProps } from './item_list_types';
+
+// FlatList's own defaults, for the lists that name none.
+const FIRST_SCREENFUL = 10;
+const BATCH = 10;
+
+/**
+ * The browser's list: plain rows in a scroll view, measured by no one. A
+ * virtualized list learns its rows' sizes from a layout callback per row, and
+ * in the browser each of those forces a synchronous layout; here the browser
+ * lays the rows out itself. The first screenful is drawn at once, the rest a
+ * batch at a time, in idle moments while the end is within a screen of view.
+ * `extraData` and `windowSize` have nothing to do here: every render draws the
+ * rows afresh, and rows once drawn stay.
+ */
+export function ItemList<T>({
+  items,
+  keyOf,
+  renderItem,
+  ItemSeparatorComponent: Separator,
+  horizontal,
+  refreshing,
+  onRefresh,
+  refreshControl,
+  initialNumToRender = FIRST_SCREENFUL,
+  maxToRenderPerBatch = BATCH,
+  ...scroll
+}: ItemListProps<T>) {
+  const keys = useMemo(() => distinctKeys(items, keyOf), [items, keyOf]);
+  const [count, setCount] = useState(initialNumToRender);
+  const more = useCallback(
+    () => setCount((drawn) => drawn + maxToRenderPerBatch),
+    [maxToRenderPerBatch],
+  );
+  const scroller = useRef<ScrollView>(null);
+  const shown = items.slice(0, count);
+  return (
+    <ScrollView
+      {...scroll}
+      ref={scroller}
+      horizontal={horizontal}
+      refreshControl={
+        refreshControl ??
+        (onRefresh ? (
+          <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} />
+        ) : undefined)
+      }
+    >
+      {shown.map((item, index) => (
+        <View key={keys[index]} style={horizontal ? styles.across : undefined}>
+          {renderItem(item)}
+          {Separator && index < items.length - 1 ? <Separator /> : null}
+        </View>
+      ))}
+      {shown.length < items.length ? (
+        // A new mark for every batch, so the observer reports afresh where the end is.
+        <NearEnd key={shown.length} scroller={scroller} onNear={more} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** Calls `onNear`, in an idle moment, while it is within a screen of the list's visible part. */
+function NearEnd({
+  scroller,
+  onNear,
+}: {
+  scroller: React.RefObject<ScrollView | null>;
+  onNear: () => void;
+}) {
+  const mark = useRef<View>(null);
+  useEffect(() => {
+    const node = mark.current as unknown as HTMLElement | null;
+    const root: HTMLElement | null = scroller.current?.getScrollableNode() ?? null;
+    if (!node || !root) return;
+    let cancel = () => {};
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        cancel();
+        if (entry.isIntersecting) cancel = whenIdle(onNear);
+      },
+      { root, rootMargin: '100%' },
+    );
+    observer.observe(node);
+    return () => {
+      observer.disconnect();
+      cancel();
+    };
+  }, [scroller, onNear]);
+  return <View ref={mark} />;
+}
+
+const styles = StyleSheet.create({
+  across: { flexDirection: 'row' },
+});
