@@ -1,14 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '@/components/error_text';
 import { spacing } from '@/theme/spacing';
+import { Picture } from '@/platform/picture';
 
 /** The picture and text of a list with nothing in it. */
 export function EmptyNotice({ text }: { text: string }) {
   return (
     <View style={styles.box}>
-      <Image
+      <Picture
         source={require('@assets/images/no_data.png')}
         style={styles.picture}
         accessibilityIgnoresInvertColors

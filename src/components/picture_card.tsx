@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 interface PictureCardProps {
   picture: ImageSourcePropType;
@@ -53,7 +53,7 @@ export function PictureCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
-      <Image source={picture} style={styles.picture} />
+      <Picture source={picture} style={styles.picture} />
       <View style={styles.texts}>
         <Text
           numberOfLines={1}

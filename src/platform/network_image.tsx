@@ -1,13 +1,13 @@
-import type { ImageContentFit } from 'expo-image';
-// The component alone, not the package's index with its hook and background view.
-import { Image } from 'expo-image/src/Image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CachedImage } from './cached_image';
+import type { PictureFit } from './picture_types';
 
 interface NetworkImageProps {
   uri: string;
   style: StyleProp<ViewStyle>;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   /** Shown while the image loads and in its place when it cannot be loaded (an empty address included). */
   placeholder?: React.ReactNode;
   /** Shown while the image loads, where that differs from the failure placeholder. */
@@ -29,12 +29,10 @@ export function NetworkImage({
   return (
     <View style={[style, { overflow: 'hidden' }]}>
       {uri ? (
-        <Image
-          accessibilityLabel={accessibilityLabel ?? ''}
-          source={{ uri }}
-          style={{ width: '100%', height: '100%' }}
-          contentFit={contentFit}
-          cachePolicy="disk"
+        <CachedImage
+          uri={uri}
+          fit={contentFit}
+          accessibilityLabel={accessibilityLabel}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />

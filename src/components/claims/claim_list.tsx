@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ItemList } from '@/components/item_list';
 import { listWindow } from '@/components/list_window';
@@ -11,6 +11,7 @@ import type { ItemOf, ListCubit, ListState } from '@/state/list_cubit';
 import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Picture } from '@/platform/picture';
 
 const noData = require('@assets/images/no_data.png');
 
@@ -77,7 +78,7 @@ export function ClaimList<T>({
   if (items.length === 0) {
     return (
       <View style={styles.empty}>
-        <Image
+        <Picture
           source={noData}
           style={styles.picture}
           resizeMode="contain"

@@ -1,11 +1,12 @@
 import type { ParseKeys } from 'i18next';
 import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 interface Tab {
   readonly labelKey: ParseKeys;
@@ -48,7 +49,7 @@ export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
               onPress={() => onSelect(position)}
               style={styles.item}
             >
-              <Image
+              <Picture
                 source={tab.icon}
                 style={{ width: tab.size, height: tab.size, tintColor: color }}
                 resizeMode="contain"

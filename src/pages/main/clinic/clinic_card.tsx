@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useTexts } from '@/i18n/use_texts';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Clinic } from '@/models/clinic';
 import { colours } from '@/theme/colours';
@@ -9,6 +9,7 @@ import { openClinicDetail } from './open_clinic_detail';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 /** One clinic of the directory; a tap opens its detail. Drawn again only for another clinic. */
 export const ClinicCard = Object.assign(memo(ClinicCardView), { getAddress });
@@ -25,11 +26,11 @@ function ClinicCardView({ clinic }: { clinic: Clinic }) {
     >
       <Text style={styles.name}>{clinic.name}</Text>
       <View style={styles.row}>
-        <Image source={require('@assets/images/phone.png')} style={styles.icon} />
+        <Picture source={require('@assets/images/phone.png')} style={styles.icon} />
         <Text style={styles.detail}>{clinic.telephoneNumber}</Text>
       </View>
       <View style={styles.row}>
-        <Image source={require('@assets/images/hospital_loc.png')} style={styles.icon} />
+        <Picture source={require('@assets/images/hospital_loc.png')} style={styles.icon} />
         <Text style={styles.detail}>{getAddress(clinic)}</Text>
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useTexts } from '@/i18n/use_texts';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -25,6 +25,7 @@ import { VisitHistoryCard } from './visit_history_card';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 /** The tabs' titles, by their keys in the catalogue. */
 const TABS = ['clinicDetail.details', 'clinicDetail.visitHistory'] as const;
@@ -42,7 +43,7 @@ export function ClinicDetailPage({ clinic }: { clinic: Clinic }) {
           <View style={styles.heading}>
             {/* A white disc, so the pin keeps its outline on the purple bar. */}
             <View style={styles.headingDisc}>
-              <Image
+              <Picture
                 source={require('@assets/images/hospital_loc.png')}
                 style={styles.headingImage}
               />
@@ -180,7 +181,7 @@ export function ClinicDetailWidget({
           style={styles.directions}
         >
           <Text style={styles.directionsText}>{t('clinicDetail.getDirections')}</Text>
-          <Image
+          <Picture
             source={require('@assets/images/map_directions.png')}
             style={styles.directionsImage}
           />

@@ -1,7 +1,7 @@
 import type { ParseKeys } from 'i18next';
 import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -21,6 +21,7 @@ import { SavedCardNote } from './saved_card_note';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 const brand = require('@assets/images/zelmoracare.png');
 
@@ -93,7 +94,7 @@ export function InsuranceWidget({ insuranceCubit }: { insuranceCubit: InsuranceC
           }
           style={styles.header}
         >
-          <Image source={brand} style={styles.brand} resizeMode="contain" />
+          <Picture source={brand} style={styles.brand} resizeMode="contain" />
           {photo === '' ? (
             greySquare
           ) : (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { ItemList } from '@/components/item_list';
@@ -14,6 +14,7 @@ import { MoreCubit } from './more_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 /** The fifth tab: the features without a tab of their own, and the logout. */
 export function MorePage() {
@@ -55,7 +56,7 @@ export function MoreWidget({ moreCubit }: { moreCubit: MoreCubit }) {
           onPress={() => onItemPressed(item)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <Image source={item.image} style={styles.icon} tintColor={colours.menuIcon} />
+          <Picture source={item.image} style={styles.icon} tintColor={colours.menuIcon} />
           <Text style={styles.title}>{t(item.titleKey)}</Text>
         </Pressable>
       )}

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useTexts } from '@/i18n/use_texts';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -17,6 +17,7 @@ import { PlanInfoCubit, type Plan, type PlanInfoState } from './plan_info_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 const cardIcon = require('@assets/images/plan_info2.png');
 const fallbackPicture = require('@assets/images/planinfo.jpg');
@@ -39,7 +40,7 @@ export function PlanInfoPage() {
               style={styles.action}
               hitSlop={8}
             >
-              <Image source={cardIcon} style={styles.actionIcon} />
+              <Picture source={cardIcon} style={styles.actionIcon} />
             </Pressable>
           }
         />
@@ -109,7 +110,7 @@ const PlanHeader = memo(function PlanHeader({ plan }: { plan: Plan }) {
         }
         placeholder={
           <View style={styles.fallback}>
-            <Image
+            <Picture
               testID="plan-fallback-picture"
               source={fallbackPicture}
               style={styles.fallbackPicture}
@@ -132,7 +133,7 @@ const PlanSections = memo(function PlanSections({ plan }: { plan: Plan }) {
         {plan.coveredItems.map((item, index) => (
           <View key={index} style={styles.covered}>
             <View style={styles.coveredRow}>
-              <Image source={shield} style={styles.shield} />
+              <Picture source={shield} style={styles.shield} />
               <Text style={styles.coveredName}>{item.name}</Text>
             </View>
             <Text style={[styles.body, styles.indent]}>{item.description}</Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/app_bar';
 import { Screen } from '@/theme/screen';
@@ -11,6 +11,7 @@ import { colours } from '@/theme/colours';
 import { isAboutUs, PolicyCubit } from './policy_bloc';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
+import { Picture } from '@/platform/picture';
 
 const brand = require('@assets/images/zelmoracare.png');
 
@@ -42,7 +43,7 @@ export function PolicyWidget({ title, policyCubit }: { title: string; policyCubi
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {isAboutUs(title) ? (
-        <Image
+        <Picture
           source={brand}
           style={styles.brand}
           resizeMode="contain"

@@ -1,12 +1,13 @@
 import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { colours } from '@/theme/colours';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 const uploadPicture = require('@assets/images/download.png');
 const filePicture = require('@assets/images/file.png');
@@ -30,14 +31,14 @@ export function ReceiptArea({
         onPress={onAdd}
         style={styles.dashed}
       >
-        <Image source={uploadPicture} style={styles.upload} resizeMode="contain" />
+        <Picture source={uploadPicture} style={styles.upload} resizeMode="contain" />
         <Text style={styles.uploadText}>{t('claimForm.uploadFiles')}</Text>
       </Pressable>
     );
   }
   return (
     <View style={styles.file}>
-      <Image source={filePicture} style={styles.fileIcon} resizeMode="contain" />
+      <Picture source={filePicture} style={styles.fileIcon} resizeMode="contain" />
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.path}>
         {receipt}
       </Text>
