@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { useTexts } from '@/i18n/use_texts';
-import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recentVisitKey } from '@/components/clinics/recently_visited_clinic_card';
@@ -20,6 +20,7 @@ import { EXPANDED_HEIGHT, MySliverAppBar } from './my_sliver_app_bar';
 import { font } from '@/theme/type_scale';
 import { spacing } from '@/theme/spacing';
 import { Pressable } from '@/components/pressable';
+import { Picture } from '@/platform/picture';
 
 interface HomePageProps {
   /** Switches the tab frame to another tab. */
@@ -57,7 +58,6 @@ function HomeContent({
   const { t } = useTexts();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [viewport, setViewport] = useState(0);
   const collapsedHeight = insets.top + 56;
 
   // One handler for every tile, so a tile redraws only when its own item changes.
@@ -81,23 +81,18 @@ function HomeContent({
   );
 
   return (
-    <View
-      style={styles.page}
-      onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
-    >
+    <View style={styles.page}>
       <Animated.ScrollView
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        // Room to collapse the header fully, however short the content.
-        contentContainerStyle={[
-          styles.content,
-          { minHeight: viewport + EXPANDED_HEIGHT - collapsedHeight },
-        ]}
+        // Room to collapse the header fully, however short the content: the content's own
+        // box is at least the viewport's height, beneath the part of the header that collapses.
+        contentContainerStyle={[styles.content, { paddingTop: EXPANDED_HEIGHT - collapsedHeight }]}
       >
-        <View style={styles.grid}>
+        <View style={[styles.grid, { marginTop: collapsedHeight }]}>
           {state.menuItems.map((tile) => (
             <MenuTile key={tile.item.titleKey} tile={tile} onPressed={onTilePressed} />
           ))}
@@ -175,7 +170,7 @@ const MenuTile = memo(function MenuTile({
         onPress={() => onPressed(tile)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
-        <Image source={item.image} style={styles.tileImage} />
+        <Picture source={item.image} style={styles.tileImage} />
         <Text style={styles.tileTitle}>{title}</Text>
       </Pressable>
     </View>
@@ -225,7 +220,7 @@ const SPACING = 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.page },
-  content: { paddingTop: EXPANDED_HEIGHT },
+  content: { boxSizing: 'content-box', minHeight: '100%' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
