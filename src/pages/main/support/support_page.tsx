@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listWindow } from '@/components/list_window';
 import { AppBar } from '@/components/app_bar';
+import { useBoxHeight } from '@/components/box_height';
 import { Screen } from '@/theme/screen';
 import { ErrorText } from '@/components/error_text';
 import { Icon } from '@/components/icons';
@@ -32,7 +33,7 @@ export function SupportListPage() {
   const supportListCubit = useCubit(() => new SupportListCubit());
   const insets = useSafeAreaInsets();
   // Larger text makes the button taller; the list's end must clear it as it is.
-  const [fabHeight, setFabHeight] = useState(FAB_MIN_HEIGHT);
+  const [fabHeight, measuredFab] = useBoxHeight(FAB_MIN_HEIGHT);
   const fabBottom = insets.bottom + FAB_OFFSET;
   const addSupport = async () => {
     const submitted = await Navigation.instance.navigate('/addSupport');
@@ -48,7 +49,7 @@ export function SupportListPage() {
         accessibilityRole="button"
         accessibilityLabel={t('support.addSupport')}
         onPress={() => void addSupport()}
-        onLayout={(event) => setFabHeight(event.nativeEvent.layout.height)}
+        {...measuredFab}
         style={({ pressed }) => [styles.fab, { bottom: fabBottom }, pressed && styles.pressed]}
       >
         <Icon name="plus" size={20} color={colours.onAccent} />
