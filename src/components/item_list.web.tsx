@@ -9,15 +9,17 @@ export type { ItemListProps } from './item_list_types';
 // FlatList's own defaults, for the lists that name none.
 const FIRST_SCREENFUL = 10;
 const BATCH = 10;
+const WINDOW_SIZE = 21;
 
 /**
  * The browser's list: plain rows in a scroll view, measured by no one. A
  * virtualized list learns its rows' sizes from a layout callback per row, and
  * in the browser each of those forces a synchronous layout; here the browser
  * lays the rows out itself. The first screenful is drawn at once, the rest a
- * batch at a time, in idle moments while the end is within a screen of view.
- * `extraData` and `windowSize` have nothing to do here: every render draws the
- * rows afresh, and rows once drawn stay.
+ * batch at a time, in idle moments, while the end is as near as a virtualized
+ * list of `windowSize` would draw ahead: half the window less the screen in
+ * view. Rows once drawn stay; `extraData` has nothing to add, as every render
+ * draws the rows afresh.
  */
 export function ItemList<T>({
   items,
@@ -30,6 +32,7 @@ export function ItemList<T>({
   refreshControl,
   initialNumToRender = FIRST_SCREENFUL,
   maxToRenderPerBatch = BATCH,
+  windowSize = WINDOW_SIZE,
   ...scroll
 }: ItemListProps<T>) {
   const keys = useMemo(() => distinctKeys(items, keyOf), [items, keyOf]);
@@ -60,18 +63,25 @@ export function ItemList<T>({
       ))}
       {shown.length < items.length ? (
         // A new mark for every batch, so the observer reports afresh where the end is.
-        <NearEnd key={shown.length} scroller={scroller} onNear={more} />
+        <NearEnd
+          key={shown.length}
+          scroller={scroller}
+          ahead={(windowSize - 1) / 2}
+          onNear={more}
+        />
       ) : null}
     </ScrollView>
   );
 }
 
-/** Calls `onNear`, in an idle moment, while it is within a screen of the list's visible part. */
+/** Calls `onNear`, in an idle moment, while it is within `ahead` screens of the list's visible part. */
 function NearEnd({
   scroller,
+  ahead,
   onNear,
 }: {
   scroller: React.RefObject<ScrollView | null>;
+  ahead: number;
   onNear: () => void;
 }) {
   const mark = useRef<View>(null);
@@ -85,14 +95,14 @@ function NearEnd({
         cancel();
         if (entry.isIntersecting) cancel = whenIdle(onNear);
       },
-      { root, rootMargin: '100%' },
+      { root, rootMargin: `${ahead * 100}%` },
     );
     observer.observe(node);
     return () => {
       observer.disconnect();
       cancel();
     };
-  }, [scroller, onNear]);
+  }, [scroller, ahead, onNear]);
   return <View ref={mark} />;
 }
 
