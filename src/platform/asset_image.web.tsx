@@ -1,7 +1,7 @@
 import React from 'react';
+import { Image } from 'react-native';
 
 import type { AssetImageComponent } from './asset_image_types';
-import { Picture } from './picture';
 
 /** The browser draws SVG itself, so the first screen needs no image library of its own. */
 export const AssetImage: AssetImageComponent = ({
@@ -11,7 +11,7 @@ export const AssetImage: AssetImageComponent = ({
   onLoadEnd,
 }) => {
   return (
-    <Picture
+    <Image
       source={source}
       style={style}
       resizeMode="contain"

@@ -1,11 +1,11 @@
-import { createElement, type CSSProperties } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PictureComponent, PictureFit } from './picture_types';
 
 export type { PictureFit, PictureProps } from './picture_types';
 
-const OBJECT_FIT: Record<PictureFit, CSSProperties['objectFit']> = {
+const OBJECT_FIT: Record<PictureFit, string> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
@@ -17,11 +17,10 @@ const MASK_SIZE: Record<PictureFit, string> = {
 };
 
 /**
- * The browser's own `img` in a box of the style's size. React Native Web's
+ * The browser's own `img`, sized and fitted by its style. React Native Web's
  * image watches its box's size with a layout callback, and every such
- * callback forces a synchronous layout; the `img` needs none. A tint paints
- * the picture's shape through a CSS mask, over the `img` left transparent,
- * which still names the picture and reports its loading.
+ * callback forces a synchronous layout; the `img` needs none. A tinted
+ * picture is a box that paints the picture's shape in the tint, through a CSS mask.
  */
 export const Picture: PictureComponent = ({
   source,
@@ -42,36 +41,39 @@ export const Picture: PictureComponent = ({
   const fit = resizeMode ?? (isFit(styleFit) ? styleFit : 'cover');
   const tint = tintColor ?? (typeof styleTint === 'string' ? styleTint : undefined);
   const { uri, width, height } = addressOf(source);
-  return (
-    <View testID={testID} style={[styles.box, { width, height }, box]}>
-      {createElement('img', {
-        src: uri,
-        alt: accessibilityLabel ?? '',
-        draggable: false,
-        style: { ...FILL, objectFit: OBJECT_FIT[fit], opacity: tint ? 0 : 1 },
-        onLoad: () => {
-          onLoad?.();
-          onLoadEnd?.();
+  const sized = [styles.picture, { width, height }, box];
+  if (tint) {
+    return createElement('div', {
+      role: accessibilityLabel ? 'img' : undefined,
+      'aria-label': accessibilityLabel,
+      testID,
+      style: [
+        sized,
+        {
+          backgroundColor: tint,
+          maskImage: `url("${uri}")`,
+          maskSize: MASK_SIZE[fit],
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
         },
-        onError: () => {
-          onError?.();
-          onLoadEnd?.();
-        },
-      })}
-      {tint && uri
-        ? createElement('div', {
-            style: {
-              ...FILL,
-              backgroundColor: tint,
-              maskImage: `url("${uri}")`,
-              maskSize: MASK_SIZE[fit],
-              maskRepeat: 'no-repeat',
-              maskPosition: 'center',
-            },
-          })
-        : null}
-    </View>
-  );
+      ],
+    });
+  }
+  return createElement('img', {
+    src: uri,
+    alt: accessibilityLabel ?? '',
+    draggable: false,
+    testID,
+    style: [sized, { objectFit: OBJECT_FIT[fit] }],
+    onLoad: () => {
+      onLoad?.();
+      onLoadEnd?.();
+    },
+    onError: () => {
+      onError?.();
+      onLoadEnd?.();
+    },
+  });
 };
 
 function isFit(mode: ImageStyle['resizeMode']): mode is PictureFit {
@@ -80,16 +82,24 @@ function isFit(mode: ImageStyle['resizeMode']): mode is PictureFit {
 
 /**
  * The web build gives each of the app's own pictures as its address and
- * natural size, which, as in React Native, is the box's size unless the style
- * says otherwise.
+ * natural size, which, as in React Native, is the picture's size unless the
+ * style says otherwise.
  */
 function addressOf(source: ImageSourcePropType): { uri?: string; width?: number; height?: number } {
   const first = Array.isArray(source) ? source[0] : source;
   return typeof first === 'object' && first !== null ? first : {};
 }
 
-const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
+// What a React Native view is in the browser: a flex item that keeps its size, its border inside it.
 const styles = StyleSheet.create({
-  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  picture: {
+    boxSizing: 'border-box',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    minWidth: 0,
+    minHeight: 0,
+    overflow: 'hidden',
+    position: 'relative',
+    zIndex: 0,
+  },
 });
