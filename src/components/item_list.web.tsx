@@ -1,4 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { distinctKeys, type ItemListProps } from './item_list_types';
@@ -56,10 +65,13 @@ export function ItemList<T>({
       }
     >
       {shown.map((item, index) => (
-        <View key={keys[index]} style={horizontal ? styles.across : undefined}>
-          {renderItem(item)}
-          {Separator && index < items.length - 1 ? <Separator /> : null}
-        </View>
+        <Row
+          key={keys[index]}
+          item={item}
+          renderItem={renderItem}
+          Separator={index < items.length - 1 ? Separator : undefined}
+          across={horizontal ?? false}
+        />
       ))}
       {shown.length < items.length ? (
         // A new mark for every batch, so the observer reports afresh where the end is.
@@ -73,6 +85,26 @@ export function ItemList<T>({
     </ScrollView>
   );
 }
+
+interface RowProps<T> {
+  item: T;
+  renderItem: (item: T) => ReactElement;
+  Separator: ComponentType | undefined;
+  across: boolean;
+}
+
+/** One item's row and the separator after it. */
+function ListRow<T>({ item, renderItem, Separator, across }: RowProps<T>) {
+  return (
+    <View style={across ? styles.across : undefined}>
+      {renderItem(item)}
+      {Separator ? <Separator /> : null}
+    </View>
+  );
+}
+
+// A batch drawn at the end leaves the rows before it as they were, as a virtualized list's cells do.
+const Row = memo(ListRow) as typeof ListRow;
 
 /** Calls `onNear`, in an idle moment, while it is within `ahead` screens of the list's visible part. */
 function NearEnd({
