@@ -1,31 +1,21 @@
-import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PictureComponent, PictureFit } from './picture_types';
 
 export type { PictureFit, PictureProps } from './picture_types';
 
-const OBJECT_FIT: Record<PictureFit, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-};
-const MASK_SIZE: Record<PictureFit, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: '100% 100%',
-};
-
 /**
- * The browser's own `img`, sized and fitted by its style. React Native Web's
- * image watches its box's size with a layout callback, and every such
- * callback forces a synchronous layout; the `img` needs none. A tinted
- * picture is a box that paints the picture's shape in the tint, through a CSS mask.
+ * The browser's own `img`, sized by its style (by the file's own size where
+ * the style gives none) and fitted by `object-fit`. React Native Web's image
+ * watches its box's size with a layout callback, and every such callback
+ * forces a synchronous layout; the `img` needs none. A tinted picture is a box
+ * that paints the picture's shape in the tint, through a CSS mask.
  */
 export const Picture: PictureComponent = ({
   source,
   style,
-  resizeMode,
+  resizeMode = 'cover',
   tintColor,
   accessibilityLabel,
   testID,
@@ -33,29 +23,18 @@ export const Picture: PictureComponent = ({
   onError,
   onLoadEnd,
 }) => {
-  const {
-    resizeMode: styleFit,
-    tintColor: styleTint,
-    ...box
-  }: ImageStyle = StyleSheet.flatten(style) ?? {};
-  const fit = resizeMode ?? (isFit(styleFit) ? styleFit : 'cover');
-  const tint = tintColor ?? (typeof styleTint === 'string' ? styleTint : undefined);
   const { uri, width, height } = addressOf(source);
-  const sized = [styles.picture, { width, height }, box];
-  if (tint) {
+  if (tintColor) {
     return createElement('div', {
       role: accessibilityLabel ? 'img' : undefined,
       'aria-label': accessibilityLabel,
       testID,
       style: [
-        sized,
-        {
-          backgroundColor: tint,
-          maskImage: `url("${uri}")`,
-          maskSize: MASK_SIZE[fit],
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-        },
+        styles.picture,
+        masks[resizeMode],
+        // A box has no size of its own: the file's, unless the style gives one.
+        { width, height, backgroundColor: tintColor, maskImage: `url("${uri}")` },
+        style,
       ],
     });
   }
@@ -64,7 +43,7 @@ export const Picture: PictureComponent = ({
     alt: accessibilityLabel ?? '',
     draggable: false,
     testID,
-    style: [sized, { objectFit: OBJECT_FIT[fit] }],
+    style: [styles.picture, fits[resizeMode], style],
     onLoad: () => {
       onLoad?.();
       onLoadEnd?.();
@@ -76,15 +55,7 @@ export const Picture: PictureComponent = ({
   });
 };
 
-function isFit(mode: ImageStyle['resizeMode']): mode is PictureFit {
-  return mode !== undefined && mode in OBJECT_FIT;
-}
-
-/**
- * The web build gives each of the app's own pictures as its address and
- * natural size, which, as in React Native, is the picture's size unless the
- * style says otherwise.
- */
+/** The web build gives each of the app's own pictures as its address and natural size. */
 function addressOf(source: ImageSourcePropType): { uri?: string; width?: number; height?: number } {
   const first = Array.isArray(source) ? source[0] : source;
   return typeof first === 'object' && first !== null ? first : {};
@@ -103,3 +74,17 @@ const styles = StyleSheet.create({
     zIndex: 0,
   },
 });
+
+const fits = StyleSheet.create({
+  cover: { objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
+  stretch: { objectFit: 'fill' },
+});
+
+// Mask styles are no React Native style: the web library hands them to the browser as they are.
+const mask = { maskRepeat: 'no-repeat', maskPosition: 'center' };
+const masks: Record<PictureFit, Readonly<Record<string, string>>> = {
+  cover: { ...mask, maskSize: 'cover' },
+  contain: { ...mask, maskSize: 'contain' },
+  stretch: { ...mask, maskSize: '100% 100%' },
+};

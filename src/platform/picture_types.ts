@@ -7,8 +7,8 @@ export type PictureFit = 'cover' | 'contain' | 'stretch';
 export interface PictureProps {
   /** One of the app's own pictures (`require`d) or `{ uri }`. */
   source: ImageSourcePropType;
-  /** The box; `resizeMode` and `tintColor` may be given here as well. */
-  style?: StyleProp<ImageStyle>;
+  /** The picture's box; its fit and tint are props of their own. */
+  style?: StyleProp<Omit<ImageStyle, 'resizeMode' | 'tintColor'>>;
   resizeMode?: PictureFit;
   /** Paints the picture's shape in this colour. */
   tintColor?: string;

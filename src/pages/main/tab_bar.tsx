@@ -51,8 +51,9 @@ export function TabBar({ index, onSelect, bottomInset }: TabBarProps) {
             >
               <Picture
                 source={tab.icon}
-                style={{ width: tab.size, height: tab.size, tintColor: color }}
+                style={{ width: tab.size, height: tab.size }}
                 resizeMode="contain"
+                tintColor={color}
               />
               {/* Five labels share the phone's width: they grow with its text size, but less. */}
               <Text
