@@ -72,33 +72,16 @@ export function formatRecordDate(text: string, t: TFunction): string {
   return date ? formatDate(date, t) : text;
 }
 
-/** Dates already written, by language and day: a list draws the same few dates over and over. */
-const written = new Map<string, string>();
-const MOST_WRITTEN = 1000;
-
-function rememberedText(key: string, write: () => string): string {
-  let text = written.get(key);
-  if (text === undefined) {
-    if (written.size >= MOST_WRITTEN) written.clear();
-    text = write();
-    written.set(key, text);
-  }
-  return text;
-}
-
 /** The three, in the language the component is drawn in; it redraws when that changes. */
 export function useDateFormat() {
-  const { t, language } = useTexts();
+  // `t` resolves each text once per language, the dates' words and their patterns included.
+  const { t } = useTexts();
   return useMemo(
     () => ({
-      date: (date: CalendarDate) =>
-        rememberedText(`${language} day ${date.year}-${date.month}-${date.day}`, () =>
-          formatDate(date, t),
-        ),
+      date: (date: CalendarDate) => formatDate(date, t),
       dateTime: (time: Date) => formatDateTime(time, t),
-      recordDate: (text: string) =>
-        rememberedText(`${language} record ${text}`, () => formatRecordDate(text, t)),
+      recordDate: (text: string) => formatRecordDate(text, t),
     }),
-    [t, language],
+    [t],
   );
 }
