@@ -123,8 +123,7 @@ async function upload(
   await uploadFile.append(form, fileField, filePath);
   for (const [name, value] of fields) form.append(name, value);
   try {
-    const check = requireConnection();
-    if (check) await check;
+    await requireConnection();
     // No content type: the platform writes the multipart type with its boundary.
     const reply = await sendHttp({
       method: 'POST',
