@@ -62,7 +62,10 @@ test.describe('records by their address', () => {
       await route.continue();
     });
     await page.goto(kept);
-    await expect(page.getByText('Fetching...', { exact: true })).toBeVisible({ timeout: 15_000 });
+    // The front screen's loader: Home beneath it, hidden, may still be loading on a busy machine.
+    await expect(page.getByRole('main').getByText('Fetching...', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
     answer();
     await expect(heading(page, clinic)).toBeVisible();
     await expect(button(page, 'Get Directions')).toBeVisible();
