@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '@/i18n/i18n';
 import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
@@ -11,7 +11,7 @@ import { Fonts } from '@/theme/fonts';
 export type LegalLink = 'terms' | 'privacy';
 
 /** Each link's name and its web page's title, by their keys. */
-const pages: Record<LegalLink, { nameKey: ParseKeys; titleKey: ParseKeys; url: () => string }> = {
+const pages: Record<LegalLink, { nameKey: TextKey; titleKey: TextKey; url: () => string }> = {
   terms: {
     nameKey: 'legalLinks.terms',
     titleKey: 'legalLinks.termsTitle',

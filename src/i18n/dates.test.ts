@@ -4,8 +4,8 @@ import { i18n, loadCatalogue } from './i18n';
 
 beforeAll(() => loadCatalogue('ms'));
 
-const inEnglish = () => i18n.getFixedT('en');
-const inMalay = () => i18n.getFixedT('ms');
+const inEnglish = () => i18n.textsIn('en').t;
+const inMalay = () => i18n.textsIn('ms').t;
 
 describe('dates in the app’s words', () => {
   it.each<[number, string, string]>([

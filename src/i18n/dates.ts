@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { Translate } from './i18n';
 import { useMemo } from 'react';
 
 import * as en from './en';
@@ -41,7 +41,7 @@ function parseDisplayDate(text: string): CalendarDate | undefined {
 }
 
 /** A day in the catalogue's words: "Mar 5, 2024", "5 Mac 2024". */
-export function formatDate(date: CalendarDate, t: TFunction): string {
+export function formatDate(date: CalendarDate, t: Translate): string {
   return t('dates.date', {
     month: t(`dates.months.${MONTHS[date.month - 1]}`),
     day: date.day,
@@ -50,7 +50,7 @@ export function formatDate(date: CalendarDate, t: TFunction): string {
 }
 
 /** A moment on the phone's own clock: "Mar 5, 2025, 2:05 PM", "5 Mac 2025, 2:05 PTG". */
-export function formatDateTime(time: Date, t: TFunction): string {
+export function formatDateTime(time: Date, t: Translate): string {
   const date = formatDate(
     { year: time.getFullYear(), month: time.getMonth() + 1, day: time.getDate() },
     t,
@@ -67,7 +67,7 @@ export function formatDateTime(time: Date, t: TFunction): string {
  * A date a record holds as its display text ("Mar 5, 2024"), in the
  * catalogue's words; any other text (the empty one, say) as it is.
  */
-export function formatRecordDate(text: string, t: TFunction): string {
+export function formatRecordDate(text: string, t: Translate): string {
   const date = parseDisplayDate(text);
   return date ? formatDate(date, t) : text;
 }

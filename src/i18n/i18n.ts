@@ -1,21 +1,19 @@
-import { createInstance } from 'i18next';
-
 import { crashReporting } from '@/platform/crash_reporting';
 import * as en from './en';
-import { isLanguage, type Language } from './language';
+import type { Language } from './language';
 import { launchLanguage } from './launch_language';
 import { showTextsThrough } from './shown_text';
-import type { Texts } from './texts';
+import type { TextKeyOf, Texts } from './texts';
+import { createTranslator, type Values } from './translator';
 
 /** Every text of the pages, by key; the English catalogue is the source of its shape. */
 export type Catalogue = typeof en;
 
-// Keys are checked against the English catalogue: a wrong one fails the type check.
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    resources: { translation: Catalogue };
-  }
-}
+/** The key of a text of the pages; a wrong one fails the type check. */
+export type TextKey = TextKeyOf<Catalogue>;
+
+/** A text of the pages by its key, its placeholders filled with `values`. */
+export type Translate = (key: TextKey, values?: Values) => string;
 
 /** The other languages' catalogues, each loaded when first spoken (on the web, a chunk of its own). */
 const catalogues: Record<Exclude<Language, 'en'>, () => Promise<Texts<Catalogue>>> = {
@@ -23,15 +21,7 @@ const catalogues: Record<Exclude<Language, 'en'>, () => Promise<Texts<Catalogue>
 };
 
 /** The pages' texts: English until the launch's language is in (`speakLaunchLanguage`). */
-export const i18n = createInstance();
-void i18n.init({
-  resources: { en: { translation: { ...en } } },
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  // React escapes what it draws.
-  interpolation: { escapeValue: false },
-});
+export const i18n = createTranslator<Language, TextKey>('en', en);
 
 // The status texts errors carry in English, by their text, shown in the language spoken.
 const statusKeys = new Map(
@@ -42,17 +32,16 @@ const showStatusTexts = () =>
     const key = statusKeys.get(text);
     return key ? i18n.t(`status.${key}`) : text;
   });
-i18n.on('languageChanged', showStatusTexts);
+i18n.subscribe(showStatusTexts);
 showStatusTexts();
 
 /** The language the pages speak now. */
-export const spokenLanguage = (): Language => (isLanguage(i18n.language) ? i18n.language : 'en');
+export const spokenLanguage = (): Language => i18n.language;
 
 /** Loads the catalogue of `language` unless it is in already. */
 export async function loadCatalogue(language: Language): Promise<void> {
-  if (language === 'en' || i18n.hasResourceBundle(language, 'translation')) return;
-  const catalogue = await catalogues[language]();
-  i18n.addResourceBundle(language, 'translation', { ...catalogue });
+  if (language === 'en' || i18n.hasCatalogue(language)) return;
+  i18n.addCatalogue(language, await catalogues[language]());
 }
 
 /**
@@ -62,7 +51,7 @@ export async function loadCatalogue(language: Language): Promise<void> {
  */
 export async function speak(language: Language): Promise<void> {
   await loadCatalogue(language);
-  await i18n.changeLanguage(language);
+  i18n.speak(language);
 }
 
 let launched: Promise<void> | undefined;

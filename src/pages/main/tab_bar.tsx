@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '@/i18n/i18n';
 import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -9,7 +9,7 @@ import { Pressable } from '@/components/pressable';
 import { Picture } from '@/platform/picture';
 
 interface Tab {
-  readonly labelKey: ParseKeys;
+  readonly labelKey: TextKey;
   readonly icon: ImageSourcePropType;
   readonly size: number;
 }

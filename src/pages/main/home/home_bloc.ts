@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '@/i18n/i18n';
 import type { ImageSourcePropType } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
@@ -22,7 +22,7 @@ export interface HomeTile {
   readonly opens: { readonly tab: number } | 'virtualCard' | 'visitHistory' | 'nonPanelClaim';
 }
 
-function tile(title: ParseKeys, image: ImageSourcePropType, opens: HomeTile['opens']): HomeTile {
+function tile(title: TextKey, image: ImageSourcePropType, opens: HomeTile['opens']): HomeTile {
   return { item: new MoreItem(title, image), opens };
 }
 

@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '@/i18n/i18n';
 import React, { memo } from 'react';
 import { useTexts } from '@/i18n/use_texts';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -132,8 +132,8 @@ export const MySliverAppBar = memo(function MySliverAppBar({
 interface CountProps {
   value: number;
   /** The keys of its caption, two lines, and of what a screen reader says of it. */
-  captionKey: ParseKeys;
-  spokenKey: ParseKeys;
+  captionKey: TextKey;
+  spokenKey: TextKey;
 }
 
 function Count({ value, captionKey, spokenKey }: CountProps) {

@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '@/i18n/i18n';
 import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,7 +25,7 @@ import { Picture } from '@/platform/picture';
 
 const brand = require('@assets/images/zelmoracare.png');
 
-const NOTES: readonly ParseKeys[] = [
+const NOTES: readonly TextKey[] = [
   'insurance.notes.identification',
   'insurance.notes.panelClinics',
 ];

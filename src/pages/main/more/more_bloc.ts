@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '@/i18n/i18n';
 import type { ImageSourcePropType } from 'react-native';
 
 import { LocalStorage } from '@/localStorage/local_storage';
@@ -27,7 +27,7 @@ export interface MoreEntry {
 }
 
 function entry(
-  title: ParseKeys,
+  title: TextKey,
   image: ImageSourcePropType,
   action: MoreAction,
   nonPanelOnly = false,

@@ -1,4 +1,4 @@
-import type { ParseKeys } from 'i18next';
+import type { TextKey } from '@/i18n/i18n';
 import React from 'react';
 import { useTexts } from '@/i18n/use_texts';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,7 +21,7 @@ import { Pressable } from '@/components/pressable';
 const navigation = () => Navigation.instance;
 
 /** The settings entries in order, each with the key of its title and what a tap does. */
-export const settingsEntries: readonly { titleKey: ParseKeys; open: () => void }[] = [
+export const settingsEntries: readonly { titleKey: TextKey; open: () => void }[] = [
   // The company text page picks its text by this title, whatever the language.
   { titleKey: 'settings.aboutUs', open: () => void navigation().navigate('/policy', 'About Us') },
   // The store page itself: the platforms' in-app rating sheets may decline to show anything.
