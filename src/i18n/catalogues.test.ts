@@ -1,5 +1,5 @@
-import * as en from './en';
-import * as ms from './ms';
+import en from './en';
+import ms from './ms';
 
 interface Tree {
   readonly [key: string]: string | Tree;

@@ -1,7 +1,7 @@
 import type { Translate } from './i18n';
 import { useMemo } from 'react';
 
-import * as en from './en';
+import en from './en';
 import { useTexts } from './use_texts';
 
 /** A day of the calendar: the year, the month (1 to 12) and the day of the month. */

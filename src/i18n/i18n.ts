@@ -1,5 +1,5 @@
 import { crashReporting } from '@/platform/crash_reporting';
-import * as en from './en';
+import en from './en';
 import type { Language } from './language';
 import { launchLanguage } from './launch_language';
 import { showTextsThrough } from './shown_text';
@@ -17,7 +17,7 @@ export type Translate = (key: TextKey, values?: Values) => string;
 
 /** The other languages' catalogues, each loaded when first spoken (on the web, a chunk of its own). */
 const catalogues: Record<Exclude<Language, 'en'>, () => Promise<Texts<Catalogue>>> = {
-  ms: () => import('./ms'),
+  ms: () => import('./ms').then((catalogue) => catalogue.default),
 };
 
 /** The pages' texts: English until the launch's language is in (`speakLaunchLanguage`). */

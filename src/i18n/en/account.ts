@@ -1,5 +1,5 @@
 /** Sign-in, forgot password, the profile and its photo, and change password. */
-export const login = {
+const login = {
   heading: 'Sign In',
   username: 'Username',
   password: 'Password',
@@ -12,20 +12,20 @@ export const login = {
 };
 
 /** Why the sign-in could not record where the member is. */
-export const locationFix = {
+const locationFix = {
   servicesDisabled: 'Location services are disabled. Please enable the services',
   denied: 'Location permissions are denied',
   deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
 };
 
 /** The eye button of a password field, named by the password it shows. */
-export const passwordField = {
+const passwordField = {
   show: 'Show {{password}}',
   hide: 'Hide {{password}}',
   password: 'password',
 };
 
-export const forgotPassword = {
+const forgotPassword = {
   heading: 'Forgot Password',
   instructions: 'To reset your password, please enter the email address of your account',
   email: 'Email Address',
@@ -33,7 +33,7 @@ export const forgotPassword = {
   enterEmail: 'Enter Email Address',
 };
 
-export const profile = {
+const profile = {
   title: 'Profile',
   viewPhoto: 'View photo',
   photo: 'Profile photo',
@@ -50,7 +50,7 @@ export const profile = {
   updated: 'Well done. Your profile has been updated successfully.',
 };
 
-export const editProfile = {
+const editProfile = {
   title: 'Edit Profile',
   contactNumber: 'Contact Number',
   contactNumberHint: 'Enter contact number',
@@ -65,7 +65,7 @@ export const editProfile = {
 };
 
 /** The profile-photo step, after sign-in or from the profile. */
-export const updateImage = {
+const updateImage = {
   title: 'Update Photo',
   choosePhoto: 'Choose photo',
   chosenPhoto: 'Chosen photo',
@@ -76,7 +76,7 @@ export const updateImage = {
   selectImage: 'Select image',
 };
 
-export const changePassword = {
+const changePassword = {
   title: 'Change Password',
   oldPassword: 'Old Password',
   oldPasswordHint: 'Enter old Password',
@@ -92,6 +92,18 @@ export const changePassword = {
   changed: 'Password changed successfully',
 };
 
-export const imagePreview = {
+const imagePreview = {
   changePhoto: 'Change photo',
+};
+
+export default {
+  login,
+  locationFix,
+  passwordField,
+  forgotPassword,
+  profile,
+  editProfile,
+  updateImage,
+  changePassword,
+  imagePreview,
 };

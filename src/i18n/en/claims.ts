@@ -1,7 +1,7 @@
 /** Visit history, a claim in full, the non-panel claims, the claim form and the receipt cropper. */
 
 /** The fields of a panel claim, on its card of the visit history and in its detail. */
-export const claim = {
+const claim = {
   clinicName: 'Clinic Name',
   dateOfVisit: 'Date Of Visit',
   status: 'Status',
@@ -23,14 +23,14 @@ export const claim = {
 };
 
 /** "Visit History": the panel claims. */
-export const visitHistory = {
+const visitHistory = {
   title: 'Visit History',
   empty: 'No visit history found',
   opensVisit: 'Opens the visit',
 };
 
 /** The non-panel claims, their list and one in full. */
-export const nonPanelClaims = {
+const nonPanelClaims = {
   title: 'Non Panel Claims History',
   empty: 'No claim history found',
   opensClaim: 'Opens the claim',
@@ -46,7 +46,7 @@ export const nonPanelClaims = {
 };
 
 /** The non-panel claim form, its clinic types, its receipt and the sheet it comes from. */
-export const claimForm = {
+const claimForm = {
   title: 'Submit Claim',
   clinicName: 'Clinic Name',
   clinicNameHint: 'Enter Clinic name',
@@ -83,7 +83,7 @@ export const claimForm = {
 };
 
 /** The receipt cropper: its toolbar, and the names of the rectangle and its handles. */
-export const cropper = {
+const cropper = {
   title: 'Cropper',
   cancel: 'Cancel',
   done: 'Done',
@@ -103,3 +103,5 @@ export const cropper = {
   moveUp: 'Move up',
   moveDown: 'Move down',
 };
+
+export default { claim, visitHistory, nonPanelClaims, claimForm, cropper };

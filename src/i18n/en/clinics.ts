@@ -1,5 +1,5 @@
 /** The clinic directory, a clinic and the visits there, the clinics near you and those visited. */
-export const clinics = {
+const clinics = {
   title: 'Clinics',
   search: 'Search Clinics',
   clearSearch: 'Clear search',
@@ -11,7 +11,7 @@ export const clinics = {
   opensClinic: 'Opens the clinic',
 };
 
-export const clinicDetail = {
+const clinicDetail = {
   details: 'Details',
   visitHistory: 'Visit History',
   /** The clinic's number comes before it: "03-1234, Call". */
@@ -22,7 +22,7 @@ export const clinicDetail = {
 };
 
 /** The sheet of the map applications "Get Directions" may open. */
-export const clinicMapApps = {
+const clinicMapApps = {
   title: 'Open with',
   close: 'Close',
   /** The dimmed page behind the sheet. */
@@ -31,7 +31,7 @@ export const clinicMapApps = {
 };
 
 /** A visit of the member to the clinic, its card and its detail. */
-export const clinicVisits = {
+const clinicVisits = {
   clinicName: 'Clinic Name',
   dateOfVisit: 'Date Of Visit',
   reasonForVisit: 'Reason For Visit',
@@ -39,14 +39,16 @@ export const clinicVisits = {
   detailTitle: 'Visit History Detail',
 };
 
-export const nearbyClinics = {
+const nearbyClinics = {
   title: 'Clinics Near You',
   noClinics: 'No Clinics found',
 };
 
-export const recentClinics = {
+const recentClinics = {
   title: 'Recently Visited Clinics',
   noClinics: 'No clinics found',
   /** A visit recorded without its clinic. */
   clinicUnavailable: 'The clinic is not available',
 };
+
+export default { clinics, clinicDetail, clinicMapApps, clinicVisits, nearbyClinics, recentClinics };

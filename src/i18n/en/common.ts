@@ -1,7 +1,7 @@
 import { STATUS_TEXTS } from '@/utils/error_text';
 
 /** The parts of the app many screens share: status pages, overlays, dialogs. */
-export const notFound = {
+const notFound = {
   /** The address it was asked for follows. */
   heading: '404 Page not found {{address}}',
   goHome: 'Go to Home',
@@ -12,20 +12,20 @@ export const notFound = {
  * The app's own status texts, which errors and notices carry in English
  * and show in the app's language wherever they appear.
  */
-export const status = STATUS_TEXTS;
+const status = STATUS_TEXTS;
 
 /** The one modal alert. */
-export const alert = {
+const alert = {
   ok: 'OK',
 };
 
 /** A screen's title bar. */
-export const appBar = {
+const appBar = {
   back: 'Back',
 };
 
 /** The card that asks before leaving the app. */
-export const exit = {
+const exit = {
   title: 'Exit App',
   question: 'Are you sure, Do you really want to exit app?',
   cancel: 'Cancel',
@@ -33,7 +33,7 @@ export const exit = {
 };
 
 /** The forms' shared parts. */
-export const form = {
+const form = {
   submit: 'Submit',
 };
 
@@ -41,7 +41,7 @@ export const form = {
  * The links to the terms and the privacy policy after a form's lead-in,
  * each drawn between a space either side, joined by `and` and a space.
  */
-export const legalLinks = {
+const legalLinks = {
   terms: 'Terms and conditions',
   privacy: 'Privacy Policy',
   and: 'and',
@@ -51,28 +51,28 @@ export const legalLinks = {
 };
 
 /** What shows while a screen's content or a form's request is on its way. */
-export const loader = {
+const loader = {
   label: 'Loading',
   fetching: 'Fetching...',
 };
 
 /** The slide-up cards' title row. */
-export const overlayCard = {
+const overlayCard = {
   close: 'Close',
 };
 
-export const sessionExpired = {
+const sessionExpired = {
   title: 'Session expired',
   text: 'Your session has ended or you are not allowed to see this information. Please sign in again to continue.',
   signInAgain: 'Sign in again',
 };
 
-export const success = {
+const success = {
   title: 'Success',
 };
 
 /** The date pickers' dialog. */
-export const dateDialog = {
+const dateDialog = {
   label: 'Date',
   title: 'Select date',
   /** The button as drawn, in capitals; `cancel` is its name. */
@@ -82,7 +82,7 @@ export const dateDialog = {
 };
 
 /** The dialog offering a newer version from the store. */
-export const storeUpdate = {
+const storeUpdate = {
   title: 'Update available',
   text: 'A new version of Zelmora Care is ready in the store. Update now to get the latest.',
   ignore: 'Ignore',
@@ -91,7 +91,24 @@ export const storeUpdate = {
 };
 
 /** The browser's frame of a web page. */
-export const webView = {
+const webView = {
   frameTitle: 'Web page',
   openInBrowser: 'Open in browser',
+};
+
+export default {
+  notFound,
+  status,
+  alert,
+  appBar,
+  exit,
+  form,
+  legalLinks,
+  loader,
+  overlayCard,
+  sessionExpired,
+  success,
+  dateDialog,
+  storeUpdate,
+  webView,
 };

@@ -1,5 +1,5 @@
 /** The Emergency tab and its contact forms, support tickets and feedback. */
-export const emergency = {
+const emergency = {
   title: 'Emergency',
   employer: 'Employer',
   /** The administrator's card, under the heading of the app's name. */
@@ -23,7 +23,7 @@ export const emergency = {
 };
 
 /** The add and edit contact forms; a hint is also the toast of its empty field. */
-export const contactForm = {
+const contactForm = {
   addTitle: 'Add Emergency Contact',
   editTitle: 'Edit Emergency Contact',
   name: 'Name',
@@ -35,7 +35,7 @@ export const contactForm = {
 };
 
 /** The ticket list, a ticket's card and the new ticket form. */
-export const support = {
+const support = {
   title: 'Support',
   addSupport: 'Add Support',
   noSupports: 'No supports found',
@@ -50,9 +50,11 @@ export const support = {
   submitted: 'Support request submitted successfully',
 };
 
-export const feedback = {
+const feedback = {
   title: 'Send Feedback',
   feedback: 'Feedback',
   enterFeedback: 'Enter feedback',
   sent: 'Your feedback has been sent successfully.',
 };
+
+export default { emergency, contactForm, support, feedback };

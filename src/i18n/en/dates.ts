@@ -1,5 +1,5 @@
 /** The words of the dates and times the app writes itself. */
-export const dates = {
+const dates = {
   months: {
     jan: 'Jan',
     feb: 'Feb',
@@ -22,3 +22,5 @@ export const dates = {
   am: '{{time}} AM',
   pm: '{{time}} PM',
 };
+
+export default { dates };

@@ -1,5 +1,5 @@
 /** The tab frame, Home and its header, and More. */
-export const tabs = {
+const tabs = {
   home: 'Home',
   clinics: 'Clinics',
   planInfo: 'Plan Info',
@@ -7,7 +7,7 @@ export const tabs = {
   more: 'More',
 };
 
-export const home = {
+const home = {
   /** The menu's tiles. */
   tiles: {
     virtualCard: 'Check your Virtual Card',
@@ -31,7 +31,7 @@ export const home = {
 };
 
 /** Home's folding header. */
-export const homeHeader = {
+const homeHeader = {
   /** The title of the folded header. */
   title: 'ZELMORA CARE',
   /** Over the brand, on its own line. */
@@ -48,7 +48,7 @@ export const homeHeader = {
   validityDaysCount: '{{number}} Validity days',
 };
 
-export const more = {
+const more = {
   title: 'More',
   virtualCard: 'Virtual Card',
   submitClaims: 'Submit Claims',
@@ -59,3 +59,5 @@ export const more = {
   changePassword: 'Change Password',
   logout: 'Logout',
 };
+
+export default { tabs, home, homeHeader, more };

@@ -1,5 +1,5 @@
 /** The introduction a member sees before the first sign-in, and the lock screen. */
-export const onboarding = {
+const onboarding = {
   /** The three pages, in the order they turn. */
   pages: {
     saveCosts: {
@@ -21,7 +21,7 @@ export const onboarding = {
   getStarted: 'Get Started',
 };
 
-export const lock = {
+const lock = {
   title: 'Zelmora Care is locked',
   text: 'Unlock with your fingerprint, face or passcode.',
   unlock: 'Unlock',
@@ -29,3 +29,5 @@ export const lock = {
   /** What the phone's own prompt says. */
   unlockReason: 'Unlock Zelmora Care',
 };
+
+export default { onboarding, lock };

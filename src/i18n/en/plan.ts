@@ -1,5 +1,5 @@
 /** The plan, the virtual membership card and the company texts. */
-export const insurance = {
+const insurance = {
   title: 'Virtual Card',
   /** Over a card that shows from the device: when it was fetched. */
   savedCard: 'Saved card, last updated {{time}}',
@@ -20,7 +20,7 @@ export const insurance = {
   },
 };
 
-export const planInfo = {
+const planInfo = {
   title: 'Plan Info',
   virtualCard: 'Virtual Card',
   picture: 'Plan picture',
@@ -39,3 +39,5 @@ export const planInfo = {
   description: 'Description',
   limitsPerCategory: 'Limits per category',
 };
+
+export default { insurance, planInfo };

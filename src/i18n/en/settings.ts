@@ -1,5 +1,5 @@
 /** The settings screen, its app lock row and the choice of language. */
-export const settings = {
+const settings = {
   title: 'Settings',
   aboutUs: 'About Us',
   rateUs: 'Rate Us',
@@ -13,3 +13,5 @@ export const settings = {
   closeLanguages: 'Close',
   version: 'Version {{version}}',
 };
+
+export default { settings };

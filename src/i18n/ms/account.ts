@@ -1,7 +1,7 @@
-import type * as english from '../en/account';
+import type english from '../en/account';
 import type { Texts } from '../texts';
 
-export const login = {
+const login = {
   heading: 'Log Masuk',
   username: 'Nama pengguna',
   password: 'Kata laluan',
@@ -12,19 +12,19 @@ export const login = {
   enterPassword: 'Sila masukkan kata laluan',
 } satisfies Texts<typeof english.login>;
 
-export const locationFix = {
+const locationFix = {
   servicesDisabled: 'Perkhidmatan lokasi dimatikan. Sila hidupkan perkhidmatan lokasi',
   denied: 'Kebenaran lokasi ditolak',
   deniedForever: 'Kebenaran lokasi ditolak secara kekal, kami tidak dapat memohon kebenaran.',
 } satisfies Texts<typeof english.locationFix>;
 
-export const passwordField = {
+const passwordField = {
   show: 'Tunjukkan {{password}}',
   hide: 'Sembunyikan {{password}}',
   password: 'kata laluan',
 } satisfies Texts<typeof english.passwordField>;
 
-export const forgotPassword = {
+const forgotPassword = {
   heading: 'Lupa Kata Laluan',
   instructions: 'Untuk menetapkan semula kata laluan anda, sila masukkan alamat e-mel akaun anda',
   email: 'Alamat e-mel',
@@ -32,7 +32,7 @@ export const forgotPassword = {
   enterEmail: 'Sila masukkan alamat e-mel',
 } satisfies Texts<typeof english.forgotPassword>;
 
-export const profile = {
+const profile = {
   title: 'Profil',
   viewPhoto: 'Lihat foto',
   photo: 'Foto profil',
@@ -48,7 +48,7 @@ export const profile = {
   updated: 'Syabas. Profil anda telah berjaya dikemas kini.',
 } satisfies Texts<typeof english.profile>;
 
-export const editProfile = {
+const editProfile = {
   title: 'Sunting Profil',
   contactNumber: 'Nombor Telefon',
   contactNumberHint: 'Masukkan nombor telefon',
@@ -62,7 +62,7 @@ export const editProfile = {
   pincodeHint: 'Masukkan poskod',
 } satisfies Texts<typeof english.editProfile>;
 
-export const updateImage = {
+const updateImage = {
   title: 'Kemas Kini Foto',
   choosePhoto: 'Pilih foto',
   chosenPhoto: 'Foto yang dipilih',
@@ -72,7 +72,7 @@ export const updateImage = {
   selectImage: 'Sila pilih foto',
 } satisfies Texts<typeof english.updateImage>;
 
-export const changePassword = {
+const changePassword = {
   title: 'Tukar Kata Laluan',
   oldPassword: 'Kata Laluan Lama',
   oldPasswordHint: 'Masukkan kata laluan lama',
@@ -88,6 +88,18 @@ export const changePassword = {
   changed: 'Kata laluan berjaya ditukar',
 } satisfies Texts<typeof english.changePassword>;
 
-export const imagePreview = {
+const imagePreview = {
   changePhoto: 'Tukar foto',
 } satisfies Texts<typeof english.imagePreview>;
+
+export default {
+  login,
+  locationFix,
+  passwordField,
+  forgotPassword,
+  profile,
+  editProfile,
+  updateImage,
+  changePassword,
+  imagePreview,
+};

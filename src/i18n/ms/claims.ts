@@ -1,7 +1,7 @@
-import type * as english from '../en/claims';
+import type english from '../en/claims';
 import type { Texts } from '../texts';
 
-export const claim = {
+const claim = {
   clinicName: 'Nama Klinik',
   dateOfVisit: 'Tarikh Lawatan',
   status: 'Status',
@@ -21,13 +21,13 @@ export const claim = {
   description: 'Keterangan',
 } satisfies Texts<typeof english.claim>;
 
-export const visitHistory = {
+const visitHistory = {
   title: 'Sejarah Lawatan',
   empty: 'Tiada sejarah lawatan dijumpai',
   opensVisit: 'Membuka butiran lawatan',
 } satisfies Texts<typeof english.visitHistory>;
 
-export const nonPanelClaims = {
+const nonPanelClaims = {
   title: 'Sejarah Tuntutan Bukan Panel',
   empty: 'Tiada sejarah tuntutan dijumpai',
   opensClaim: 'Membuka butiran tuntutan',
@@ -42,7 +42,7 @@ export const nonPanelClaims = {
   openPrescription: 'Buka preskripsi',
 } satisfies Texts<typeof english.nonPanelClaims>;
 
-export const claimForm = {
+const claimForm = {
   title: 'Hantar Tuntutan',
   clinicName: 'Nama Klinik',
   clinicNameHint: 'Masukkan nama klinik',
@@ -77,7 +77,7 @@ export const claimForm = {
   submitted: 'Tuntutan berjaya dihantar',
 } satisfies Texts<typeof english.claimForm>;
 
-export const cropper = {
+const cropper = {
   title: 'Pangkas Gambar',
   cancel: 'Batal',
   done: 'Selesai',
@@ -97,3 +97,5 @@ export const cropper = {
   moveUp: 'Gerak ke atas',
   moveDown: 'Gerak ke bawah',
 } satisfies Texts<typeof english.cropper>;
+
+export default { claim, visitHistory, nonPanelClaims, claimForm, cropper };

@@ -1,7 +1,7 @@
-import type * as english from '../en/clinics';
+import type english from '../en/clinics';
 import type { Texts } from '../texts';
 
-export const clinics = {
+const clinics = {
   title: 'Klinik Panel',
   search: 'Cari Klinik',
   clearSearch: 'Kosongkan carian',
@@ -11,7 +11,7 @@ export const clinics = {
   opensClinic: 'Membuka butiran klinik',
 } satisfies Texts<typeof english.clinics>;
 
-export const clinicDetail = {
+const clinicDetail = {
   details: 'Butiran',
   visitHistory: 'Sejarah Lawatan',
   call: 'Panggil',
@@ -20,14 +20,14 @@ export const clinicDetail = {
   noVisits: 'Tiada sejarah lawatan dijumpai',
 } satisfies Texts<typeof english.clinicDetail>;
 
-export const clinicMapApps = {
+const clinicMapApps = {
   title: 'Buka dengan',
   close: 'Tutup',
   dismiss: 'Ketepikan',
   openIn: 'Buka dalam {{app}}',
 } satisfies Texts<typeof english.clinicMapApps>;
 
-export const clinicVisits = {
+const clinicVisits = {
   clinicName: 'Nama Klinik',
   dateOfVisit: 'Tarikh Lawatan',
   reasonForVisit: 'Sebab Lawatan',
@@ -35,13 +35,15 @@ export const clinicVisits = {
   detailTitle: 'Butiran Lawatan',
 } satisfies Texts<typeof english.clinicVisits>;
 
-export const nearbyClinics = {
+const nearbyClinics = {
   title: 'Klinik Berhampiran Anda',
   noClinics: 'Tiada klinik dijumpai',
 } satisfies Texts<typeof english.nearbyClinics>;
 
-export const recentClinics = {
+const recentClinics = {
   title: 'Klinik yang Baru Dilawati',
   noClinics: 'Tiada klinik dijumpai',
   clinicUnavailable: 'Klinik ini tidak tersedia',
 } satisfies Texts<typeof english.recentClinics>;
+
+export default { clinics, clinicDetail, clinicMapApps, clinicVisits, nearbyClinics, recentClinics };

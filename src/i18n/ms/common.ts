@@ -1,13 +1,13 @@
-import type * as english from '../en/common';
+import type english from '../en/common';
 import type { Texts } from '../texts';
 
-export const notFound = {
+const notFound = {
   heading: '404 Halaman tidak dijumpai {{address}}',
   goHome: 'Pergi ke Laman Utama',
   goSignIn: 'Pergi ke Log Masuk',
 } satisfies Texts<typeof english.notFound>;
 
-export const status = {
+const status = {
   noInternet: 'Tiada sambungan internet',
   noAnswerInTime: 'Perkhidmatan tidak memberi respons dalam masa yang ditetapkan',
   somethingWentWrong: 'Berlaku ralat. Sila cuba lagi kemudian',
@@ -19,26 +19,26 @@ export const status = {
   back: 'Kembali',
 } satisfies Texts<typeof english.status>;
 
-export const alert = {
+const alert = {
   ok: 'OK',
 } satisfies Texts<typeof english.alert>;
 
-export const appBar = {
+const appBar = {
   back: 'Kembali',
 } satisfies Texts<typeof english.appBar>;
 
-export const exit = {
+const exit = {
   title: 'Keluar Aplikasi',
   question: 'Adakah anda pasti mahu keluar dari aplikasi?',
   cancel: 'Batal',
   confirm: 'Ya, Keluar Aplikasi',
 } satisfies Texts<typeof english.exit>;
 
-export const form = {
+const form = {
   submit: 'Hantar',
 } satisfies Texts<typeof english.form>;
 
-export const legalLinks = {
+const legalLinks = {
   terms: 'Terma dan syarat',
   privacy: 'Dasar Privasi',
   and: 'dan',
@@ -46,26 +46,26 @@ export const legalLinks = {
   privacyTitle: 'Dasar Privasi',
 } satisfies Texts<typeof english.legalLinks>;
 
-export const loader = {
+const loader = {
   label: 'Memuatkan',
   fetching: 'Sedang dimuatkan...',
 } satisfies Texts<typeof english.loader>;
 
-export const overlayCard = {
+const overlayCard = {
   close: 'Tutup',
 } satisfies Texts<typeof english.overlayCard>;
 
-export const sessionExpired = {
+const sessionExpired = {
   title: 'Sesi tamat',
   text: 'Sesi anda telah tamat atau anda tidak dibenarkan melihat maklumat ini. Sila log masuk semula untuk meneruskan.',
   signInAgain: 'Log masuk semula',
 } satisfies Texts<typeof english.sessionExpired>;
 
-export const success = {
+const success = {
   title: 'Berjaya',
 } satisfies Texts<typeof english.success>;
 
-export const dateDialog = {
+const dateDialog = {
   label: 'Tarikh',
   title: 'Pilih tarikh',
   cancelButton: 'BATAL',
@@ -73,7 +73,7 @@ export const dateDialog = {
   ok: 'OK',
 } satisfies Texts<typeof english.dateDialog>;
 
-export const storeUpdate = {
+const storeUpdate = {
   title: 'Kemas kini tersedia',
   text: 'Versi baharu Zelmora Care kini tersedia di kedai aplikasi. Kemas kini sekarang untuk mendapatkan versi terkini.',
   ignore: 'Abaikan',
@@ -81,7 +81,24 @@ export const storeUpdate = {
   updateNow: 'Kemas kini sekarang',
 } satisfies Texts<typeof english.storeUpdate>;
 
-export const webView = {
+const webView = {
   frameTitle: 'Halaman web',
   openInBrowser: 'Buka dalam pelayar',
 } satisfies Texts<typeof english.webView>;
+
+export default {
+  notFound,
+  status,
+  alert,
+  appBar,
+  exit,
+  form,
+  legalLinks,
+  loader,
+  overlayCard,
+  sessionExpired,
+  success,
+  dateDialog,
+  storeUpdate,
+  webView,
+};

@@ -1,7 +1,7 @@
-import type * as english from '../en/contacts';
+import type english from '../en/contacts';
 import type { Texts } from '../texts';
 
-export const emergency = {
+const emergency = {
   title: 'Kecemasan',
   employer: 'Majikan',
   adminCard: 'Zelmora',
@@ -21,7 +21,7 @@ export const emergency = {
   contactDeleted: 'Kenalan telah berjaya dipadam.',
 } satisfies Texts<typeof english.emergency>;
 
-export const contactForm = {
+const contactForm = {
   addTitle: 'Tambah Kenalan Kecemasan',
   editTitle: 'Sunting Kenalan Kecemasan',
   name: 'Nama',
@@ -32,7 +32,7 @@ export const contactForm = {
   enterRelationship: 'Masukkan hubungan',
 } satisfies Texts<typeof english.contactForm>;
 
-export const support = {
+const support = {
   title: 'Sokongan',
   addSupport: 'Mohon Sokongan',
   noSupports: 'Tiada permohonan sokongan dijumpai',
@@ -46,9 +46,11 @@ export const support = {
   submitted: 'Permohonan sokongan berjaya dihantar',
 } satisfies Texts<typeof english.support>;
 
-export const feedback = {
+const feedback = {
   title: 'Hantar Maklum Balas',
   feedback: 'Maklum Balas',
   enterFeedback: 'Masukkan maklum balas',
   sent: 'Maklum balas anda telah berjaya dihantar.',
 } satisfies Texts<typeof english.feedback>;
+
+export default { emergency, contactForm, support, feedback };

@@ -1,7 +1,7 @@
-import type * as english from '../en/dates';
+import type english from '../en/dates';
 import type { Texts } from '../texts';
 
-export const dates = {
+const dates = {
   months: {
     jan: 'Jan',
     feb: 'Feb',
@@ -21,3 +21,5 @@ export const dates = {
   am: '{{time}} PG',
   pm: '{{time}} PTG',
 } satisfies Texts<typeof english.dates>;
+
+export default { dates };

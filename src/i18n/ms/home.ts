@@ -1,7 +1,7 @@
-import type * as english from '../en/home';
+import type english from '../en/home';
 import type { Texts } from '../texts';
 
-export const tabs = {
+const tabs = {
   home: 'Utama',
   clinics: 'Klinik',
   planInfo: 'Pelan',
@@ -9,7 +9,7 @@ export const tabs = {
   more: 'Lagi',
 } satisfies Texts<typeof english.tabs>;
 
-export const home = {
+const home = {
   tiles: {
     virtualCard: 'Semak Kad Keahlian Maya Anda',
     panelClinics: 'Semak Klinik Panel Kami',
@@ -29,7 +29,7 @@ export const home = {
     'Syarikat anda tidak membenarkan borang tuntutan bukan panel. Sila hubungi pasukan sokongan syarikat anda',
 } satisfies Texts<typeof english.home>;
 
-export const homeHeader = {
+const homeHeader = {
   title: 'ZELMORA CARE',
   welcome: 'Selamat datang ke',
   brand: 'Zelmora care',
@@ -43,7 +43,7 @@ export const homeHeader = {
   validityDaysCount: '{{number}} hari sah laku',
 } satisfies Texts<typeof english.homeHeader>;
 
-export const more = {
+const more = {
   title: 'Lagi',
   virtualCard: 'Kad Keahlian Maya',
   submitClaims: 'Hantar Tuntutan',
@@ -54,3 +54,5 @@ export const more = {
   changePassword: 'Tukar Kata Laluan',
   logout: 'Log Keluar',
 } satisfies Texts<typeof english.more>;
+
+export default { tabs, home, homeHeader, more };

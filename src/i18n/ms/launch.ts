@@ -1,7 +1,7 @@
-import type * as english from '../en/launch';
+import type english from '../en/launch';
 import type { Texts } from '../texts';
 
-export const onboarding = {
+const onboarding = {
   pages: {
     saveCosts: {
       title: 'Jimat Kos',
@@ -22,10 +22,12 @@ export const onboarding = {
   getStarted: 'Mulakan',
 } satisfies Texts<typeof english.onboarding>;
 
-export const lock = {
+const lock = {
   title: 'Zelmora Care dikunci',
   text: 'Buka kunci dengan cap jari, wajah atau kod laluan anda.',
   unlock: 'Buka kunci',
   signOut: 'Log keluar',
   unlockReason: 'Buka kunci Zelmora Care',
 } satisfies Texts<typeof english.lock>;
+
+export default { onboarding, lock };

@@ -1,7 +1,7 @@
-import type * as english from '../en/plan';
+import type english from '../en/plan';
 import type { Texts } from '../texts';
 
-export const insurance = {
+const insurance = {
   title: 'Kad Keahlian Maya',
   savedCard: 'Kad tersimpan, kali terakhir dikemas kini {{time}}',
   openPhoto: 'Buka foto',
@@ -21,7 +21,7 @@ export const insurance = {
   },
 } satisfies Texts<typeof english.insurance>;
 
-export const planInfo = {
+const planInfo = {
   title: 'Maklumat Pelan',
   virtualCard: 'Kad Keahlian Maya',
   picture: 'Gambar pelan',
@@ -39,3 +39,5 @@ export const planInfo = {
   description: 'Keterangan',
   limitsPerCategory: 'Had mengikut kategori',
 } satisfies Texts<typeof english.planInfo>;
+
+export default { insurance, planInfo };

@@ -1,7 +1,7 @@
-import type * as english from '../en/settings';
+import type english from '../en/settings';
 import type { Texts } from '../texts';
 
-export const settings = {
+const settings = {
   title: 'Tetapan',
   aboutUs: 'Tentang Kami',
   rateUs: 'Nilai Kami',
@@ -14,3 +14,5 @@ export const settings = {
   closeLanguages: 'Tutup',
   version: 'Versi {{version}}',
 } satisfies Texts<typeof english.settings>;
+
+export default { settings };

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { cropper } from '@/i18n/en/claims';
+import type claims from '@/i18n/en/claims';
 import { colours } from '@/theme/colours';
 import type { CropHandle, Rect } from './crop_geometry';
 
@@ -20,7 +20,7 @@ const CORNER_ARM = 22;
  * A text of the crop screen by its key in the catalogue, in the app's
  * language: the page hands it over, so this chunk loads no catalogue.
  */
-export type CropText = (key: keyof typeof cropper) => string;
+export type CropText = (key: keyof typeof claims.cropper) => string;
 
 type BeginDrag = () => void;
 type Drag = (handle: CropHandle, dx: number, dy: number) => void;
@@ -110,7 +110,7 @@ const NUDGE = 8;
 /** The steps a handle takes without a finger: its action's name, its text's key, its arrow key. */
 const MOVES: {
   name: string;
-  says: keyof typeof cropper;
+  says: keyof typeof claims.cropper;
   key: string;
   step: [number, number];
 }[] = [

@@ -16,7 +16,7 @@ import { renderApp } from '@/testing/render_app';
 import { openSession, type SessionValues } from '@/testing/session';
 import { screenServer } from '@/testing/screen_server';
 import { advanceClock, letRepliesArrive, runClockUntil, useAppClock } from '@/testing/app_time';
-import { lock } from '@/i18n/en/launch';
+import launch from '@/i18n/en/launch';
 import { LOCK_AFTER_MS, NO_DEVICE_AUTH_TEXT } from './app_lock_bloc';
 
 const handle = screenServer();
@@ -50,7 +50,7 @@ describe('the app lock at launch', () => {
     expect(handle.server.requests).toEqual([]);
 
     await tap('Unlock');
-    expect(authPrompts).toEqual([lock.unlockReason]);
+    expect(authPrompts).toEqual([launch.lock.unlockReason]);
     await runClockUntil(() => stack()[0] === '/main');
     expect(lockShown()).toBe(false);
     expect(handle.server.requests.map((request) => request.url)).toContain('/getEmployeeStatus/7');

@@ -8,7 +8,7 @@ import { shownToasts } from '@/platform/testing/toast_double';
 import type { CannedReply } from '@/testing/recording_server';
 import { goBack, renderApp } from '@/testing/render_app';
 import { openSession } from '@/testing/session';
-import { profile as profileTexts } from '@/i18n/en';
+import en from '@/i18n/en';
 import { screenServer, topRouteArgs } from '@/testing/screen_server';
 
 const member = {
@@ -129,7 +129,7 @@ describe('profile edit button', () => {
 
     await goBack();
     expect(Navigation.instance.stack).toEqual(['/profile']);
-    expect(screen.queryByText(profileTexts.updated)).toBeNull();
+    expect(screen.queryByText(en.profile.updated)).toBeNull();
     expect(profileFetches()).toHaveLength(1);
   });
 
@@ -147,7 +147,7 @@ describe('profile edit button', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     });
-    await screen.findByText(profileTexts.updated);
+    await screen.findByText(en.profile.updated);
     expect(Navigation.instance.stack).toEqual(['/profile', '/success']);
     // The refreshed content sits under the overlay.
     await screen.findByText('12 Jalan Mawar Klang Selangor ', { includeHiddenElements: true });
