@@ -1,4 +1,4 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker/src/DateTimePickerAndroid';
 
 import type { DatePickerOptions } from './date_picker_request';
 import type { DatePicker, DatePickerHostComponent } from './date_picker_types';

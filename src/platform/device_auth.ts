@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import { SecurityLevel, authenticateAsync, getEnrolledLevelAsync } from 'expo-local-authentication';
 
 import type { AuthOutcome, DeviceAuth } from './device_auth_types';
 
@@ -9,12 +9,12 @@ export const deviceAuth = {
   supported: true,
 
   async isSetUp(): Promise<boolean> {
-    const level = await LocalAuthentication.getEnrolledLevelAsync();
-    return level !== LocalAuthentication.SecurityLevel.NONE;
+    const level = await getEnrolledLevelAsync();
+    return level !== SecurityLevel.NONE;
   },
 
   async confirm(reason: string): Promise<AuthOutcome> {
-    const result = await LocalAuthentication.authenticateAsync({
+    const result = await authenticateAsync({
       promptMessage: reason,
       // The passcode stands in when there is no fingerprint or face, or they keep failing.
       disableDeviceFallback: false,

@@ -1,5 +1,10 @@
 // The functions alone, not the package's index with its event emitter and the web's geolocation polyfill.
-import * as Location from 'expo-location/build/Location';
+import {
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location/build/Location';
 
 import { permissionOf } from './location_permission';
 import type { LocationService, Position } from './location_types';
@@ -9,19 +14,19 @@ export type { LocationPermission, Position } from './location_types';
 /** The device's location services (the browser's geolocation on the web), through expo-location. */
 export const location = {
   isServiceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+    return hasServicesEnabledAsync();
   },
 
   async checkPermission() {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
+    return permissionOf(await getForegroundPermissionsAsync());
   },
 
   async requestPermission() {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    return permissionOf(await requestForegroundPermissionsAsync());
   },
 
   async getCurrentPosition(): Promise<Position> {
-    const fix = await Location.getCurrentPositionAsync();
+    const fix = await getCurrentPositionAsync();
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   },
 } satisfies LocationService;

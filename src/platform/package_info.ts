@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { applicationId, applicationName, nativeApplicationVersion } from 'expo-application';
 
 import type { PackageInfo, PackageInfoSource } from './package_info_types';
 
@@ -8,9 +8,9 @@ export type { PackageInfo } from './package_info_types';
 export const packageInfo = {
   async load(): Promise<PackageInfo> {
     return {
-      appName: Application.applicationName || 'Zelmora Care',
-      packageName: Application.applicationId || 'com.Zelmoracare',
-      version: Application.nativeApplicationVersion || '',
+      appName: applicationName || 'Zelmora Care',
+      packageName: applicationId || 'com.Zelmoracare',
+      version: nativeApplicationVersion || '',
     };
   },
 } satisfies PackageInfoSource;
