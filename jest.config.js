@@ -12,8 +12,6 @@ const app = (platform) => ({
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
-    // A package's modules one by one (platform/photo_copies.ts), past the subpaths its exports list.
-    '^expo-file-system/src/(.*)$': '<rootDir>/node_modules/expo-file-system/src/$1',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native))',

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
+import { nodeFetch } from '@/testing/node_fetch';
 import { installNativeContract } from './testing/native_contract';
 
 // The phone layers themselves, not their doubles, against this preset's native-module mocks.
@@ -84,20 +85,39 @@ const cases: [string, LayerCase][] = [
     {
       reaches: {
         android: [
-          'new FileSystemDirectory',
-          'FileSystemDirectory.create',
-          'new FileSystemFile',
-          'FileSystem.downloadFileAsync',
-          'FileSystemFile.delete',
+          'RNCAsyncStorage.multiSet',
+          'RNCAsyncStorage.multiGet',
+          'RNCAsyncStorage.multiRemove',
         ],
       },
       run: async () => {
-        const { photoCopies } = layer<typeof import('./photo_copies')>('photo_copies');
-        await photoCopies.keep('card-42', 'https://example.test/photo.jpg');
-        const kept = await photoCopies.find('card-42');
-        expect(kept).toMatch(/\/photo_copies\/card-42$/);
-        await photoCopies.remove('card-42');
-        expect(await photoCopies.find('card-42')).toBeUndefined();
+        const stored = new Map<string, string>();
+        const storage = native('RNCAsyncStorage');
+        storage.multiSet.mockImplementation((entries: [string, string][], callback) => {
+          entries.forEach(([key, value]) => stored.set(key, value));
+          callback(null);
+        });
+        storage.multiGet.mockImplementation((keys: string[], callback) =>
+          callback(
+            null,
+            keys.map((key) => [key, stored.get(key) ?? null]),
+          ),
+        );
+        storage.multiRemove.mockImplementation((keys: string[], callback) => {
+          keys.forEach((key) => stored.delete(key));
+          callback(null);
+        });
+        const appFetch = globalThis.fetch;
+        globalThis.fetch = nodeFetch();
+        try {
+          const { photoCopies } = layer<typeof import('./photo_copies')>('photo_copies');
+          await photoCopies.keep('card-42', 'data:image/png;base64,iVBORw0K');
+          expect(await photoCopies.find('card-42')).toBe('data:image/png;base64,iVBORw0K');
+          await photoCopies.remove('card-42');
+          expect(await photoCopies.find('card-42')).toBeUndefined();
+        } finally {
+          globalThis.fetch = appFetch;
+        }
       },
     },
   ],

@@ -15,7 +15,7 @@ export interface RecordedRequest {
 export interface CannedReply {
   readonly status?: number;
   readonly contentType?: string;
-  /** An object or array is sent as JSON; a string as it stands. */
+  /** An object or array is sent as JSON; a string as it stands, a Buffer as its bytes. */
   readonly body?: unknown;
 }
 
@@ -61,13 +61,14 @@ export async function startRecordingServer(
       try {
         const reply = await current(recorded);
         const body = reply.body ?? { Code: '1', Message: '' };
-        const text = typeof body === 'string' ? body : JSON.stringify(body);
+        const sent =
+          typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
         res.writeHead(reply.status ?? 200, {
           'Content-Type':
             reply.contentType ??
             (typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json'),
         });
-        res.end(text);
+        res.end(sent);
       } finally {
         pending -= 1;
       }
