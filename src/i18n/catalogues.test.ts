@@ -1,19 +1,6 @@
 import en from './en';
 import ms from './ms';
-
-interface Tree {
-  readonly [key: string]: string | Tree;
-}
-
-/** Every text of a catalogue, by its dotted key. */
-function textsOf(tree: Tree, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [key, value] of Object.entries(tree)) {
-    if (typeof value === 'string') texts.set(prefix + key, value);
-    else textsOf(value, `${prefix}${key}.`).forEach((text, inner) => texts.set(inner, text));
-  }
-  return texts;
-}
+import { flatten } from './translator';
 
 /** The placeholders of each text ("Version {{version}}": version), by key. */
 const placeholdersOf = (texts: Map<string, string>) =>
@@ -28,8 +15,8 @@ const emptyKeys = (texts: Map<string, string>) =>
   [...texts].filter(([, text]) => text.trim() === '').map(([key]) => key);
 
 describe('the catalogues', () => {
-  const englishTexts = textsOf(en);
-  const malayTexts = textsOf(ms);
+  const englishTexts = flatten(en);
+  const malayTexts = flatten(ms);
 
   it('has the same keys in English and in Malay', () => {
     expect([...malayTexts.keys()].sort()).toEqual([...englishTexts.keys()].sort());

@@ -39,7 +39,7 @@ export interface Translator<Language extends string, Key extends string> {
   subscribe(listener: () => void): () => void;
 }
 
-// The same placeholder the catalogues' own check reads: a name, blanks allowed around it.
+// A placeholder: a name between double braces, blanks allowed around it.
 const PLACEHOLDER = /{{\s*([^{}\s]+)\s*}}/g;
 
 /** `text` with each placeholder given a value replaced by it; one without a value stays. */
@@ -51,7 +51,11 @@ function interpolate(text: string, values: Values): string {
 }
 
 /** Every text of `tree`, by its dotted key; a section is no text. */
-function flatten(tree: Tree, into = new Map<string, string>(), prefix = ''): Map<string, string> {
+export function flatten(
+  tree: Tree,
+  into = new Map<string, string>(),
+  prefix = '',
+): Map<string, string> {
   for (const [name, value] of Object.entries(tree)) {
     if (typeof value === 'string') into.set(prefix + name, value);
     else flatten(value, into, `${prefix}${name}.`);
